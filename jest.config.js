@@ -1,0 +1,47 @@
+const preset = require('jest-expo/android/jest-preset');
+
+// ESM-only packages that babel-jest must transform as well.
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  '@noble',
+  'nitro-core',
+  'react-native-nitro-modules',
+  'react-native-mmkv',
+  'apollo-upload-client',
+  'extract-files',
+  'is-plain-obj',
+  '@notifee',
+  '@react-native-firebase',
+  'react-native-.*',
+  '@react-native-async-storage',
+  '@react-native-masked-view',
+];
+
+const babelTransform = preset.transform['\\.[jt]sx?$'];
+const transform = { ...preset.transform };
+delete transform['\\.[jt]sx?$'];
+
+module.exports = {
+  ...preset,
+  transform: { '\\.[cm]?[jt]sx?$': babelTransform, ...transform },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(.pnpm|${esmPackages.join("|")}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs', 'cjs'],
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts', '<rootDir>/jest/**/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  clearMocks: true,
+};

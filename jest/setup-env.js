@@ -1,0 +1,1 @@
+require('../config/loadLocalEnv').applyToProcessEnv();

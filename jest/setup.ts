@@ -1,0 +1,42 @@
+// Platform adapters become in-memory fakes under Jest; tests inspect them with `testAdapters`.
+jest.mock('../src/services/secureStore', () => ({
+  secureStore: require('../src/services/memory').createMemorySecureStore(),
+}));
+jest.mock('../src/services/keyValueStore', () => ({
+  keyValueStore: require('../src/services/memory').createMemoryKeyValueStore(),
+}));
+jest.mock('../src/services/settingsStorage', () => ({
+  settingsStorage: require('../src/services/memory').createMemorySettingsStorage(),
+}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../src/services/alerts', () => ({ alerts: require('../src/services/memory').createMemoryAlerts() }));
+jest.mock('../src/services/externalLinks', () => ({
+  externalLinks: require('../src/services/memory').createMemoryExternalLinks(),
+}));
+jest.mock('../src/services/deviceInfo', () => ({
+  deviceInfo: require('../src/services/memory').createMemoryDeviceInfo(),
+}));
+
+// The crash reporter starts a timer at import that keeps workers alive.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setExtra: jest.fn(),
+  setExtras: jest.fn(),
+  setTag: jest.fn(),
+  setUser: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  withScope: jest.fn((fn: (scope: unknown) => void) =>
+    fn({ setExtra: jest.fn(), setExtras: jest.fn(), setTag: jest.fn(), setLevel: jest.fn(), setContext: jest.fn() }),
+  ),
+  wrap: (component: unknown) => component,
+}));
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
+
+beforeEach(() => {
+  require('./testAdapters').resetTestAdapters();
+});

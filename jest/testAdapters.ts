@@ -1,0 +1,35 @@
+// Typed handles on the in-memory adapters that jest/setup.ts installs.
+import { alerts } from '../src/services/alerts';
+import { deviceInfo } from '../src/services/deviceInfo';
+import { externalLinks } from '../src/services/externalLinks';
+import { keyValueStore } from '../src/services/keyValueStore';
+import type {
+  createMemoryAlerts,
+  createMemoryDeviceInfo,
+  createMemoryExternalLinks,
+  createMemoryKeyValueStore,
+  createMemorySecureStore,
+  createMemorySettingsStorage,
+} from '../src/services/memory';
+import { secureStore } from '../src/services/secureStore';
+import { settingsStorage } from '../src/services/settingsStorage';
+
+export const testAdapters = {
+  secureStore: secureStore as ReturnType<typeof createMemorySecureStore>,
+  keyValueStore: keyValueStore as ReturnType<typeof createMemoryKeyValueStore>,
+  settingsStorage: settingsStorage as ReturnType<typeof createMemorySettingsStorage>,
+  alerts: alerts as ReturnType<typeof createMemoryAlerts>,
+  externalLinks: externalLinks as ReturnType<typeof createMemoryExternalLinks>,
+  deviceInfo: deviceInfo as ReturnType<typeof createMemoryDeviceInfo>,
+};
+
+export function resetTestAdapters(): void {
+  testAdapters.secureStore.data.clear();
+  testAdapters.keyValueStore.raw.data.clear();
+  testAdapters.settingsStorage.data.clear();
+  testAdapters.alerts.shown.length = 0;
+  testAdapters.externalLinks.opened.length = 0;
+  testAdapters.deviceInfo.state.locales = [{ languageTag: 'en-US', languageCode: 'en' }];
+  testAdapters.deviceInfo.state.timeZone = 'Europe/Stockholm';
+  testAdapters.deviceInfo.state.firstInstallTime = 1_700_000_000_000;
+}

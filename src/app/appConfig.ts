@@ -1,0 +1,46 @@
+// Build configuration, fixed when the bundle is built. The bundler inlines each
+// `process.env.EXPO_PUBLIC_*` reference, so every access below must stay literal.
+
+export type KeyEnv = 'development' | 'staging' | 'production';
+
+export interface AppConfig {
+  readonly ENDPOINT: string;
+  readonly WEBSOCKET: string;
+  readonly SENTRY_DSN: string;
+  readonly KEY_ENV: KeyEnv;
+  readonly GIT_COMMIT: string;
+  /** HS256 key of the request token; shared with the server. */
+  readonly REQUEST_TOKEN_KEY: string;
+  readonly STORE_URL_ANDROID: string;
+  readonly STORE_URL_IOS: string;
+  readonly SUPPORT_EMAIL: string;
+  /** The service's web site: terms and privacy pages live under it. */
+  readonly WEB_SITE: string;
+  /** Deep-link address of the invite link, per environment. */
+  readonly INVITE_LINK: Readonly<Record<KeyEnv, string>>;
+}
+
+function keyEnv(value: string | undefined): KeyEnv {
+  return value === 'development' || value === 'staging' ? value : 'production';
+}
+
+export const appConfig: AppConfig = Object.freeze({
+  ENDPOINT: process.env.EXPO_PUBLIC_ENDPOINT ?? '',
+  WEBSOCKET: process.env.EXPO_PUBLIC_WEBSOCKET ?? '',
+  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
+  KEY_ENV: keyEnv(process.env.EXPO_PUBLIC_KEY_ENV),
+  GIT_COMMIT: process.env.EXPO_PUBLIC_GIT_COMMIT ?? '',
+  REQUEST_TOKEN_KEY: process.env.EXPO_PUBLIC_REQUEST_TOKEN_KEY ?? '',
+  STORE_URL_ANDROID: process.env.EXPO_PUBLIC_STORE_URL_ANDROID ?? '',
+  STORE_URL_IOS: process.env.EXPO_PUBLIC_STORE_URL_IOS ?? '',
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
+  WEB_SITE: process.env.EXPO_PUBLIC_WEB_SITE ?? '',
+  INVITE_LINK: Object.freeze({
+    development: process.env.EXPO_PUBLIC_INVITE_LINK_DEVELOPMENT ?? '',
+    staging: process.env.EXPO_PUBLIC_INVITE_LINK_STAGING ?? '',
+    production: process.env.EXPO_PUBLIC_INVITE_LINK_PRODUCTION ?? '',
+  }),
+});
+
+export const KEY_ENV = appConfig.KEY_ENV;
+export const isProduction = (): boolean => appConfig.KEY_ENV === 'production';

@@ -1,0 +1,26 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+import { Platform } from 'react-native';
+import appJson from '../../app.json';
+import type { DeviceInfo } from './types';
+
+export const deviceInfo: DeviceInfo = {
+  appVersion: Application.nativeApplicationVersion ?? appJson.expo.version,
+  buildNumber: Application.nativeBuildVersion ?? '1',
+  bundleId: Application.applicationId ?? appJson.expo.android.package,
+  model: Device.modelName ?? 'unknown',
+  systemName: Device.osName ?? Platform.OS,
+  systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
+  async getFirstInstallTime() {
+    try {
+      const date = await Application.getInstallationTimeAsync();
+      return date ? date.getTime() : null;
+    } catch {
+      return null;
+    }
+  },
+  getLocales: () =>
+    Localization.getLocales().map((l) => ({ languageTag: l.languageTag, languageCode: l.languageCode })),
+  getTimeZone: () => Localization.getCalendars()[0]?.timeZone ?? 'UTC',
+};

@@ -1,0 +1,23 @@
+import type { DeviceInfo } from '../types';
+
+export function createMemoryDeviceInfo(overrides: Partial<DeviceInfo> = {}) {
+  const state = {
+    locales: [{ languageTag: 'en-US', languageCode: 'en' as string | null }],
+    timeZone: 'Europe/Stockholm',
+    firstInstallTime: 1_700_000_000_000 as number | null,
+  };
+  const info: DeviceInfo & { state: typeof state } = {
+    state,
+    appVersion: '1.0.0',
+    buildNumber: '1',
+    bundleId: 'app.kovane',
+    model: 'Test Phone',
+    systemName: 'Android',
+    systemVersion: '14',
+    getFirstInstallTime: async () => state.firstInstallTime,
+    getLocales: () => state.locales,
+    getTimeZone: () => state.timeZone,
+    ...overrides,
+  };
+  return info;
+}

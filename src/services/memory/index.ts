@@ -1,0 +1,8 @@
+// In-memory stand-ins for the platform adapters; Jest installs them (see jest/setup.ts) and
+// tests inspect them through `testAdapters`.
+export { createMemoryAlerts } from './alerts';
+export { createMemoryDeviceInfo } from './deviceInfo';
+export { createMemoryExternalLinks } from './externalLinks';
+export { createMemoryKeyValueStore } from './keyValueStore';
+export { createMemorySecureStore } from './secureStore';
+export { createMemorySettingsStorage } from './settingsStorage';

@@ -1,0 +1,7 @@
+import { createKeyValueStore } from '../createKeyValueStore';
+import { createMemoryRawStore } from './rawStore';
+
+export function createMemoryKeyValueStore() {
+  const raw = createMemoryRawStore();
+  return Object.assign(createKeyValueStore(raw), { raw });
+}

@@ -1,0 +1,60 @@
+// Contracts of the platform adapters. Screens and hooks depend on these, never on a library.
+
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  /** Deep merge of JSON records; lists are replaced, not concatenated. */
+  mergeItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export type SettingValue = string | number | boolean;
+
+export interface SettingsStorage {
+  /** Values read back with the type they were written with. */
+  get(key: string): SettingValue | undefined;
+  set(key: string, value: SettingValue): void;
+  remove(key: string): void;
+  getAllKeys(): string[];
+  /** Called with the key after every change made through this store. */
+  watch(listener: (key: string) => void): () => void;
+}
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface Alerts {
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+}
+
+export interface DeviceInfo {
+  /** e.g. "1.4.2" */
+  appVersion: string;
+  buildNumber: string;
+  bundleId: string;
+  model: string;
+  systemName: string;
+  systemVersion: string;
+  getFirstInstallTime(): Promise<number | null>;
+  /** BCP 47 tags in the device's order of preference, e.g. ["sv-SE", "en-US"]. */
+  getLocales(): { languageTag: string; languageCode: string | null }[];
+  getTimeZone(): string;
+}
+
+export interface ExternalLinks {
+  openURL(url: string): Promise<void>;
+  canOpenURL(url: string): Promise<boolean>;
+  openSettings(): Promise<void>;
+}
