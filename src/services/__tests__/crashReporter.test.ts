@@ -6,7 +6,7 @@ describe('crash reporter', () => {
     const event = scrubEvent({
       request: { url: 'https://api/graphql', headers: { Authorization: 'Bearer secret' }, cookies: { a: 'b' } },
       user: { id: 'u1', email: 'a@b.c', ip_address: '1.2.3.4' },
-    });
+    } as unknown as Parameters<typeof scrubEvent>[0]);
     expect(event.request).toEqual({ url: 'https://api/graphql' });
     expect(event.user).toEqual({ id: 'u1' });
   });
