@@ -2,6 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Poppins_500Medium, Poppins_500Medium_Italic, Poppins_700Bold, useFonts } from '@expo-google-fonts/poppins';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { getRequestedGallery } from '../screens/dev/devGallery';
+
+const Gallery = getRequestedGallery();
 
 export default function App() {
   const [fontsLoaded] = useFonts({
@@ -11,6 +14,7 @@ export default function App() {
     ...MaterialCommunityIcons.font,
   });
   if (!fontsLoaded) return <View style={styles.root} testID="app-loading" />;
+  if (Gallery) return <Gallery />;
   return (
     <View style={styles.root} testID="app-shell">
       <MaterialCommunityIcons name="heart" size={48} color="#ff5a5f" testID="app-shell-icon" />

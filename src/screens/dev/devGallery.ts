@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { isProduction } from '../../app/appConfig';
+import { galleries } from './galleries';
+
+/** The gallery page named in the address (`?gallery=name`), outside production builds only. */
+export function getRequestedGallery(): ComponentType | null {
+  if (isProduction() || Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  const name = new URLSearchParams(window.location.search).get('gallery');
+  const load = name ? galleries[name] : undefined;
+  return load ? load() : null;
+}

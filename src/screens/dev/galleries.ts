@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- pages load lazily */
+// Development-only pages for looking at components in the browser (`/?gallery=<name>`).
+// Each entry loads its page only when asked for.
+export const galleries: Record<string, () => ComponentType> = {
+  shell: () => require('./galleries/ShellGallery').default,
+};
