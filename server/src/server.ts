@@ -4,7 +4,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import { useServer } from 'graphql-ws/use/ws';
+import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { verifyRequestToken } from './auth';
 import { serverConfig } from './config';
@@ -164,7 +164,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  const wsCleanup = useServer(
+  const wsCleanup = attachGraphqlWs(
     {
       schema,
       context: (ctx) => {
