@@ -32,4 +32,5 @@ export function resetTestAdapters(): void {
   testAdapters.deviceInfo.state.locales = [{ languageTag: 'en-US', languageCode: 'en' }];
   testAdapters.deviceInfo.state.timeZone = 'Europe/Stockholm';
   testAdapters.deviceInfo.state.firstInstallTime = 1_700_000_000_000;
+  testAdapters.deviceInfo.state.deviceName = 'Test Phone of Anna';
 }

@@ -20,6 +20,7 @@ export const deviceInfo: DeviceInfo = {
       return null;
     }
   },
+  getDeviceName: async () => Device.deviceName ?? null,
   getLocales: () =>
     Localization.getLocales().map((l) => ({ languageTag: l.languageTag, languageCode: l.languageCode })),
   getTimeZone: () => Localization.getCalendars()[0]?.timeZone ?? 'UTC',

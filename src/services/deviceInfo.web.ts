@@ -12,6 +12,7 @@ export const deviceInfo: DeviceInfo = {
   systemName: 'web',
   systemVersion: nav?.userAgent ?? '',
   getFirstInstallTime: async () => null,
+  getDeviceName: async () => null,
   getLocales: () =>
     Localization.getLocales().map((l) => ({ languageTag: l.languageTag, languageCode: l.languageCode })),
   getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC',

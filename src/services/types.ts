@@ -48,6 +48,8 @@ export interface DeviceInfo {
   systemName: string;
   systemVersion: string;
   getFirstInstallTime(): Promise<number | null>;
+  /** The name the owner gave the device, when it tells one. */
+  getDeviceName(): Promise<string | null>;
   /** BCP 47 tags in the device's order of preference, e.g. ["sv-SE", "en-US"]. */
   getLocales(): { languageTag: string; languageCode: string | null }[];
   getTimeZone(): string;
