@@ -18,6 +18,12 @@ jest.mock('../src/services/externalLinks', () => ({
 jest.mock('../src/services/deviceInfo', () => ({
   deviceInfo: require('../src/services/memory').createMemoryDeviceInfo(),
 }));
+jest.mock('../src/services/branch', () => ({
+  deepLinkService: require('../src/services/memory').createMemoryDeepLinkService(),
+}));
+jest.mock('../src/services/networkState', () => ({
+  networkState: require('../src/services/memory').createMemoryNetworkState(),
+}));
 
 // The crash reporter starts a timer at import that keeps workers alive.
 jest.mock('@sentry/react-native', () => ({

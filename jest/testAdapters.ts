@@ -1,13 +1,17 @@
 // Typed handles on the in-memory adapters that jest/setup.ts installs.
 import { alerts } from '../src/services/alerts';
+import { deepLinkService } from '../src/services/branch';
 import { deviceInfo } from '../src/services/deviceInfo';
 import { externalLinks } from '../src/services/externalLinks';
 import { keyValueStore } from '../src/services/keyValueStore';
+import { networkState } from '../src/services/networkState';
 import type {
   createMemoryAlerts,
+  createMemoryDeepLinkService,
   createMemoryDeviceInfo,
   createMemoryExternalLinks,
   createMemoryKeyValueStore,
+  createMemoryNetworkState,
   createMemorySecureStore,
   createMemorySettingsStorage,
 } from '../src/services/memory';
@@ -21,6 +25,8 @@ export const testAdapters = {
   alerts: alerts as ReturnType<typeof createMemoryAlerts>,
   externalLinks: externalLinks as ReturnType<typeof createMemoryExternalLinks>,
   deviceInfo: deviceInfo as ReturnType<typeof createMemoryDeviceInfo>,
+  deepLinkService: deepLinkService as ReturnType<typeof createMemoryDeepLinkService>,
+  networkState: networkState as ReturnType<typeof createMemoryNetworkState>,
 };
 
 export function resetTestAdapters(): void {
@@ -33,4 +39,6 @@ export function resetTestAdapters(): void {
   testAdapters.deviceInfo.state.timeZone = 'Europe/Stockholm';
   testAdapters.deviceInfo.state.firstInstallTime = 1_700_000_000_000;
   testAdapters.deviceInfo.state.deviceName = 'Test Phone of Anna';
+  testAdapters.deepLinkService.reset();
+  testAdapters.networkState.reset();
 }

@@ -6,3 +6,5 @@ export { createMemoryExternalLinks } from './externalLinks';
 export { createMemoryKeyValueStore } from './keyValueStore';
 export { createMemorySecureStore } from './secureStore';
 export { createMemorySettingsStorage } from './settingsStorage';
+export { createMemoryDeepLinkService } from './branch';
+export { createMemoryNetworkState } from './networkState';

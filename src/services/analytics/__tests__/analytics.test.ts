@@ -5,7 +5,7 @@ import { deviceInfo } from '../../deviceInfo';
 import { createBatchQueue } from '../createBatchQueue';
 import { MemoryQueue } from '../MemoryQueue';
 import { createEventSender } from '../sendEvents';
-import { Trace, type UserEvent } from '../Trace';
+import { Trace, type DeviceContext, type UserEvent } from '../Trace';
 
 jest.mock('../../../app/reportError', () => ({ reportError: jest.fn(), warn: jest.fn() }));
 
@@ -26,7 +26,10 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function makeTrace(send = jest.fn((_events: UserEvent[], _extra: object) => Promise.resolve()), limit = 30) {
+type Send = (events: UserEvent[], extra: DeviceContext) => Promise<unknown>;
+
+function makeTrace(impl?: Send, limit = 30) {
+  const send = jest.fn<Promise<unknown>, [UserEvent[], DeviceContext]>(impl ?? (() => Promise.resolve()));
   const trace = new Trace({ deviceInfo, language: 'sv', getUserLimit: () => limit, send });
   return { trace, send };
 }
@@ -118,7 +121,7 @@ describe('tracking and batching', () => {
 describe('the stored queue under "trace"', () => {
   it('holds every queued event until its send has settled, then is removed', async () => {
     const sending = deferred();
-    const { trace } = makeTrace(jest.fn(() => sending.promise as Promise<void>));
+    const { trace } = makeTrace(() => sending.promise);
     trace.track('a');
     await Promise.resolve();
     await jest.advanceTimersByTimeAsync(0);
