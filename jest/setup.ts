@@ -24,6 +24,7 @@ jest.mock('../src/services/branch', () => ({
 jest.mock('../src/services/networkState', () => ({
   networkState: require('../src/services/memory').createMemoryNetworkState(),
 }));
+jest.mock('../src/services/uuid', () => ({ uuid: require('../src/services/memory').createMemoryUuid() }));
 
 // The crash reporter starts a timer at import that keeps workers alive.
 jest.mock('@sentry/react-native', () => ({

@@ -54,7 +54,7 @@ export class Trace {
       },
       () => undefined,
     );
-    this.platform = (deviceInfo as { modelId?: string }).modelId ?? '';
+    this.platform = deviceInfo.modelId;
     this.model = deviceInfo.model;
     this.osVersion = deviceInfo.systemVersion;
     this.screenWidth = Math.round(window.width);

@@ -8,3 +8,4 @@ export { createMemorySecureStore } from './secureStore';
 export { createMemorySettingsStorage } from './settingsStorage';
 export { createMemoryDeepLinkService } from './branch';
 export { createMemoryNetworkState } from './networkState';
+export { createMemoryUuid } from './uuid';

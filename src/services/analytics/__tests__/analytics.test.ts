@@ -95,6 +95,7 @@ describe('tracking and batching', () => {
       language: 'sv',
       max_profiles_per_day: 30,
       vendor: 'android',
+      platform: 'TestPhone1,1',
       $browser: 'Test Phone',
       $browser_version: '14',
     });
