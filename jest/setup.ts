@@ -25,6 +25,9 @@ jest.mock('../src/services/networkState', () => ({
   networkState: require('../src/services/memory').createMemoryNetworkState(),
 }));
 jest.mock('../src/services/uuid', () => ({ uuid: require('../src/services/memory').createMemoryUuid() }));
+jest.mock('../src/services/adjustSoftInputMode', () => ({
+  AdjustSoftInputMode: require('../src/services/memory').createMemorySoftInputMode(),
+}));
 
 // The crash reporter starts a timer at import that keeps workers alive.
 jest.mock('@sentry/react-native', () => ({

@@ -1,4 +1,5 @@
 // Typed handles on the in-memory adapters that jest/setup.ts installs.
+import { AdjustSoftInputMode } from '../src/services/adjustSoftInputMode';
 import { alerts } from '../src/services/alerts';
 import { deepLinkService } from '../src/services/branch';
 import { deviceInfo } from '../src/services/deviceInfo';
@@ -14,6 +15,7 @@ import type {
   createMemoryNetworkState,
   createMemorySecureStore,
   createMemorySettingsStorage,
+  createMemorySoftInputMode,
 } from '../src/services/memory';
 import { secureStore } from '../src/services/secureStore';
 import { settingsStorage } from '../src/services/settingsStorage';
@@ -27,6 +29,7 @@ export const testAdapters = {
   deviceInfo: deviceInfo as ReturnType<typeof createMemoryDeviceInfo>,
   deepLinkService: deepLinkService as ReturnType<typeof createMemoryDeepLinkService>,
   networkState: networkState as ReturnType<typeof createMemoryNetworkState>,
+  softInputMode: AdjustSoftInputMode as ReturnType<typeof createMemorySoftInputMode>,
 };
 
 export function resetTestAdapters(): void {
@@ -35,6 +38,7 @@ export function resetTestAdapters(): void {
   testAdapters.settingsStorage.data.clear();
   testAdapters.alerts.shown.length = 0;
   testAdapters.externalLinks.opened.length = 0;
+  testAdapters.softInputMode.modes.length = 0;
   testAdapters.deviceInfo.state.locales = [{ languageTag: 'en-US', languageCode: 'en' }];
   testAdapters.deviceInfo.state.timeZone = 'Europe/Stockholm';
   testAdapters.deviceInfo.state.firstInstallTime = 1_700_000_000_000;

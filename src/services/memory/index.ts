@@ -9,3 +9,4 @@ export { createMemorySettingsStorage } from './settingsStorage';
 export { createMemoryDeepLinkService } from './branch';
 export { createMemoryNetworkState } from './networkState';
 export { createMemoryUuid } from './uuid';
+export { createMemorySoftInputMode } from './adjustSoftInputMode';
