@@ -92,6 +92,8 @@ export type ConnectionType = string;
 export interface NetworkState {
   /** Calls `listener` with each report of the connection type; returns the remover. */
   onChange(listener: (type: ConnectionType) => void): () => void;
+}
+
 /** The window's reaction to the on-screen keyboard (Android); a no-op elsewhere. */
 export interface SoftInputMode {
   /** The window pans so that the focused input stays visible. */
