@@ -111,14 +111,14 @@ export function getVisibleY(hidden: number, windowHeight: number, offsetY: numbe
   return hidden * (windowHeight - Math.max(0, offsetY) + 100);
 }
 
-export function getHeaderOffsetY(offsetY: number, insetTop: number, keyboardOffset: number): number {
+export function getHeaderOffsetY(offsetY: number, topInset: number, keyboardOffset: number): number {
   'worklet';
-  return Math.max(0, offsetY - Math.max(0, insetTop - 8) - keyboardOffset);
+  return Math.max(0, offsetY - Math.max(0, topInset - 8) - keyboardOffset);
 }
 
-export function getFooterHeight(insetTop: number, keyboardHeight: number, keyboardOffset: number): number {
+export function getFooterHeight(topInset: number, keyboardHeight: number, keyboardOffset: number): number {
   'worklet';
-  return insetTop + 8 + keyboardHeight - keyboardOffset;
+  return topInset + 8 + keyboardHeight - keyboardOffset;
 }
 
 export function getBackgroundOpacity(visibleY: number, scrollY: number, height: number): number {
