@@ -5,7 +5,6 @@ import { theme } from '../../theme';
 import { TextButton, type TextButtonProps } from '../buttons/TextButton';
 import { MarkdownText } from '../markdown';
 import { Title } from '../text';
-import { buttonBasis } from './buttonBasis';
 import { Modal, useModal, type ModalRoute } from './Modal';
 
 export type ConfirmModalActionRecord = Omit<TextButtonProps, 'onPress' | 'children'> & {
@@ -34,7 +33,7 @@ export function ConfirmModalAction({ action, close }: { action: ConfirmModalActi
     close();
   }, [onPress, close]);
   return (
-    <TextButton {...buttonProps} large={large} style={[buttonBasis, theme.spacing.elementRow, style]} onPress={press}>
+    <TextButton {...buttonProps} large={large} style={[theme.spacing.elementRow, style]} onPress={press}>
       {label}
     </TextButton>
   );
@@ -60,7 +59,7 @@ export function ConfirmModal({ route }: { route: ModalRoute }) {
             <ConfirmModalAction key={`${index}:${action.label}`} action={action} close={closeOwn} />
           ))}
           {cancellable !== false && (
-            <TextButton clear black inverted large onPress={closeOwn} style={buttonBasis} testID="confirm-modal-cancel">
+            <TextButton clear black inverted large onPress={closeOwn} testID="confirm-modal-cancel">
               {t('common.actions.cancel')}
             </TextButton>
           )}

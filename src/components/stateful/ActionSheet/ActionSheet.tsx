@@ -6,7 +6,6 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { scheduleOnRN } from 'react-native-worklets';
 import { TextButton } from '../../buttons/TextButton';
 import { getPaddingBottom } from '../../screen/paddings';
-import { buttonBasis } from '../buttonBasis';
 import { ActionSheetMenu } from './ActionSheetMenu';
 import {
   closeActionSheet,
@@ -90,7 +89,7 @@ export function ActionSheet({ open = false, menus = [], options = {}, close, chi
             <ActionSheetMenu key={hash(menu)} title={menu.title} options={menu.options} dismiss={close} />
           ))}
           <View pointerEvents="box-none" style={styles.cancelRow}>
-            <TextButton inverted black onPress={cancel} style={buttonBasis} testID="action-sheet-cancel">
+            <TextButton inverted black onPress={cancel} testID="action-sheet-cancel">
               {t('common.actions.cancel')}
             </TextButton>
           </View>

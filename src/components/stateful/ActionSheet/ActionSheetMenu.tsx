@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fonts } from '../../../theme';
 import { TextButton } from '../../buttons/TextButton';
-import { buttonBasis } from '../buttonBasis';
 import { hash, type ActionSheetEntry, type ActionSheetOption } from './actionSheetState';
 
 const BUSY_AFTER_MS = 600;
@@ -45,7 +44,7 @@ export function ActionSheetMenuOption({
 
   return (
     <View style={[styles.option, style, option.style]}>
-      <TextButton type={option.type} numberOfLines={1} style={buttonBasis} disabled={!!option.disabled || busy} onPress={onPress}>
+      <TextButton type={option.type} numberOfLines={1} disabled={!!option.disabled || busy} onPress={onPress}>
         {option.value}
       </TextButton>
       {busy && (

@@ -4,7 +4,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../../../i18n';
 import { TextButton } from '../../../components/buttons/TextButton';
-import { buttonBasis } from '../../../components/stateful/buttonBasis';
 import { ActionSheetContainer } from '../../../components/stateful/ActionSheet';
 import { ConfirmModal } from '../../../components/stateful/ConfirmModal';
 import { Modal } from '../../../components/stateful/Modal';
@@ -38,10 +37,10 @@ export default function ModalGallery() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.page} testID="gallery-modal">
-          <TextButton large onPress={() => void openConfirm()} testID="open-confirm" style={buttonBasis}>
+          <TextButton large onPress={() => void openConfirm()} testID="open-confirm">
             Open confirm modal
           </TextButton>
-          <TextButton large inverted onPress={() => void openSheet()} testID="open-sheet" style={[buttonBasis, styles.gap]}>
+          <TextButton large inverted onPress={() => void openSheet()} testID="open-sheet" style={styles.gap}>
             Open action sheet
           </TextButton>
           <Text testID="modal-result" style={styles.result}>{`result: ${result}`}</Text>
