@@ -2,6 +2,7 @@ import type { FormApi } from 'final-form';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { markAsTextLabel } from '../buttons/textLabel';
 
 type Props = {
   /** The moment (ms since the epoch) from which the form may be used again; anything else has passed. */
@@ -57,4 +58,5 @@ function CountDownResetField({ timer, form, field, children }: Props) {
 
 CountDownResetField.displayName = 'CountDownResetField';
 
-export default memo(CountDownResetField);
+// A button sets the count-down in its label style.
+export default markAsTextLabel(memo(CountDownResetField));
