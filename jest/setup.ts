@@ -18,6 +18,9 @@ jest.mock('../src/services/externalLinks', () => ({
 jest.mock('../src/services/deviceInfo', () => ({
   deviceInfo: require('../src/services/memory').createMemoryDeviceInfo(),
 }));
+jest.mock('../src/services/adjustSoftInputMode', () => ({
+  AdjustSoftInputMode: require('../src/services/memory').createMemorySoftInputMode(),
+}));
 
 // The crash reporter starts a timer at import that keeps workers alive.
 jest.mock('@sentry/react-native', () => ({
