@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import HapticButton from '../buttons/HapticButton';
 import { Ionicons, MaterialIcons } from '../icons';
 import theme, { fade, fonts } from '../../theme';
+import { AdjustSoftInputMode } from '../../services/adjustSoftInputMode';
 import { normalizeText } from './normalize';
 
 type Props = Omit<TextInputProps, 'value' | 'onChange' | 'onFocus' | 'onBlur' | 'style' | 'clearButtonMode'> & {
@@ -63,6 +64,9 @@ export default function TextField({
 
   const inputRef = useRef<TextInput>(null);
   useImperativeHandle(ref, () => inputRef.current as TextInput, []);
+
+  // The window pans so the focused input stays above the keyboard.
+  useEffect(() => AdjustSoftInputMode.setAdjustPan(), []);
 
   useEffect(() => {
     if (!autoFocus) return undefined;
