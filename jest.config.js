@@ -29,8 +29,9 @@ const babelTransform = preset.transform['\\.[jt]sx?$'];
 const transform = { ...preset.transform };
 delete transform['\\.[jt]sx?$'];
 
-module.exports = {
+const app = {
   ...preset,
+  displayName: 'app',
   transform: { '\\.[cm]?[jt]sx?$': babelTransform, ...transform },
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|${esmPackages.join("|")}))`,
@@ -41,7 +42,18 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts', '<rootDir>/jest/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/jest/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
 };
+
+// The local GraphQL server runs on Node, not in the app's environment.
+const server = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/server/**/*.test.ts'],
+  transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+  clearMocks: true,
+};
+
+module.exports = { projects: [app, server] };

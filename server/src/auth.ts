@@ -1,0 +1,45 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import { GraphQLError } from 'graphql';
+
+export interface RequestClaims {
+  [claim: string]: unknown;
+  token?: string;
+}
+
+const base64UrlDecode = (part: string) => Buffer.from(part.replace(/-/g, '+').replace(/_/g, '/'), 'base64');
+
+export const invalidSignature = () =>
+  new GraphQLError('invalid signature', { extensions: { code: 'UNAUTHENTICATED', http: { status: 200 } } });
+
+/**
+ * Verifies an HS256 request token and returns its claims. Anything that does not verify under
+ * the key (missing, malformed, other algorithm, wrong signature) is "invalid signature".
+ */
+export function verifyRequestToken(authorization: string | undefined | null, key: string): RequestClaims {
+  const match = /^Bearer (.+)$/.exec(authorization ?? '');
+  const parts = match?.[1].split('.') ?? [];
+  if (parts.length !== 3) throw invalidSignature();
+  const [header, payload, signature] = parts;
+  let parsedHeader: { alg?: string };
+  let claims: RequestClaims;
+  try {
+    parsedHeader = JSON.parse(base64UrlDecode(header).toString('utf8'));
+    claims = JSON.parse(base64UrlDecode(payload).toString('utf8'));
+  } catch {
+    throw invalidSignature();
+  }
+  if (parsedHeader.alg !== 'HS256' || typeof claims !== 'object' || claims === null) throw invalidSignature();
+  const expected = createHmac('sha256', Buffer.from(key, 'utf8')).update(`${header}.${payload}`).digest();
+  const given = base64UrlDecode(signature);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) throw invalidSignature();
+  return claims;
+}
+
+/** Signs claims the way the app does; for the server's own tests and test hooks. */
+export function signRequestToken(claims: RequestClaims, key: string): string {
+  const enc = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const head = enc({ alg: 'HS256', typ: 'JWT' });
+  const body = enc(claims);
+  const sig = createHmac('sha256', Buffer.from(key, 'utf8')).update(`${head}.${body}`).digest('base64url');
+  return `${head}.${body}.${sig}`;
+}

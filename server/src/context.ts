@@ -1,0 +1,12 @@
+import type { FixtureMember } from '../fixtures/members';
+import type { RequestClaims } from './auth';
+import type { Store } from './store';
+
+export interface Context {
+  store: Store;
+  claims: RequestClaims;
+  /** The member the claims' `token` selects; null when signed out. */
+  member: FixtureMember | null;
+  /** Base address of this server, for picture URLs. */
+  origin: string;
+}

@@ -1,0 +1,37 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- domain modules load by folder */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import merge from 'lodash/merge';
+import type { IncomingMessage } from 'node:http';
+import { scalars } from './scalars';
+import type { Store } from './store';
+
+/** A test hook answers POST /__test/<name> with JSON; development mode only. */
+export type TestHook = (args: {
+  body: Record<string, unknown>;
+  store: Store;
+  server: { dropSockets(): void; origin: string };
+  req: IncomingMessage;
+}) => unknown | Promise<unknown>;
+
+interface DomainModule {
+  resolvers?: Record<string, unknown>;
+  testHooks?: Record<string, TestHook>;
+}
+
+/** Every `schema/*.graphql` file and every `resolvers/*.ts` module, one per domain. */
+export function loadDomains() {
+  const schemaDir = join(__dirname, 'schema');
+  const typeDefs = readdirSync(schemaDir)
+    .filter((f) => f.endsWith('.graphql'))
+    .sort((a, b) => (a === 'base.graphql' ? -1 : b === 'base.graphql' ? 1 : a.localeCompare(b)))
+    .map((f) => readFileSync(join(schemaDir, f), 'utf8'));
+  const resolverDir = join(__dirname, 'resolvers');
+  const modules: DomainModule[] = readdirSync(resolverDir)
+    .filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts') && !f.endsWith('.d.ts'))
+    .sort()
+    .map((f) => require(join(resolverDir, f)) as DomainModule);
+  const resolvers = merge({}, scalars, ...modules.map((m) => m.resolvers ?? {}));
+  const testHooks: Record<string, TestHook> = Object.assign({}, ...modules.map((m) => m.testHooks ?? {}));
+  return { typeDefs, resolvers, testHooks };
+}

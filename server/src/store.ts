@@ -1,0 +1,38 @@
+import { appRecord, fixtureSessions, members, type FixtureMember } from '../fixtures/members';
+
+const clone = <T>(value: T): T => structuredClone(value);
+
+/** The server's in-memory data, rebuilt from the fixtures on reset. */
+export function createStore() {
+  const store = {
+    members: new Map<string, FixtureMember>(),
+    sessions: new Map<string, string>(),
+    app: clone(appRecord),
+    /** Offset added to the real clock, for tests that move time on. */
+    clockOffsetMs: 0,
+    /** Per-domain state that resolver modules keep; cleared on reset. */
+    domains: new Map<string, unknown>(),
+    now: () => new Date(Date.now() + store.clockOffsetMs),
+    reset() {
+      store.members = new Map(members.map((m) => [m._id, clone(m)]));
+      store.sessions = new Map(Object.entries(fixtureSessions));
+      store.app = clone(appRecord);
+      store.clockOffsetMs = 0;
+      store.domains.clear();
+    },
+    /** A domain's own state, made by `init` on first use after each reset. */
+    domain<T>(name: string, init: () => T): T {
+      if (!store.domains.has(name)) store.domains.set(name, init());
+      return store.domains.get(name) as T;
+    },
+    memberForSession(token: string | undefined): FixtureMember | null {
+      if (!token) return null;
+      const id = store.sessions.get(token);
+      return id ? (store.members.get(id) ?? null) : null;
+    },
+  };
+  store.reset();
+  return store;
+}
+
+export type Store = ReturnType<typeof createStore>;
