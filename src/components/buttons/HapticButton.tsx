@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, type AnimatedStyle } from 'react-native-reanimated';
 import { pressScaleFor } from './pressScale';
 import { springFromBouncinessSpeed, springFromTensionFriction } from './springs';
 
@@ -20,7 +20,7 @@ export const LONG_PRESS_MS = 500;
 
 export type HapticButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress' | 'onLongPress'> & {
   children?: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<AnimatedStyle<ViewStyle>>;
   disabled?: boolean;
   onPress?: () => void;
   onPressImmediate?: () => void;
