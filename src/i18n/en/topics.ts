@@ -293,4 +293,12 @@ export const topics: TextTree = {
   you_sent: "You",
   your_turn: "Your turn",
   age_value_plural: "{{count}} years",
+  details: {
+    title: "Details",
+    description: "Education, profession, children and habits are details you can filter on.",
+  },
+  bug_report_email: {
+    title: "{{app, capitalize}} Bug Report",
+    content: "Phone: {{phone}}\nEmail: {{email}}\nPhone model: {{model}}\nOS: {{os}}\nApp version: {{version}}\nUserId: {{userId}}\n\n------------\n\nDescribe in detail when, where and how the issue appears. Preferably with an added screenshot or video recording:\n",
+  },
 };

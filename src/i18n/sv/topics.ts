@@ -293,4 +293,12 @@ export const topics: TextTree = {
   you_sent: "Du",
   your_turn: "Din tur",
   age_value_plural: "{{count}} år",
+  details: {
+    title: "Detaljer",
+    description: "Utbildning, yrke, barn och vanor är detaljer du kan filtrera på.",
+  },
+  bug_report_email: {
+    title: "{{app, capitalize}} Problemrapport",
+    content: "Tel: {{phone}}\nEmail: {{email}}\nTelefonmodel: {{model}}\nOS: {{os}}\nAppversion: {{version}}\nAnvändar-ID: {{userId}}\n\n------------\n\nBeskriv i detalj när, vart och hur ditt problem uppstår. Gärna med en bifogad skärmavbild eller skärminspelning:\n",
+  },
 };
