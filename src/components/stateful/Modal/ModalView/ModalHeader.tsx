@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { HapticButton } from '../../../buttons/HapticButton';
+import { HeaderButton } from '../../../header';
 import { DismissIcon } from '../../../icons';
 import { HeaderTitle } from '../../../text';
 import { colors } from '../../../../theme';
@@ -74,15 +74,14 @@ export function ModalHeader({
         {!!title && <HeaderTitle center={centerTitle}>{title}</HeaderTitle>}
       </Animated.View>
       {!hideDismiss && (
-        <HapticButton
+        <HeaderButton
           testID="modal-dismiss"
-          accessibilityRole="button"
           accessibilityLabel={t('common.actions.close')}
-          onPressImmediate={onPressDismiss}
-          style={[styles.dismiss, whiteDismiss && styles.white]}
+          white={whiteDismiss}
+          onPress={onPressDismiss}
         >
           <DismissIcon size={44} color="#000" />
-        </HapticButton>
+        </HeaderButton>
       )}
     </Animated.View>
   );
@@ -102,6 +101,4 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   balance: { width: 44 },
   title: { flex: 1, justifyContent: 'center' },
-  dismiss: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  white: { backgroundColor: '#fff' },
 });
