@@ -24,10 +24,13 @@ function lookup(uploadId: string | null, startValue: number): Entry {
   return entry;
 }
 
-/** The progress value of an upload, for drawing; an id that no upload touched (or none) reads 1. */
-export function useUploadProgress(uploadId: string | null | undefined): SharedValue<number> {
+/** The progress value of an upload; an id that no upload touched (or none) reads 1. */
+export function getUploadProgress(uploadId: string | null | undefined): SharedValue<number> {
   return lookup(uploadId ?? null, 1).value;
 }
+
+/** The progress value for drawing; callable at every render. */
+export const useUploadProgress = getUploadProgress;
 
 /** An upload got its id: its value starts at 0 and rises towards 0.9 after a short pause. */
 export function startUploadProgress(uploadId: string): void {

@@ -3,12 +3,12 @@ import React from 'react';
 import { View } from 'react-native';
 import { PIE_CIRCUMFERENCE, PIE_RADIUS, PIE_STROKE_WIDTH, pieDashOffset } from '../pieGeometry';
 import { UploadProgressPieChart } from '../UploadProgressPieChart';
-import { finishUploadProgress, startUploadProgress, useUploadProgress } from '../uploadProgress';
+import { finishUploadProgress, startUploadProgress, getUploadProgress } from '../uploadProgress';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const read = (id: string | null) => useUploadProgress(id).value;
+const read = (id: string | null) => getUploadProgress(id).value;
 
 describe('upload progress values', () => {
   it('starts at 0, waits 300 ms, rises towards 0.9 without passing it, and ends at 1', () => {
@@ -39,7 +39,7 @@ describe('upload progress values', () => {
     expect(read('never')).toBe(1);
     startUploadProgress('p3');
     expect(read('p3')).toBe(0);
-    expect(useUploadProgress('p3')).toBe(useUploadProgress('p3'));
+    expect(getUploadProgress('p3')).toBe(getUploadProgress('p3'));
     jest.advanceTimersByTime(5 * 60 * 1000);
     expect(read('p3')).toBe(1);
   });
