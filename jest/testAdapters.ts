@@ -1,4 +1,5 @@
 // Typed handles on the in-memory adapters that jest/setup.ts installs.
+import { AdjustSoftInputMode } from '../src/services/adjustSoftInputMode';
 import { alerts } from '../src/services/alerts';
 import { deviceInfo } from '../src/services/deviceInfo';
 import { externalLinks } from '../src/services/externalLinks';
@@ -12,6 +13,7 @@ import type {
   createMemoryKeyValueStore,
   createMemorySecureStore,
   createMemorySettingsStorage,
+  createMemorySoftInputMode,
 } from '../src/services/memory';
 import { secureStore } from '../src/services/secureStore';
 import { settingsStorage } from '../src/services/settingsStorage';
@@ -24,6 +26,7 @@ export const testAdapters = {
   externalLinks: externalLinks as ReturnType<typeof createMemoryExternalLinks>,
   deviceInfo: deviceInfo as ReturnType<typeof createMemoryDeviceInfo>,
   haptics: haptics as ReturnType<typeof createMemoryHaptics>,
+  softInputMode: AdjustSoftInputMode as ReturnType<typeof createMemorySoftInputMode>,
 };
 
 export function resetTestAdapters(): void {
@@ -33,6 +36,7 @@ export function resetTestAdapters(): void {
   testAdapters.alerts.shown.length = 0;
   testAdapters.externalLinks.opened.length = 0;
   testAdapters.haptics.played.length = 0;
+  testAdapters.softInputMode.modes.length = 0;
   testAdapters.deviceInfo.state.locales = [{ languageTag: 'en-US', languageCode: 'en' }];
   testAdapters.deviceInfo.state.timeZone = 'Europe/Stockholm';
   testAdapters.deviceInfo.state.firstInstallTime = 1_700_000_000_000;

@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import {
+  Platform,
   Pressable,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -7,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, type AnimatedStyle } from 'react-native-reanimated';
 import { pressScaleFor } from './pressScale';
 import { springFromBouncinessSpeed, springFromTensionFriction } from './springs';
 
@@ -20,7 +21,7 @@ export const LONG_PRESS_MS = 500;
 
 export type HapticButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress' | 'onLongPress'> & {
   children?: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<AnimatedStyle<ViewStyle>>;
   disabled?: boolean;
   onPress?: () => void;
   onPressImmediate?: () => void;
@@ -97,7 +98,14 @@ function HapticButtonBase({
   );
 }
 
-const contentBox: ViewStyle = { flex: 0, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' };
+// Inflexible: sized by its own width and height. The browser's views already are, and there
+// `flex: 0` would collapse the box along its parent's axis.
+const contentBox: ViewStyle = {
+  ...(Platform.OS === 'web' ? null : { flex: 0 }),
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+};
 
 export const HapticButton = memo(HapticButtonBase);
 export default HapticButton;

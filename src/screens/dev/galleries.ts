@@ -5,4 +5,5 @@ import type { ComponentType } from 'react';
 // Each entry loads its page only when asked for.
 export const galleries: Record<string, () => ComponentType> = {
   shell: () => require('./galleries/ShellGallery').default,
+  ui: () => require('./galleries/UiGallery').default,
 };

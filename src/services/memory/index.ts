@@ -7,3 +7,4 @@ export { createMemoryHaptics } from './haptics';
 export { createMemoryKeyValueStore } from './keyValueStore';
 export { createMemorySecureStore } from './secureStore';
 export { createMemorySettingsStorage } from './settingsStorage';
+export { createMemorySoftInputMode } from './adjustSoftInputMode';
