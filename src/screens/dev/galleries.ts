@@ -6,4 +6,5 @@ import type { ComponentType } from 'react';
 export const galleries: Record<string, () => ComponentType> = {
   shell: () => require('./galleries/ShellGallery').default,
   ui: () => require('./galleries/UiGallery').default,
+  'slider-grid': () => require('./galleries/SliderGridGallery').default,
 };
