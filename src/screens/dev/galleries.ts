@@ -7,4 +7,5 @@ export const galleries: Record<string, () => ComponentType> = {
   shell: () => require('./galleries/ShellGallery').default,
   ui: () => require('./galleries/UiGallery').default,
   'slider-grid': () => require('./galleries/SliderGridGallery').default,
+  modal: () => require('./galleries/ModalGallery').default,
 };
