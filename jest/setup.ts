@@ -1,3 +1,4 @@
+require('react-native-gesture-handler/jestSetup');
 // Platform adapters become in-memory fakes under Jest; tests inspect them with `testAdapters`.
 jest.mock('../src/services/secureStore', () => ({
   secureStore: require('../src/services/memory').createMemorySecureStore(),
@@ -15,10 +16,14 @@ jest.mock('../src/services/alerts', () => ({ alerts: require('../src/services/me
 jest.mock('../src/services/externalLinks', () => ({
   externalLinks: require('../src/services/memory').createMemoryExternalLinks(),
 }));
+jest.mock('../src/services/haptics', () => ({ haptics: require('../src/services/memory').createMemoryHaptics() }));
 jest.mock('../src/services/deviceInfo', () => ({
   deviceInfo: require('../src/services/memory').createMemoryDeviceInfo(),
 }));
 jest.mock('../src/services/uuid', () => ({ uuid: require('../src/services/memory').createMemoryUuid() }));
+jest.mock('../src/services/adjustSoftInputMode', () => ({
+  AdjustSoftInputMode: require('../src/services/memory').createMemorySoftInputMode(),
+}));
 
 // The crash reporter starts a timer at import that keeps workers alive.
 jest.mock('@sentry/react-native', () => ({

@@ -1,0 +1,20 @@
+// Error texts of sign-in, the suspended account and the general failure alert.
+import { appConfig } from '../../app/appConfig';
+import type { TextTree } from '../plurals';
+
+export const errors: TextTree = {
+  errors: {
+    faulty_code: "Oops, wrong code!",
+    invalid_phone_number: "Invalid phone number",
+    login_failed: "Oops, something went wrong!",
+    to_many_login_requests: "Oops, too many retries!",
+    phone_rate_limit: "Oops, too many codes sent to this number! Wait a while and try again.",
+    account_suspended: "Oops, this account has been suspended!",
+  },
+  account_suspended_title: "Account suspended",
+  account_suspended_body: "Your account has been suspended for violating our Terms of Service. For more information contact support at " + appConfig.SUPPORT_EMAIL + ".",
+  error: {
+    please_try_again: "We're sorry, something went wrong. Please try again.\n\nIf the issue persist contact support at " + appConfig.SUPPORT_EMAIL + ".",
+  },
+  please_try_again: "$t(error.please_try_again)",
+};

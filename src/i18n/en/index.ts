@@ -1,0 +1,21 @@
+import type { TextTree } from '../plurals';
+import { common } from './common';
+import { errors } from './errors';
+import { topics } from './topics';
+import { screens } from './screens';
+import { values } from './values';
+import { countries } from './countries';
+import { reminders } from './reminders';
+import { survey } from './survey';
+
+/** The English text table. */
+export const en: TextTree = {
+  ...common,
+  ...errors,
+  ...topics,
+  ...screens,
+  ...values,
+  ...countries,
+  ...reminders,
+  ...survey,
+};
