@@ -2,6 +2,7 @@
 // Client reads one when it is created.
 if (typeof navigator === 'undefined') Object.assign(globalThis, { navigator: { product: 'ReactNative' } });
 
+require('react-native-gesture-handler/jestSetup');
 // Platform adapters become in-memory fakes under Jest; tests inspect them with `testAdapters`.
 jest.mock('../src/services/secureStore', () => ({
   secureStore: require('../src/services/memory').createMemorySecureStore(),
@@ -19,6 +20,7 @@ jest.mock('../src/services/alerts', () => ({ alerts: require('../src/services/me
 jest.mock('../src/services/externalLinks', () => ({
   externalLinks: require('../src/services/memory').createMemoryExternalLinks(),
 }));
+jest.mock('../src/services/haptics', () => ({ haptics: require('../src/services/memory').createMemoryHaptics() }));
 jest.mock('../src/services/deviceInfo', () => ({
   deviceInfo: require('../src/services/memory').createMemoryDeviceInfo(),
 }));

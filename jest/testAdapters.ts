@@ -4,6 +4,7 @@ import { alerts } from '../src/services/alerts';
 import { deepLinkService } from '../src/services/branch';
 import { deviceInfo } from '../src/services/deviceInfo';
 import { externalLinks } from '../src/services/externalLinks';
+import { haptics } from '../src/services/haptics';
 import { keyValueStore } from '../src/services/keyValueStore';
 import { networkState } from '../src/services/networkState';
 import type {
@@ -11,6 +12,7 @@ import type {
   createMemoryDeepLinkService,
   createMemoryDeviceInfo,
   createMemoryExternalLinks,
+  createMemoryHaptics,
   createMemoryKeyValueStore,
   createMemoryNetworkState,
   createMemorySecureStore,
@@ -29,6 +31,7 @@ export const testAdapters = {
   deviceInfo: deviceInfo as ReturnType<typeof createMemoryDeviceInfo>,
   deepLinkService: deepLinkService as ReturnType<typeof createMemoryDeepLinkService>,
   networkState: networkState as ReturnType<typeof createMemoryNetworkState>,
+  haptics: haptics as ReturnType<typeof createMemoryHaptics>,
   softInputMode: AdjustSoftInputMode as ReturnType<typeof createMemorySoftInputMode>,
 };
 
@@ -38,6 +41,7 @@ export function resetTestAdapters(): void {
   testAdapters.settingsStorage.data.clear();
   testAdapters.alerts.shown.length = 0;
   testAdapters.externalLinks.opened.length = 0;
+  testAdapters.haptics.played.length = 0;
   testAdapters.softInputMode.modes.length = 0;
   testAdapters.deviceInfo.state.locales = [{ languageTag: 'en-US', languageCode: 'en' }];
   testAdapters.deviceInfo.state.timeZone = 'Europe/Stockholm';

@@ -20,13 +20,24 @@ export interface AppConfig {
   readonly INVITE_LINK: Readonly<Record<KeyEnv, string>>;
 }
 
+// A build for the browser may name the server by path alone ("/graphql"): it then talks to
+// the origin that served the page, over ws: or wss: to match.
+export function resolveServerAddress(value: string, location?: { protocol: string; host: string }): string {
+  if (!value.startsWith('/') || !location) return value;
+  const secure = location.protocol === 'https:';
+  const scheme = value.startsWith('/subscriptions') ? (secure ? 'wss:' : 'ws:') : location.protocol;
+  return `${scheme}//${location.host}${value}`;
+}
+
+const pageLocation = typeof window !== 'undefined' && window.location?.host ? window.location : undefined;
+
 function keyEnv(value: string | undefined): KeyEnv {
   return value === 'development' || value === 'staging' ? value : 'production';
 }
 
 export const appConfig: AppConfig = Object.freeze({
-  ENDPOINT: process.env.EXPO_PUBLIC_ENDPOINT ?? '',
-  WEBSOCKET: process.env.EXPO_PUBLIC_WEBSOCKET ?? '',
+  ENDPOINT: resolveServerAddress(process.env.EXPO_PUBLIC_ENDPOINT ?? '', pageLocation),
+  WEBSOCKET: resolveServerAddress(process.env.EXPO_PUBLIC_WEBSOCKET ?? '', pageLocation),
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
   KEY_ENV: keyEnv(process.env.EXPO_PUBLIC_KEY_ENV),
   GIT_COMMIT: process.env.EXPO_PUBLIC_GIT_COMMIT ?? '',

@@ -1,0 +1,87 @@
+// Browser test harness: one local GraphQL server (serving the exported web build) per test
+// file, and Debian's Chromium driven by Playwright. Nothing may leave 127.0.0.1.
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { startLocalServer } from '../server/src/server.ts';
+
+import { ARTIFACTS, WEB_DIR } from './paths.mjs';
+
+export { ARTIFACTS, ROOT, WEB_DIR } from './paths.mjs';
+
+export function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p) => p && existsSync(p));
+  if (!found) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  return found;
+}
+
+const LOCAL_URL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+const INLINE_URL = /^(data|blob|about):/;
+
+/**
+ * Starts the server and a browser. Returns helpers; call `close()` in `after`.
+ * `open(path)` gives a fresh page (and context) whose every request is checked.
+ */
+export async function startApp() {
+  if (!existsSync(join(WEB_DIR, 'index.html'))) throw new Error(`No web build in ${WEB_DIR}: run the export first`);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const server = await startLocalServer({ port: 0, devMode: true, webDir: WEB_DIR });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const outside = [];
+  const pageErrors = [];
+
+  async function open(path = '/', { viewport = { width: 412, height: 860 }, init } = {}) {
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+    if (init) await context.addInitScript(init);
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (LOCAL_URL.test(url) || INLINE_URL.test(url)) return route.continue();
+      outside.push(url);
+      return route.abort();
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    page.on('websocket', (ws) => {
+      if (!LOCAL_URL.test(ws.url())) outside.push(ws.url());
+    });
+    await page.goto(`${server.origin}${path}`);
+    return page;
+  }
+
+  async function shot(page, name) {
+    const file = join(ARTIFACTS, `${name}.png`);
+    await page.screenshot({ path: file });
+    return file;
+  }
+
+  /** POST to one of the local server's test hooks. */
+  async function hook(name, body = {}) {
+    const res = await fetch(`${server.origin}/__test/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`test hook ${name}: ${res.status}`);
+    return res.json();
+  }
+
+  async function close() {
+    await browser.close();
+    await server.close();
+    if (outside.length) throw new Error(`requests left 127.0.0.1: ${outside.join(', ')}`);
+  }
+
+  return { server, browser, open, shot, hook, close, outside, pageErrors };
+}

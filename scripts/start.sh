@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Builds the web app and starts the local GraphQL server serving it on 127.0.0.1.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+PORT="${PORT:-4000}"
+
+echo "Building the web app..."
+eval "$(node -e "
+const env = require('./config/loadLocalEnv').applyToProcessEnv({});
+for (const [k, v] of Object.entries(env)) if (process.env[k] === undefined) console.log('export ' + k + '=' + JSON.stringify(v));
+")"
+EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_ENDPOINT=/graphql EXPO_PUBLIC_WEBSOCKET=/subscriptions \
+  npx expo export --platform web --output-dir dist >/dev/null
+
+echo "Open http://127.0.0.1:${PORT}/ in a browser (GraphQL at http://127.0.0.1:${PORT}/graphql). Ctrl-C stops."
+if command -v xdg-open >/dev/null 2>&1; then (sleep 2 && xdg-open "http://127.0.0.1:${PORT}/" >/dev/null 2>&1 || true) & fi
+exec npx tsx server/src/main.ts --port "$PORT" --web dist
