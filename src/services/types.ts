@@ -45,9 +45,13 @@ export interface DeviceInfo {
   buildNumber: string;
   bundleId: string;
   model: string;
+  /** The model identifier (e.g. "iPhone14,2"); the `platform` request header. */
+  modelId: string;
   systemName: string;
   systemVersion: string;
   getFirstInstallTime(): Promise<number | null>;
+  /** The device's own identifier (Android ID, iOS vendor id); "unknown" when not available. */
+  getUniqueDeviceId(): Promise<string>;
   /** BCP 47 tags in the device's order of preference, e.g. ["sv-SE", "en-US"]. */
   getLocales(): { languageTag: string; languageCode: string | null }[];
   getTimeZone(): string;

@@ -6,3 +6,4 @@ export { createMemoryExternalLinks } from './externalLinks';
 export { createMemoryKeyValueStore } from './keyValueStore';
 export { createMemorySecureStore } from './secureStore';
 export { createMemorySettingsStorage } from './settingsStorage';
+export { createMemoryUuid } from './uuid';
