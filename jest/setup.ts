@@ -19,6 +19,9 @@ jest.mock('../src/services/deviceInfo', () => ({
   deviceInfo: require('../src/services/memory').createMemoryDeviceInfo(),
 }));
 jest.mock('../src/services/uuid', () => ({ uuid: require('../src/services/memory').createMemoryUuid() }));
+jest.mock('../src/services/adjustSoftInputMode', () => ({
+  AdjustSoftInputMode: require('../src/services/memory').createMemorySoftInputMode(),
+}));
 
 // The crash reporter starts a timer at import that keeps workers alive.
 jest.mock('@sentry/react-native', () => ({

@@ -1,4 +1,5 @@
 // Typed handles on the in-memory adapters that jest/setup.ts installs.
+import { AdjustSoftInputMode } from '../src/services/adjustSoftInputMode';
 import { alerts } from '../src/services/alerts';
 import { deviceInfo } from '../src/services/deviceInfo';
 import { externalLinks } from '../src/services/externalLinks';
@@ -10,6 +11,7 @@ import type {
   createMemoryKeyValueStore,
   createMemorySecureStore,
   createMemorySettingsStorage,
+  createMemorySoftInputMode,
 } from '../src/services/memory';
 import { secureStore } from '../src/services/secureStore';
 import { settingsStorage } from '../src/services/settingsStorage';
@@ -21,6 +23,7 @@ export const testAdapters = {
   alerts: alerts as ReturnType<typeof createMemoryAlerts>,
   externalLinks: externalLinks as ReturnType<typeof createMemoryExternalLinks>,
   deviceInfo: deviceInfo as ReturnType<typeof createMemoryDeviceInfo>,
+  softInputMode: AdjustSoftInputMode as ReturnType<typeof createMemorySoftInputMode>,
 };
 
 export function resetTestAdapters(): void {
@@ -29,6 +32,7 @@ export function resetTestAdapters(): void {
   testAdapters.settingsStorage.data.clear();
   testAdapters.alerts.shown.length = 0;
   testAdapters.externalLinks.opened.length = 0;
+  testAdapters.softInputMode.modes.length = 0;
   testAdapters.deviceInfo.state.locales = [{ languageTag: 'en-US', languageCode: 'en' }];
   testAdapters.deviceInfo.state.timeZone = 'Europe/Stockholm';
   testAdapters.deviceInfo.state.firstInstallTime = 1_700_000_000_000;

@@ -1,18 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Poppins_500Medium, Poppins_500Medium_Italic, Poppins_700Bold, useFonts } from '@expo-google-fonts/poppins';
+import { useFonts } from 'expo-font';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getRequestedGallery } from '../screens/dev/devGallery';
+import { appFonts, fonts } from '../theme';
 
 const Gallery = getRequestedGallery();
 
 export default function App() {
-  const [fontsLoaded] = useFonts({
-    Poppins_500Medium,
-    Poppins_500Medium_Italic,
-    Poppins_700Bold,
-    ...MaterialCommunityIcons.font,
-  });
+  const [fontsLoaded] = useFonts(appFonts);
   if (!fontsLoaded) return <View style={styles.root} testID="app-loading" />;
   if (Gallery) return <Gallery />;
   return (
@@ -25,5 +21,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontFamily: 'Poppins_700Bold', fontSize: 28, color: '#161616', marginTop: 12 },
+  title: { fontFamily: fonts.bold, fontSize: 28, color: '#161616', marginTop: 12 },
 });

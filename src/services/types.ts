@@ -62,3 +62,11 @@ export interface ExternalLinks {
   canOpenURL(url: string): Promise<boolean>;
   openSettings(): Promise<void>;
 }
+
+/** The window's reaction to the on-screen keyboard (Android); a no-op elsewhere. */
+export interface SoftInputMode {
+  /** The window pans so that the focused input stays visible. */
+  setAdjustPan(): void;
+  /** The window shrinks by the keyboard's height. */
+  setAdjustResize(): void;
+}

@@ -7,3 +7,4 @@ export { createMemoryKeyValueStore } from './keyValueStore';
 export { createMemorySecureStore } from './secureStore';
 export { createMemorySettingsStorage } from './settingsStorage';
 export { createMemoryUuid } from './uuid';
+export { createMemorySoftInputMode } from './adjustSoftInputMode';

@@ -1,0 +1,32 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { memo, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HeaderButton } from '../header/HeaderButton';
+import { MaterialIcons } from '../icons/iconSets';
+import { needsSettingsWarning, settingsWarningSource } from './settingsWarning';
+
+/** The gear of the tab headers; a red mark while notifications or location are off. */
+function SettingsButtonBase() {
+  const navigation = useContext(NavigationContext);
+  const user = settingsWarningSource.useViewer();
+  const warning = needsSettingsWarning(user);
+  return (
+    <View>
+      <HeaderButton white accessibilityLabel="settings" onPressImmediate={() => navigation?.navigate('SettingsScreen' as never)}>
+        <MaterialIcons name="settings" size={24} color="#000" />
+      </HeaderButton>
+      {warning && (
+        <View pointerEvents="none" style={styles.badge} testID="settings-warning">
+          <MaterialIcons name="error" size={20} color="red" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', right: -2, bottom: -2 },
+});
+
+export const SettingsButton = memo(SettingsButtonBase);
+export default SettingsButton;

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { testAdapters } from '../../../../jest/testAdapters';
+import { HeaderEditButtons } from '../HeaderEditButtons';
+import { languageSource } from '../languageSource';
+import { LanguageToggle } from '../LanguageToggle';
+import { needsSettingsWarning } from '../settingsWarning';
+
+const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+
+describe('LanguageToggle', () => {
+  it.each([
+    ['sv', '#942AEA', '#fff'],
+    [undefined, '#fff', '#fff'],
+  ])('with %s stored rings the flags %s and %s', (stored, sv, en) => {
+    if (stored) testAdapters.settingsStorage.set('lang', stored);
+    render(<LanguageToggle />);
+    expect(flat(screen.getByTestId('language-sv')).borderColor).toBe(sv);
+    expect(flat(screen.getByTestId('language-en')).borderColor).toBe(en);
+  });
+
+  it('switches at once, also to the current language', () => {
+    const change = jest.spyOn(languageSource, 'changeLanguage').mockImplementation(() => undefined);
+    testAdapters.settingsStorage.set('lang', 'en');
+    render(<LanguageToggle />);
+    fireEvent.press(screen.getByLabelText('en'));
+    expect(change).toHaveBeenCalledWith('en');
+  });
+});
+
+it.each([
+  [true, true, false],
+  [false, true, true],
+  [true, false, true],
+])('with notifications %s and location %s the settings badge shows: %s', (notifications, location, badge) => {
+  const source = { useViewer: () => ({}), isNotificationsEnabled: () => notifications, isLocationEnabled: () => location };
+  expect(needsSettingsWarning({}, source)).toBe(badge);
+});
+
+it('HeaderEditButtons ignores Done while disabled but not Cancel', () => {
+  jest.useFakeTimers();
+  const onPressDone = jest.fn();
+  const onPressDismiss = jest.fn();
+  render(<HeaderEditButtons label="Name" disabled onPressDone={onPressDone} onPressDismiss={onPressDismiss} />);
+  const [cancel, done] = screen.getAllByRole('button');
+  fireEvent.press(done);
+  fireEvent.press(cancel);
+  act(() => jest.advanceTimersByTime(50));
+  expect(onPressDone).not.toHaveBeenCalled();
+  expect(onPressDismiss).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
+});

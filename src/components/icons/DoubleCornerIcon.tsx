@@ -1,0 +1,1 @@
+export { DoubleCornerIcon as default, DoubleCornerIcon } from './CornerIcon';

@@ -1,0 +1,33 @@
+import { Image as CachedImage } from 'expo-image';
+import React from 'react';
+import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ProfilePictureProps {
+  source?: { uri?: string } | number | null;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+const isRemote = (source: ProfilePictureProps['source']): source is { uri: string } =>
+  typeof source === 'object' && source !== null && typeof source.uri === 'string' && source.uri.startsWith('http');
+
+/** A circular photo; web addresses go through the image cache. */
+export function ProfilePicture({ source, size = 224, style, imageStyle, ...imageProps }: ProfilePictureProps) {
+  const pictureStyle = [
+    { width: size, height: size, borderRadius: size / 2, backgroundColor: '#fff2' },
+    imageStyle,
+  ] as StyleProp<ImageStyle>;
+  return (
+    <View style={[{ width: size, height: size, flexGrow: 0, flexShrink: 0, overflow: 'hidden' }, style]}>
+      {isRemote(source) ? (
+        <CachedImage {...imageProps} source={source} contentFit="cover" cachePolicy="memory-disk" style={pictureStyle as never} />
+      ) : (
+        <Image {...imageProps} source={(source ?? undefined) as ImageSourcePropType} resizeMode="cover" style={pictureStyle} />
+      )}
+    </View>
+  );
+}
+
+export default ProfilePicture;

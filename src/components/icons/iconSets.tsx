@@ -1,0 +1,50 @@
+import {
+  FontAwesome as FontAwesomeSet,
+  Ionicons as IoniconsSet,
+  MaterialCommunityIcons as MaterialCommunityIconsSet,
+  MaterialIcons as MaterialIconsSet,
+} from '@expo/vector-icons';
+import React, { type ComponentProps, type ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { currentIconName, type LegacyIconName } from './legacyIconNames';
+
+export interface IconProps<Name extends string = string> {
+  name: Name;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+type AnyIconSet = ComponentType<ComponentProps<typeof MaterialIconsSet>>;
+
+function withLegacyNames<Map extends object>(
+  setName: string,
+  IconSet: { glyphMap: Map; font: Record<string, unknown> },
+) {
+  type Name = Extract<keyof Map, string> | LegacyIconName;
+  const Base = IconSet as unknown as AnyIconSet;
+  const Icon = (props: IconProps<Name>) => (
+    <Base {...(props as ComponentProps<AnyIconSet>)} name={currentIconName(setName, props.name) as never} />
+  );
+  Icon.displayName = setName;
+  Icon.font = IconSet.font;
+  Icon.glyphMap = IconSet.glyphMap;
+  return Icon;
+}
+
+/** Material Design Icons (community set). */
+export const MaterialCommunityIcons = withLegacyNames('MaterialCommunityIcons', MaterialCommunityIconsSet);
+/** Material Icons. */
+export const MaterialIcons = withLegacyNames('MaterialIcons', MaterialIconsSet);
+/** Font Awesome, version 4 names. */
+export const FontAwesome = withLegacyNames('FontAwesome', FontAwesomeSet);
+/** Ionicons; the older platform-prefixed names map to the current ones. */
+export const Ionicons = withLegacyNames('Ionicons', IoniconsSet);
+
+export type IconSet = typeof MaterialIcons;
+
+/** The close mark of dismiss buttons. */
+export function DismissIcon({ size = 44, color = '#000', style }: { size?: number; color?: string; style?: StyleProp<TextStyle> }) {
+  return <Ionicons name="md-close-circle" size={size} color={color} style={style} />;
+}

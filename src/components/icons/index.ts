@@ -1,0 +1,12 @@
+export { DismissIcon, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from './iconSets';
+export type { IconProps, IconSet } from './iconSets';
+export { currentIconName, legacyIconNames } from './legacyIconNames';
+export { KovaneIcon } from './KovaneIcon';
+export { KovaneCountIcon } from './KovaneCountIcon';
+export { KovaneLoadingIcon } from './KovaneLoadingIcon';
+export { SkippedIcon } from './SkippedIcon';
+export { MenuIcon } from './MenuIcon';
+export { MessageIcon } from './MessageIcon';
+export { WaveBackground } from './WaveBackground';
+export { CornerIcon, DoubleCornerIcon } from './CornerIcon';
+export { ProfilePicture } from './ProfilePicture';

@@ -1,0 +1,5 @@
+export { Markdown } from './Markdown';
+export type { MarkdownInlineRule, MarkdownProps, MarkdownStyles } from './Markdown';
+export { MarkdownText } from './MarkdownText';
+export type { MarkdownTextProps } from './MarkdownText';
+export { linkActions } from './linkActions';

@@ -1,0 +1,26 @@
+import { Dimensions, Platform, StatusBar } from 'react-native';
+
+// Notched iPhones by their window size at start.
+function isNotchedIPhone(): boolean {
+  if (Platform.OS !== 'ios') return false;
+  const { width, height } = Dimensions.get('window');
+  return [
+    [375, 812],
+    [414, 896],
+    [390, 844],
+  ].some(([w, h]) => width === w && height === h);
+}
+
+export function getPaddingTop(): number {
+  if (Platform.OS === 'ios') return isNotchedIPhone() ? 32 : 20;
+  return StatusBar.currentHeight ?? 0;
+}
+
+export function getPaddingBottom(): number {
+  return Platform.OS === 'ios' && isNotchedIPhone() ? 40 : 24;
+}
+
+/** Scroll-indicator insets of full-screen scroll views and lists. */
+export function getInsets(): { top: number; bottom: number } {
+  return isNotchedIPhone() ? { top: 32, bottom: 32 } : { top: 0, bottom: 0 };
+}

@@ -1,0 +1,21 @@
+import { FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Poppins_500Medium, Poppins_500Medium_Italic, Poppins_700Bold } from '@expo-google-fonts/poppins';
+
+// The one typeface of the app, in the weights its components use. Components take the family
+// names from here and never name a font themselves.
+export const fonts = {
+  bold: 'Poppins_700Bold',
+  medium: 'Poppins_500Medium',
+  mediumItalic: 'Poppins_500Medium_Italic',
+} as const;
+
+/** Everything the app must load before it draws: the typeface and the four icon fonts. */
+export const appFonts = {
+  [fonts.bold]: Poppins_700Bold,
+  [fonts.medium]: Poppins_500Medium,
+  [fonts.mediumItalic]: Poppins_500Medium_Italic,
+  ...MaterialCommunityIcons.font,
+  ...MaterialIcons.font,
+  ...FontAwesome.font,
+  ...Ionicons.font,
+};
