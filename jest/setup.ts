@@ -1,3 +1,4 @@
+require('react-native-gesture-handler/jestSetup');
 // Platform adapters become in-memory fakes under Jest; tests inspect them with `testAdapters`.
 jest.mock('../src/services/secureStore', () => ({
   secureStore: require('../src/services/memory').createMemorySecureStore(),

@@ -1,0 +1,14 @@
+import { Modal } from '..';
+import { renderModals, settle } from './modalHarness';
+
+it('sends opens made before the container mounts once it has, in call order', async () => {
+  void Modal.open('B', { n: 1 });
+  void Modal.open('A', { n: 2 });
+  Modal.close('B'); // nothing is mounted yet: ignored
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  const { drawn, events, getByText } = renderModals();
+  await settle();
+  expect(drawn()).toEqual(['B', 'A']);
+  expect(events).toEqual(['open B', 'open A']);
+  expect(getByText('A {"n":2}')).toBeTruthy();
+});

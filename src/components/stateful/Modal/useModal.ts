@@ -1,0 +1,40 @@
+import { useContext, useState } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+import { ModalContext } from './ModalContext';
+import * as store from './modalStore';
+import type { ModalParams } from './modalStore';
+
+export type UseModal = {
+  open: (modal: string, params?: ModalParams) => Promise<void>;
+  /** Closes `modal`, or the own modal when no name is given. */
+  close: (modal?: string) => void;
+  /** Removes `modal`, or the own modal when no name is given. */
+  remove: (modal?: string) => void;
+  /** Runs `fn` once, at the next close of the own modal. */
+  onClose: (fn: () => void) => void;
+  name?: string;
+  visible?: SharedValue<number>;
+};
+
+/** The modal system as seen from a component; inside a modal screen the functions know its name. */
+export function useModal(): UseModal {
+  const context = useContext(ModalContext);
+  const [actions] = useState(() => {
+    const own = context?.name;
+    return {
+      open: (modal: string, params?: ModalParams) => store.open(modal, params),
+      close: (modal?: string) => {
+        const target = modal || own;
+        if (target) store.close(target);
+      },
+      remove: (modal?: string) => {
+        const target = modal || own;
+        if (target) store.remove(target);
+      },
+      onClose: (fn: () => void) => {
+        if (own) store.onClose(own, fn);
+      },
+    };
+  });
+  return { ...actions, name: context?.name, visible: context?.visible };
+}
