@@ -16,6 +16,7 @@ jest.mock('../src/services/alerts', () => ({ alerts: require('../src/services/me
 jest.mock('../src/services/externalLinks', () => ({
   externalLinks: require('../src/services/memory').createMemoryExternalLinks(),
 }));
+jest.mock('../src/services/haptics', () => ({ haptics: require('../src/services/memory').createMemoryHaptics() }));
 jest.mock('../src/services/deviceInfo', () => ({
   deviceInfo: require('../src/services/memory').createMemoryDeviceInfo(),
 }));

@@ -3,11 +3,13 @@ import { AdjustSoftInputMode } from '../src/services/adjustSoftInputMode';
 import { alerts } from '../src/services/alerts';
 import { deviceInfo } from '../src/services/deviceInfo';
 import { externalLinks } from '../src/services/externalLinks';
+import { haptics } from '../src/services/haptics';
 import { keyValueStore } from '../src/services/keyValueStore';
 import type {
   createMemoryAlerts,
   createMemoryDeviceInfo,
   createMemoryExternalLinks,
+  createMemoryHaptics,
   createMemoryKeyValueStore,
   createMemorySecureStore,
   createMemorySettingsStorage,
@@ -24,6 +26,7 @@ export const testAdapters = {
   externalLinks: externalLinks as ReturnType<typeof createMemoryExternalLinks>,
   deviceInfo: deviceInfo as ReturnType<typeof createMemoryDeviceInfo>,
   softInputMode: AdjustSoftInputMode as ReturnType<typeof createMemorySoftInputMode>,
+  haptics: haptics as ReturnType<typeof createMemoryHaptics>,
 };
 
 export function resetTestAdapters(): void {
@@ -33,6 +36,7 @@ export function resetTestAdapters(): void {
   testAdapters.alerts.shown.length = 0;
   testAdapters.externalLinks.opened.length = 0;
   testAdapters.softInputMode.modes.length = 0;
+  testAdapters.haptics.played.length = 0;
   testAdapters.deviceInfo.state.locales = [{ languageTag: 'en-US', languageCode: 'en' }];
   testAdapters.deviceInfo.state.timeZone = 'Europe/Stockholm';
   testAdapters.deviceInfo.state.firstInstallTime = 1_700_000_000_000;

@@ -3,6 +3,7 @@
 export { createMemoryAlerts } from './alerts';
 export { createMemoryDeviceInfo } from './deviceInfo';
 export { createMemoryExternalLinks } from './externalLinks';
+export { createMemoryHaptics } from './haptics';
 export { createMemoryKeyValueStore } from './keyValueStore';
 export { createMemorySecureStore } from './secureStore';
 export { createMemorySettingsStorage } from './settingsStorage';
