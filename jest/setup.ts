@@ -20,6 +20,12 @@ jest.mock('../src/services/haptics', () => ({ haptics: require('../src/services/
 jest.mock('../src/services/deviceInfo', () => ({
   deviceInfo: require('../src/services/memory').createMemoryDeviceInfo(),
 }));
+jest.mock('../src/services/branch', () => ({
+  deepLinkService: require('../src/services/memory').createMemoryDeepLinkService(),
+}));
+jest.mock('../src/services/networkState', () => ({
+  networkState: require('../src/services/memory').createMemoryNetworkState(),
+}));
 jest.mock('../src/services/uuid', () => ({ uuid: require('../src/services/memory').createMemoryUuid() }));
 jest.mock('../src/services/adjustSoftInputMode', () => ({
   AdjustSoftInputMode: require('../src/services/memory').createMemorySoftInputMode(),

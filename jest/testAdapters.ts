@@ -1,16 +1,20 @@
 // Typed handles on the in-memory adapters that jest/setup.ts installs.
 import { AdjustSoftInputMode } from '../src/services/adjustSoftInputMode';
 import { alerts } from '../src/services/alerts';
+import { deepLinkService } from '../src/services/branch';
 import { deviceInfo } from '../src/services/deviceInfo';
 import { externalLinks } from '../src/services/externalLinks';
 import { haptics } from '../src/services/haptics';
 import { keyValueStore } from '../src/services/keyValueStore';
+import { networkState } from '../src/services/networkState';
 import type {
   createMemoryAlerts,
+  createMemoryDeepLinkService,
   createMemoryDeviceInfo,
   createMemoryExternalLinks,
   createMemoryHaptics,
   createMemoryKeyValueStore,
+  createMemoryNetworkState,
   createMemorySecureStore,
   createMemorySettingsStorage,
   createMemorySoftInputMode,
@@ -25,6 +29,8 @@ export const testAdapters = {
   alerts: alerts as ReturnType<typeof createMemoryAlerts>,
   externalLinks: externalLinks as ReturnType<typeof createMemoryExternalLinks>,
   deviceInfo: deviceInfo as ReturnType<typeof createMemoryDeviceInfo>,
+  deepLinkService: deepLinkService as ReturnType<typeof createMemoryDeepLinkService>,
+  networkState: networkState as ReturnType<typeof createMemoryNetworkState>,
   softInputMode: AdjustSoftInputMode as ReturnType<typeof createMemorySoftInputMode>,
   haptics: haptics as ReturnType<typeof createMemoryHaptics>,
 };
@@ -40,4 +46,7 @@ export function resetTestAdapters(): void {
   testAdapters.deviceInfo.state.locales = [{ languageTag: 'en-US', languageCode: 'en' }];
   testAdapters.deviceInfo.state.timeZone = 'Europe/Stockholm';
   testAdapters.deviceInfo.state.firstInstallTime = 1_700_000_000_000;
+  testAdapters.deviceInfo.state.deviceName = 'Test Phone of Anna';
+  testAdapters.deepLinkService.reset();
+  testAdapters.networkState.reset();
 }

@@ -21,6 +21,7 @@ export const deviceInfo: DeviceInfo = {
       return null;
     }
   },
+  getDeviceName: async () => Device.deviceName ?? null,
   async getUniqueDeviceId() {
     try {
       const id = Platform.OS === 'ios' ? await Application.getIosIdForVendorAsync() : Application.getAndroidId();

@@ -13,6 +13,7 @@ export const deviceInfo: DeviceInfo = {
   systemName: 'web',
   systemVersion: nav?.userAgent ?? '',
   getFirstInstallTime: async () => null,
+  getDeviceName: async () => null,
   getUniqueDeviceId: async () => 'web',
   getLocales: () =>
     Localization.getLocales().map((l) => ({ languageTag: l.languageTag, languageCode: l.languageCode })),

@@ -50,6 +50,8 @@ export interface DeviceInfo {
   systemName: string;
   systemVersion: string;
   getFirstInstallTime(): Promise<number | null>;
+  /** The name the owner gave the device, when it tells one. */
+  getDeviceName(): Promise<string | null>;
   /** The device's own identifier (Android ID, iOS vendor id); "unknown" when not available. */
   getUniqueDeviceId(): Promise<string>;
   /** BCP 47 tags in the device's order of preference, e.g. ["sv-SE", "en-US"]. */
@@ -61,6 +63,35 @@ export interface ExternalLinks {
   openURL(url: string): Promise<void>;
   canOpenURL(url: string): Promise<boolean>;
   openSettings(): Promise<void>;
+}
+
+export type LinkParams = Record<string, unknown>;
+
+/** One completed link open as the deep-link service reports it. */
+export interface LinkOpen {
+  error?: string | null;
+  params?: LinkParams;
+}
+
+export interface DeepLinkService {
+  /** How long the service waits for its session to open. */
+  setSessionTtl(ms: number): void;
+  /** Returns the function that stops listening. */
+  subscribe(listener: (open: LinkOpen) => void): () => void;
+  /** The parameters of the link that first brought this installation. */
+  getFirstReferringParams(): Promise<LinkParams>;
+  /** Drops link opens the service still holds for delivery. */
+  skipCachedEvents(): void;
+  disableTracking(disable: boolean): void;
+  logout(): Promise<void>;
+}
+
+/** "none" when offline, "unknown" when the device cannot tell, else the kind of connection. */
+export type ConnectionType = string;
+
+export interface NetworkState {
+  /** Calls `listener` with each report of the connection type; returns the remover. */
+  onChange(listener: (type: ConnectionType) => void): () => void;
 }
 
 /** The window's reaction to the on-screen keyboard (Android); a no-op elsewhere. */

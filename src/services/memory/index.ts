@@ -7,5 +7,7 @@ export { createMemoryHaptics } from './haptics';
 export { createMemoryKeyValueStore } from './keyValueStore';
 export { createMemorySecureStore } from './secureStore';
 export { createMemorySettingsStorage } from './settingsStorage';
+export { createMemoryDeepLinkService } from './branch';
+export { createMemoryNetworkState } from './networkState';
 export { createMemoryUuid } from './uuid';
 export { createMemorySoftInputMode } from './adjustSoftInputMode';
