@@ -54,3 +54,8 @@ jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false
 beforeEach(() => {
   require('./testAdapters').resetTestAdapters();
 });
+
+// React Native has a navigator object; the test environment does not (the GraphQL client reads it).
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative' }, configurable: true });
+}

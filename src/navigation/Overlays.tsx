@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
 import { lazyComponent } from './lazyComponent';
 
 const KeyboardToolbar = lazyComponent(() => import('../components/keyboard/KeyboardToolbar'), (m) => m.KeyboardToolbar);
@@ -14,8 +13,13 @@ const PinchZoom = lazyComponent(() => import('./placeholders'), (m) => m.PinchZo
 export function Overlays() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
+    const mount = () => setReady(true);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(mount, { timeout: 1000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(mount, 0);
+    return () => clearTimeout(id);
   }, []);
   if (!ready) return null;
   return (
