@@ -1,4 +1,8 @@
 require('react-native-gesture-handler/jestSetup');
+// React Native defines a navigator at run time; its Jest environment does not, and Apollo
+// Client reads one when it is created.
+if (typeof navigator === 'undefined') Object.assign(globalThis, { navigator: { product: 'ReactNative' } });
+
 // Platform adapters become in-memory fakes under Jest; tests inspect them with `testAdapters`.
 jest.mock('../src/services/secureStore', () => ({
   secureStore: require('../src/services/memory').createMemorySecureStore(),
@@ -54,8 +58,3 @@ jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false
 beforeEach(() => {
   require('./testAdapters').resetTestAdapters();
 });
-
-// React Native has a navigator object; the test environment does not (the GraphQL client reads it).
-if (typeof globalThis.navigator === 'undefined') {
-  Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative' }, configurable: true });
-}
