@@ -112,11 +112,6 @@ export const setupBackgroundNotifications = (): void => undefined;
 export const setupForegroundNotifications = (): (() => void) => () => undefined;
 export const updateNotificationToken = async (): Promise<void> => undefined;
 
-// --- App-wide overlays
-export const ActionSheetContainer = () => null;
-export const PinchZoom = () => null;
-export const ConnectionStatus = () => null;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EFE9E2' },
   name: { fontSize: 18, color: '#000' },
