@@ -34,6 +34,8 @@ jest.mock('../src/services/uuid', () => ({ uuid: require('../src/services/memory
 jest.mock('../src/services/adjustSoftInputMode', () => ({
   AdjustSoftInputMode: require('../src/services/memory').createMemorySoftInputMode(),
 }));
+jest.mock('../src/services/bootSplash', () => ({ bootSplash: require('../src/services/memory').createMemoryBootSplash() }));
+jest.mock('../src/services/webView', () => ({ PlatformWebView: require('../src/services/memory').MemoryWebView }));
 
 // The crash reporter starts a timer at import that keeps workers alive.
 jest.mock('@sentry/react-native', () => ({

@@ -10,4 +10,5 @@ export { MessageIcon } from './MessageIcon';
 export { WaveBackground } from './WaveBackground';
 export { CornerIcon, DoubleCornerIcon } from './CornerIcon';
 export { ProfilePicture } from './ProfilePicture';
+export { TabIcon } from './TabIcon';
 export { KovanedIcon } from './KovanedIcon';

@@ -11,3 +11,5 @@ export { createMemoryDeepLinkService } from './branch';
 export { createMemoryNetworkState } from './networkState';
 export { createMemoryUuid } from './uuid';
 export { createMemorySoftInputMode } from './adjustSoftInputMode';
+export { createMemoryBootSplash } from './bootSplash';
+export { MemoryWebView } from './webView';
