@@ -184,6 +184,8 @@ function MenuItemBase(props: MenuItemProps) {
       {showDivider && <View testID="menu-item-divider" style={[styles.divider, hasPicture && styles.dividerInset]} />}
       <HapticButton
         testID={testID}
+        // A row that takes no taps must not hide its switch or button from screen readers.
+        accessible={tappable}
         accessibilityRole={tappable ? 'button' : undefined}
         accessibilityState={{ disabled, checked: checkbox ? !!checkbox.value : undefined }}
         disabled={!tappable}
