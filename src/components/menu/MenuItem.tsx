@@ -16,6 +16,9 @@ import { useLoadingLoop } from './useLoadingLoop';
 
 export const MENU_PRESS_DEBOUNCE_MS = 1000;
 
+// Replaces the button's press-in and press-out springs.
+const inertTouch = { onPressIn: () => undefined, onPressOut: () => undefined };
+
 export type MenuItemIcon = {
   Icon?: React.ElementType;
   backgroundColor?: string;
@@ -188,8 +191,11 @@ function MenuItemBase(props: MenuItemProps) {
         accessible={tappable}
         accessibilityRole={tappable ? 'button' : undefined}
         accessibilityState={{ disabled, checked: checkbox ? !!checkbox.value : undefined }}
-        disabled={!tappable}
-        onPress={press}
+        // A row without an action is not disabled, only inert: browsers would take its switch
+        // and button for disabled too. It does not shrink under the finger either.
+        disabled={disabled}
+        onPress={tappable ? press : undefined}
+        {...(tappable ? null : inertTouch)}
         style={[styles.row, disabled && styles.disabled, style]}
       >
         <View style={styles.content}>
