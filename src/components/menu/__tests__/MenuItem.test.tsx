@@ -171,21 +171,21 @@ describe('switch', () => {
 });
 
 describe('percentage label', () => {
-  const original = percentageLabelSource.getPercentageLabel;
+  const original = percentageLabelSource.getProfileProgress;
   afterEach(() => {
-    percentageLabelSource.getPercentageLabel = original;
+    percentageLabelSource.getProfileProgress = original;
   });
 
-  it('is asked once per row and shown beside the add badge only', () => {
-    const ask = jest.fn((_user: unknown, field: string) => (field === 'height' ? '+7%' : null));
-    percentageLabelSource.getPercentageLabel = ask;
+  it('is asked once per row, with a count of 0, and shown beside the add badge only', () => {
+    const getPercentageLabel = jest.fn((field: string) => (field === 'height' ? '+7%' : null));
+    const getProfileProgress = jest.fn((_user: unknown) => ({ getPercentageLabel }));
+    percentageLabelSource.getProfileProgress = getProfileProgress;
     const user = { id: 'u1' };
     const view = render(<MenuItem label="Height" showAddIcon params={{ field: 'height', user }} />);
     expect(screen.getByText('+7%')).toBeTruthy();
     view.rerender(<MenuItem label="Height" showAddIcon params={{ field: 'height', user }} />);
-    expect(ask).toHaveBeenCalledTimes(1);
-    expect(ask).toHaveBeenCalledWith(user, 'height');
-
+    expect(getProfileProgress.mock.calls).toEqual([[user]]);
+    expect(getPercentageLabel.mock.calls).toEqual([['height', 0]]);
     view.unmount();
 
     render(<MenuItem label="Height" params={{ field: 'height', user }} />);
