@@ -32,3 +32,15 @@ test('the UI kit gallery draws with the app fonts and all four icon fonts', asyn
   }
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('a menu row that takes no taps still lets its switch flip', async () => {
+  const page = await app.open('/?gallery=ui', { viewport: { width: 412, height: 6000 } });
+  page.setDefaultTimeout(10_000);
+  const menu = page.getByTestId('gallery-menu');
+  await menu.waitFor({ timeout: 30_000 });
+  await menu.getByText('Off', { exact: true }).waitFor();
+  await menu.getByRole('switch').first().click();
+  await menu.getByText('On', { exact: true }).waitFor();
+  await menu.screenshot({ path: join(ARTIFACTS, 'ui-gallery-menu.png') });
+  assert.deepEqual(app.pageErrors, []);
+});

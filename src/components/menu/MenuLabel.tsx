@@ -22,7 +22,8 @@ function MenuValueLabelBase({ center, multiline, style, ...textProps }: MenuText
 
 const styles = StyleSheet.create({
   label: { fontFamily: fonts.bold, fontSize: 16, lineHeight: 24, color: '#161616' },
-  valueBox: { flex: 0, flexDirection: 'row', marginRight: 8 },
+  // Inflexible, written out: in browsers `flex: 0` means a zero basis and the line collapses.
+  valueBox: { flexGrow: 0, flexShrink: 0, flexDirection: 'row', marginRight: 8 },
   value: { flex: 1, fontFamily: fonts.medium, fontSize: 16, lineHeight: 20, color: '#434343' },
   valueMultiline: { lineHeight: 22.5, marginBottom: 4 },
   center: { textAlign: 'center' },

@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 4,
   },
-  knobOn: { left: undefined, right: 2 },
+  // 'auto', not undefined: browsers keep the knob's own left and would never move it.
+  knobOn: { left: 'auto', right: 2 },
   knobDisabled: { elevation: 0 },
 });
 

@@ -1,5 +1,6 @@
-import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HapticButton } from '../../../components/buttons/HapticButton';
 import { HeaderEditButtons } from '../../../components/buttons/HeaderEditButtons';
 import { LanguageToggle } from '../../../components/buttons/LanguageToggle';
@@ -24,8 +25,11 @@ import {
   SkippedIcon,
   WaveBackground,
 } from '../../../components/icons';
+import { useFinalForm } from '../../../components/finalfields/useFinalForm';
+import { MenuItem } from '../../../components/menu';
 import { MarkdownText } from '../../../components/markdown';
 import { Notice } from '../../../components/notice/Notice';
+import { getMenuOptions } from '../../../components/screen/getMenuOptions';
 import { CategoryTitle, HeaderTitle, Label, LandingParagraph, Paragraph, Small, Subject, Title } from '../../../components/text';
 import { colorPalette, colors, fonts } from '../../../theme';
 
@@ -60,6 +64,60 @@ function Section({ title, children, dark }: { title: string; children: React.Rea
 }
 
 const Row = ({ children }: { children: React.ReactNode }) => <View style={styles.row}>{children}</View>;
+
+/* eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture */
+const flagPicture = require('../../../../assets/lang_sv.png');
+
+const menuRows = getMenuOptions({
+  language: { label: 'Language', value: 'English', screen: 'ChangeLanguageScreen', icon: { Icon: MaterialIcons, name: 'language' } },
+  help: {
+    label: 'Help centre',
+    value: 'Questions and answers',
+    screen: 'HelpScreen',
+    flag: 'new here',
+    icon: {
+      Icon: MaterialIcons,
+      name: 'menu-book',
+      linearGradient: <LinearGradient colors={[colors.primary, colors.blue]} style={StyleSheet.absoluteFill} />,
+    },
+  },
+  swedish: { label: 'Svenska', image: { ImageIcon: Image, source: flagPicture }, checkbox: { value: true } },
+  english: { label: 'English', checkbox: { value: false }, tag: 'Default' },
+  height: { label: 'Height', value: 'Add your height', showAddIcon: true, screen: 'EditHeight' },
+  email: { label: 'Email', value: 'Not confirmed yet', notice: true, isDefault: true },
+  invite: { label: 'Invite a friend', value: 'Share your link', action: { label: 'Share' } },
+  about: {
+    label: 'A label long enough to wrap onto a second line of the row',
+    value: 'A second line that may wrap as well, since this row is multiline and has room for it.',
+    multiline: true,
+    multilineLabel: true,
+  },
+  paused: { label: 'Pause account', value: 'Not available now', disabled: true, screen: 'PauseScreen' },
+});
+
+function MenuSection() {
+  const [Form] = useFinalForm({ initialValues: { newsletter: true } });
+  const [push, setPush] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = () => {
+    setRefreshing(true);
+    setTimeout(() => setRefreshing(false), 1700);
+  };
+  return (
+    <Form>
+      <View testID="gallery-menu">
+        {menuRows.map((row, index) => (
+          <MenuItem {...row} key={row.key} index={index} />
+        ))}
+        <MenuItem index={1} label="Push notifications" value={push ? 'On' : 'Off'} toggle={{ value: push, onChange: setPush }} />
+        <MenuItem index={2} label="Newsletter" toggle={{ name: 'newsletter' }} />
+        <MenuItem index={3} label="Refresh" value="Tap to turn the mark" showRefreshIcon refreshing={refreshing} onPress={refresh} />
+        <MenuItem index={4} label="Loading" showLoadingIcon loading={1} />
+        <MenuItem index={5} hideBorder label="Without a divider" flag="beta" flagColor={colors.blue} />
+      </View>
+    </Form>
+  );
+}
 
 const slow = () => new Promise<void>((resolve) => setTimeout(resolve, 1500));
 
@@ -210,10 +268,13 @@ export default function UiGallery() {
           <MessageIcon size={32} color="#fff" />
           <CornerIcon size={24} />
           <DoubleCornerIcon size={24} />
-          {/* eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture */}
-          <ProfilePicture size={90} source={require('../../../../assets/lang_sv.png')} />
+          <ProfilePicture size={90} source={flagPicture} />
         </Row>
         <WaveBackground width={360} waveColor={colors.sand} style={{ backgroundColor: colors.primary }} />
+      </Section>
+
+      <Section title="Menu rows">
+        <MenuSection />
       </Section>
 
       <Section title="Notice">

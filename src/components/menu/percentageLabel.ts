@@ -1,0 +1,17 @@
+type ProfileProgressLike = { getPercentageLabel(field: string, current?: number): string | null | undefined };
+
+/**
+ * Where menu rows learn what a profile field adds to the profile's completeness ("+7%"). The
+ * profile-progress service puts its `getProfileProgress` here at start-up; until then rows show none.
+ */
+export const percentageLabelSource: {
+  getProfileProgress: (user: never) => ProfileProgressLike | null | undefined;
+} = {
+  getProfileProgress: () => null,
+};
+
+/** The label of `field` for `user` with nothing of it filled in yet, or null. */
+export function percentageLabelOf(user: unknown, field: unknown, source = percentageLabelSource): string | null {
+  if (user == null || typeof field !== 'string' || !field) return null;
+  return source.getProfileProgress(user as never)?.getPercentageLabel(field, 0) || null;
+}
