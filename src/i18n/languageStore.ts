@@ -1,4 +1,4 @@
-import { settingsStorage } from '../services/settingsStorage';
+import { deviceSettings } from '../services/deviceSettings';
 
 /** Settings key of the chosen interface language ("sv" or "en"). */
 export const LANGUAGE_KEY = 'lang';
@@ -6,17 +6,17 @@ export const LANGUAGE_KEY = 'lang';
 // Earlier builds kept the choice under this key; it is emptied on every start.
 const OLD_LANGUAGE_KEY = 'language';
 
-// The only place that touches the settings store for the language, so the store behind it
-// can be swapped without changing callers.
+// Written straight into the device settings, not through `localSettings`: a language change
+// reaches screens through the translation binding, not through settings listeners.
 function read(): string | null {
-  const value = settingsStorage.get(LANGUAGE_KEY);
+  const value = deviceSettings.get(LANGUAGE_KEY);
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
 export const language = {
   get: read,
   set(code: string): string {
-    settingsStorage.set(LANGUAGE_KEY, code);
+    deviceSettings.set({ [LANGUAGE_KEY]: code });
     return code;
   },
   is(code: string): boolean {
@@ -29,5 +29,5 @@ export const setLanguage = language.set;
 export const isLanguage = language.is;
 
 export function clearOldLanguageKey(): void {
-  settingsStorage.remove(OLD_LANGUAGE_KEY);
+  deviceSettings.set({ [OLD_LANGUAGE_KEY]: null });
 }

@@ -1,5 +1,11 @@
+import type { analytics as Analytics } from '../services/analytics';
+
 /**
- * Analytics hook of the language functions. It records nothing yet: the analytics service
- * takes it over by calling its own `track` from here, so the language code stays unchanged.
+ * Tracks a language event. Analytics is loaded on first use: it reaches the GraphQL client,
+ * whose links read the interface language from this module.
  */
-export function track(_name: string, _data: Record<string, unknown>): void {}
+export function track(name: string, data: Record<string, unknown>): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { analytics } = require('../services/analytics') as { analytics: typeof Analytics };
+  analytics.track(name, data);
+}

@@ -1,13 +1,12 @@
+import { getProfileProgress } from '../../services/profileProgress';
+
 type ProfileProgressLike = { getPercentageLabel(field: string, current?: number): string | null | undefined };
 
-/**
- * Where menu rows learn what a profile field adds to the profile's completeness ("+7%"). The
- * profile-progress service puts its `getProfileProgress` here at start-up; until then rows show none.
- */
+/** Where menu rows learn what a profile field adds to the profile's completeness ("+7%"). */
 export const percentageLabelSource: {
   getProfileProgress: (user: never) => ProfileProgressLike | null | undefined;
 } = {
-  getProfileProgress: () => null,
+  getProfileProgress: (user) => getProfileProgress(user),
 };
 
 /** The label of `field` for `user` with nothing of it filled in yet, or null. */
