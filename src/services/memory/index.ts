@@ -11,3 +11,7 @@ export { createMemoryDeepLinkService } from './branch';
 export { createMemoryNetworkState } from './networkState';
 export { createMemoryUuid } from './uuid';
 export { createMemorySoftInputMode } from './adjustSoftInputMode';
+export { createMemoryPushMessaging } from './pushMessaging';
+export { createMemoryLocalNotifications } from './localNotifications';
+export { createMemorySystemSettings } from './systemSettings';
+export { createMemoryLocationPlatform, createMemoryMockLocationCheck } from './location';
