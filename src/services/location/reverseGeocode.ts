@@ -8,7 +8,8 @@ const HALF_TOLERANCE = 1e-9;
 
 /** Two decimals, halves towards positive infinity. */
 export function roundCoordinate(value: number): number {
-  return Math.round(value * 100 + HALF_TOLERANCE) / 100;
+  // `+ 0` turns a rounded -0 into 0.
+  return Math.round(value * 100 + HALF_TOLERANCE) / 100 + 0;
 }
 
 const held = new Map<string, Promise<GeocodedAddress[]>>();
