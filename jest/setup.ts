@@ -45,6 +45,8 @@ jest.mock('../src/services/locationPlatform', () => ({
 jest.mock('../src/services/mockLocation', () => ({
   mockLocationCheck: require('../src/services/memory').createMemoryMockLocationCheck(),
 }));
+jest.mock('../src/services/bootSplash', () => ({ bootSplash: require('../src/services/memory').createMemoryBootSplash() }));
+jest.mock('../src/services/webView', () => ({ PlatformWebView: require('../src/services/memory').MemoryWebView }));
 
 // The crash reporter starts a timer at import that keeps workers alive.
 jest.mock('@sentry/react-native', () => ({

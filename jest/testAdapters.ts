@@ -1,6 +1,7 @@
 // Typed handles on the in-memory adapters that jest/setup.ts installs.
 import { AdjustSoftInputMode } from '../src/services/adjustSoftInputMode';
 import { alerts } from '../src/services/alerts';
+import { bootSplash } from '../src/services/bootSplash';
 import { deepLinkService } from '../src/services/branch';
 import { deviceInfo } from '../src/services/deviceInfo';
 import { externalLinks } from '../src/services/externalLinks';
@@ -14,6 +15,7 @@ import { pushMessaging } from '../src/services/pushMessaging';
 import { systemSettings } from '../src/services/systemSettings';
 import type {
   createMemoryAlerts,
+  createMemoryBootSplash,
   createMemoryDeepLinkService,
   createMemoryDeviceInfo,
   createMemoryExternalLinks,
@@ -37,6 +39,7 @@ export const testAdapters = {
   keyValueStore: keyValueStore as ReturnType<typeof createMemoryKeyValueStore>,
   settingsStorage: settingsStorage as ReturnType<typeof createMemorySettingsStorage>,
   alerts: alerts as ReturnType<typeof createMemoryAlerts>,
+  bootSplash: bootSplash as ReturnType<typeof createMemoryBootSplash>,
   externalLinks: externalLinks as ReturnType<typeof createMemoryExternalLinks>,
   deviceInfo: deviceInfo as ReturnType<typeof createMemoryDeviceInfo>,
   deepLinkService: deepLinkService as ReturnType<typeof createMemoryDeepLinkService>,
@@ -55,6 +58,8 @@ export function resetTestAdapters(): void {
   testAdapters.keyValueStore.raw.data.clear();
   testAdapters.settingsStorage.data.clear();
   testAdapters.alerts.shown.length = 0;
+  testAdapters.bootSplash.hidden.length = 0;
+  testAdapters.bootSplash.prepared.length = 0;
   testAdapters.externalLinks.opened.length = 0;
   testAdapters.softInputMode.modes.length = 0;
   testAdapters.haptics.played.length = 0;

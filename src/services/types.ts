@@ -101,3 +101,24 @@ export interface SoftInputMode {
   /** The window shrinks by the keyboard's height. */
   setAdjustResize(): void;
 }
+
+export interface BootSplash {
+  /** Keeps the native splash up until `hide`. */
+  keepShown(): void;
+  hide(fadeMs: number): void;
+  /** Resolves once a bundled image is available on the device. */
+  prepareImage(image: number): Promise<void>;
+}
+
+export interface PlatformWebViewProps {
+  uri: string;
+  /** The page has finished loading. */
+  onLoad(): void;
+  /** The page could not be loaded. */
+  onError(): void;
+  /** Vertical scroll offset of the page, where the platform reports it. */
+  onScrollY(offset: number): void;
+  /** Asked before the page navigates elsewhere; false keeps it where it is. */
+  shouldLoad(url: string): boolean;
+  testID?: string;
+}

@@ -10,3 +10,4 @@ export { MessageIcon } from './MessageIcon';
 export { WaveBackground } from './WaveBackground';
 export { CornerIcon, DoubleCornerIcon } from './CornerIcon';
 export { ProfilePicture } from './ProfilePicture';
+export { TabIcon } from './TabIcon';

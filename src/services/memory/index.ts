@@ -15,3 +15,5 @@ export { createMemoryPushMessaging } from './pushMessaging';
 export { createMemoryLocalNotifications } from './localNotifications';
 export { createMemorySystemSettings } from './systemSettings';
 export { createMemoryLocationPlatform, createMemoryMockLocationCheck } from './location';
+export { createMemoryBootSplash } from './bootSplash';
+export { MemoryWebView } from './webView';
