@@ -1,10 +1,22 @@
-// What the handlers need of the navigator and of Discover. Kept in one place so the handlers
-// read the screen tree only through it (they also run headless, with no screens at all).
+// What the handlers need of the navigator and of Discover, in one place: they also run
+// headless, with no screens, and then find no route and Discover not ready.
+import { isCurrentRoute, navigate, push } from '../../navigation/navigationRef';
+import { addLoadingListener } from '../../navigation/placeholders';
+
 export type RouteParams = Record<string, unknown> | undefined;
 
+/** False until the Discover list has first finished loading in this process, then true for good. */
+export const DiscoverStatus = { ready: false };
+
+const removeLoadingListener = addLoadingListener((loading) => {
+  if (loading || DiscoverStatus.ready) return;
+  DiscoverStatus.ready = true;
+  removeLoadingListener();
+});
+
 export const notificationRouting = {
-  isCurrentRoute: (_name: string, _params?: RouteParams): boolean => false,
-  push: (_name: string, _params?: RouteParams): void => undefined,
-  navigate: (_name: string, _params?: RouteParams): void => undefined,
-  isDiscoverReady: (): boolean => false,
+  isCurrentRoute: (name: string, params?: RouteParams): boolean => isCurrentRoute(name, params),
+  push: (name: string, params?: RouteParams): void => push(name, params),
+  navigate: (name: string, params?: RouteParams): void => navigate(name, params),
+  isDiscoverReady: (): boolean => DiscoverStatus.ready,
 };

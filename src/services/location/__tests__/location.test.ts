@@ -165,7 +165,9 @@ describe('reverse geocoding', () => {
     await reverseGeocode({ latitude: 48.852, longitude: 2.351 });
     expect(device.geocoded).toEqual([{ latitude: 48.85, longitude: 2.35 }]);
 
-    device.geocoder = failing('geocoder down');
+    device.geocoder = async () => {
+      throw new Error('geocoder down');
+    };
     await expect(reverseGeocode({ latitude: 10, longitude: 10 })).rejects.toThrow('geocoder down');
     device.geocoder = async () => [];
     await expect(reverseGeocode({ latitude: 10, longitude: 10 })).resolves.toEqual([]);
