@@ -1,10 +1,19 @@
-/** Per-topic publish and subscribe, with async iterators for subscription resolvers. */
+/**
+ * Publish and subscribe for GraphQL subscriptions, with one async iterator per subscriber.
+ * Subscribers listen on a topic (e.g. a member id) or, without one, on the default topic.
+ */
 export function createPubSub<T>() {
   const topics = new Map<string, Set<(value: T) => void>>();
+  const ALL = '';
 
-  const publish = (topic: string, value: T) => topics.get(topic)?.forEach((push) => push(value));
+  function publish(value: T): void;
+  function publish(topic: string, value: T): void;
+  function publish(...args: [T] | [string, T]): void {
+    const [topic, value] = args.length === 2 ? args : [ALL, args[0]];
+    topics.get(topic)?.forEach((push) => push(value));
+  }
 
-  function subscribe(topic: string): AsyncIterableIterator<T> {
+  function subscribe(topic: string = ALL): AsyncIterableIterator<T> {
     const queue: T[] = [];
     let wake: ((result: IteratorResult<T>) => void) | null = null;
     let done = false;
@@ -42,5 +51,14 @@ export function createPubSub<T>() {
     };
   }
 
-  return { publish, subscribe };
+  return {
+    publish,
+    subscribe,
+    /** Subscribers on every topic. */
+    get size() {
+      let count = 0;
+      topics.forEach((set) => (count += set.size));
+      return count;
+    },
+  };
 }

@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import {
+  Platform,
   Pressable,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -97,7 +98,14 @@ function HapticButtonBase({
   );
 }
 
-const contentBox: ViewStyle = { flex: 0, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' };
+// Inflexible: sized by its own width and height. The browser's views already are, and there
+// `flex: 0` would collapse the box along its parent's axis.
+const contentBox: ViewStyle = {
+  ...(Platform.OS === 'web' ? null : { flex: 0 }),
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+};
 
 export const HapticButton = memo(HapticButtonBase);
 export default HapticButton;

@@ -1,13 +1,4 @@
-import { i18n } from '../../i18n';
-import { settingsStorage } from '../../services/settingsStorage';
+import { changeLanguage, isLanguage } from '../../i18n';
 
-/**
- * What the language toggle needs of the translation set-up. The defaults read the stored
- * choice ("lang") and switch the instance; the set-up may put its own functions here.
- */
-export const languageSource = {
-  isLanguage: (code: string): boolean => settingsStorage.get('lang') === code,
-  changeLanguage: (code: string): void => {
-    void i18n.changeLanguage(code);
-  },
-};
+/** What the language toggle needs of the translation set-up (replaceable in tests). */
+export const languageSource = { isLanguage, changeLanguage };

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 // The logo mark, one closed outline in a 64-unit box.
@@ -13,17 +13,19 @@ export type KovaneIconProps = Omit<SvgProps, 'color'> & {
 };
 
 export function KovaneIcon({ size = 64, color, colors = ['#fff', '#fff'], stroke, strokeWidth = 0, ...svgProps }: KovaneIconProps) {
+  // Ids are shared by the whole page in the browser: each mark names its own gradient.
+  const gradientId = `grad${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <Svg viewBox="0 0 64 64" width={size} height={size} {...svgProps}>
       {!color && (
         <Defs>
-          <LinearGradient id="grad" x1="48" y1="16" x2="16" y2="48" gradientUnits="userSpaceOnUse">
+          <LinearGradient id={gradientId} x1="48" y1="16" x2="16" y2="48" gradientUnits="userSpaceOnUse">
             <Stop offset="0" stopColor={colors[0]} stopOpacity={1} />
             <Stop offset="1" stopColor={colors[1]} stopOpacity={1} />
           </LinearGradient>
         </Defs>
       )}
-      <Path d={KOVANE_MARK_PATH} fill={color ?? 'url(#grad)'} stroke={stroke ?? 'none'} strokeWidth={strokeWidth} />
+      <Path d={KOVANE_MARK_PATH} fill={color ?? `url(#${gradientId})`} stroke={stroke ?? 'none'} strokeWidth={strokeWidth} />
     </Svg>
   );
 }

@@ -11,3 +11,4 @@ export { WaveBackground } from './WaveBackground';
 export { CornerIcon, DoubleCornerIcon } from './CornerIcon';
 export { ProfilePicture } from './ProfilePicture';
 export { TabIcon } from './TabIcon';
+export { KovanedIcon } from './KovanedIcon';

@@ -5,4 +5,8 @@ import type { ComponentType } from 'react';
 // Each entry loads its page only when asked for.
 export const galleries: Record<string, () => ComponentType> = {
   shell: () => require('./galleries/ShellGallery').default,
+  ui: () => require('./galleries/UiGallery').default,
+  'slider-grid': () => require('./galleries/SliderGridGallery').default,
+  modal: () => require('./galleries/ModalGallery').default,
+  wizard: () => require('./galleries/WizardGallery').default,
 };

@@ -36,7 +36,7 @@ it('opened without parameters shows an empty title, no actions and the cancel bu
   const closed = openConfirm();
   await flush(200);
   expect(screen.getAllByRole('button')).toHaveLength(2); // dismiss and cancel
-  expect(screen.getByText('common.actions.cancel')).toBeTruthy();
+  expect(screen.getByText('Cancel')).toBeTruthy();
   fireEvent.press(screen.getByTestId('confirm-modal-cancel'));
   await flush(50);
   expect(closed).toHaveBeenCalled();
@@ -53,7 +53,7 @@ it('shows emoji, title and description, and draws every action large unless it s
   expect(screen.getByText('🎉')).toBeTruthy();
   expect(screen.getByText('Sure?')).toBeTruthy();
   const heightOf = (label: string) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).height;
-  expect(['Yes', 'Later', 'common.actions.cancel'].map(heightOf)).toEqual([56, 44, 56]);
+  expect(['Yes', 'Later', 'Cancel'].map(heightOf)).toEqual([56, 44, 56]);
 });
 
 it('runs an action to its end before closing; an action without a handler closes at once', async () => {

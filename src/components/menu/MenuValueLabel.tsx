@@ -1,0 +1,1 @@
+export { MenuValueLabel, MenuValueLabel as default } from './MenuLabel';
