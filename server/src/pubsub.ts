@@ -54,6 +54,8 @@ export function createPubSub<T>() {
   return {
     publish,
     subscribe,
+    /** Subscribers of one topic. */
+    sizeOf: (topic: string) => topics.get(topic)?.size ?? 0,
     /** Subscribers on every topic. */
     get size() {
       let count = 0;
