@@ -1,4 +1,8 @@
 require('react-native-gesture-handler/jestSetup');
+// React Native defines a navigator at run time; its Jest environment does not, and Apollo
+// Client reads one when it is created.
+if (typeof navigator === 'undefined') Object.assign(globalThis, { navigator: { product: 'ReactNative' } });
+
 // Platform adapters become in-memory fakes under Jest; tests inspect them with `testAdapters`.
 jest.mock('../src/services/secureStore', () => ({
   secureStore: require('../src/services/memory').createMemorySecureStore(),

@@ -1,22 +1,47 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 import { startApp } from '../harness.mjs';
 
 let app;
 before(async () => {
   app = await startApp();
 });
+afterEach(() => app.hook('reset'));
 after(() => app.close());
 
-test('the app loads in the browser and renders its shell with fonts and icons', async () => {
+// A test-only way in: the browser build keeps the session token in this tab's sessionStorage.
+const signedInAs = (token) => `sessionStorage.setItem('secure:authToken', ${JSON.stringify(token)});`;
+
+test('a signed-out start shows the landing screen', async () => {
   const page = await app.open('/');
-  await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
-  const fonts = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
-  });
-  assert.ok(fonts.some((f) => f.includes('Poppins')), `text font loaded (got ${fonts.join(', ')})`);
-  assert.ok(fonts.some((f) => /material/i.test(f)), 'icon font loaded');
-  await app.shot(page, 'shell');
+  await page.getByTestId('placeholder-LandingScreen').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('tab-bar').count(), 0);
   assert.deepEqual(app.pageErrors, []);
+});
+
+test('a member with a complete profile reaches the four tabs', async () => {
+  const page = await app.open('/', { init: signedInAs('session-anna') });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  for (const tab of ['Discover', 'Kovanes', 'Matches', 'Profile']) {
+    await page.getByTestId(`tab-${tab}`).waitFor();
+  }
+  await page.getByTestId('tab-Matches').click();
+  await page.getByTestId('placeholder-MatchesScreen').waitFor();
+  await app.shot(page, 'shell-tabs');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a member with an unfinished sign-up stays in the signed-out flow', async () => {
+  const page = await app.open('/', { init: signedInAs('session-nils') });
+  await page.getByTestId('placeholder-LandingScreen').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('tab-bar').count(), 0);
+});
+
+test('a newer minimum version on the server shows the outdated-version screen', async () => {
+  await app.hook('min-version', { version: '99.0.0' });
+  const page = await app.open('/', { init: signedInAs('session-anna') });
+  await page.getByTestId('outdated-version-screen').waitFor({ timeout: 30_000 });
+  await page.getByText('Open Google Play').waitFor();
+  assert.equal(await page.getByTestId('tab-bar').count(), 0);
+  await app.shot(page, 'shell-outdated');
 });

@@ -1,19 +1,10 @@
-/**
- * Publish and subscribe for GraphQL subscriptions, with one async iterator per subscriber.
- * Subscribers listen on a topic (e.g. a member id) or, without one, on the default topic.
- */
+/** Per-topic publish and subscribe, with async iterators for subscription resolvers. */
 export function createPubSub<T>() {
   const topics = new Map<string, Set<(value: T) => void>>();
-  const ALL = '';
 
-  function publish(value: T): void;
-  function publish(topic: string, value: T): void;
-  function publish(...args: [T] | [string, T]): void {
-    const [topic, value] = args.length === 2 ? args : [ALL, args[0]];
-    topics.get(topic)?.forEach((push) => push(value));
-  }
+  const publish = (topic: string, value: T) => topics.get(topic)?.forEach((push) => push(value));
 
-  function subscribe(topic: string = ALL): AsyncIterableIterator<T> {
+  function subscribe(topic: string): AsyncIterableIterator<T> {
     const queue: T[] = [];
     let wake: ((result: IteratorResult<T>) => void) | null = null;
     let done = false;
@@ -51,16 +42,49 @@ export function createPubSub<T>() {
     };
   }
 
+  return { publish, subscribe };
+}
+
+/** A minimal publish-subscribe for GraphQL subscriptions: one async iterator per subscriber. */
+export function createChannel<T>() {
+  const subscribers = new Set<(value: T) => void>();
   return {
-    publish,
-    subscribe,
-    /** Subscribers of one topic. */
-    sizeOf: (topic: string) => topics.get(topic)?.size ?? 0,
-    /** Subscribers on every topic. */
+    publish(value: T) {
+      subscribers.forEach((push) => push(value));
+    },
     get size() {
-      let count = 0;
-      topics.forEach((set) => (count += set.size));
-      return count;
+      return subscribers.size;
+    },
+    subscribe(): AsyncIterableIterator<T> {
+      const queue: T[] = [];
+      let wake: (() => void) | null = null;
+      let done = false;
+      const push = (value: T) => {
+        queue.push(value);
+        wake?.();
+      };
+      subscribers.add(push);
+      const finish = () => {
+        done = true;
+        subscribers.delete(push);
+        wake?.();
+      };
+      const iterator: AsyncIterableIterator<T> = {
+        async next() {
+          while (!queue.length && !done) await new Promise<void>((resolve) => (wake = resolve));
+          wake = null;
+          if (queue.length) return { value: queue.shift() as T, done: false };
+          return { value: undefined, done: true };
+        },
+        async return() {
+          finish();
+          return { value: undefined, done: true };
+        },
+        [Symbol.asyncIterator]() {
+          return iterator;
+        },
+      };
+      return iterator;
     },
   };
 }

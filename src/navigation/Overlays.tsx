@@ -1,11 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
 import { lazyComponent } from './lazyComponent';
 
 const KeyboardToolbar = lazyComponent(() => import('../components/keyboard/KeyboardToolbar'), (m) => m.KeyboardToolbar);
-const ActionSheetContainer = lazyComponent(() => import('./placeholders'), (m) => m.ActionSheetContainer);
-const ConnectionStatus = lazyComponent(() => import('./placeholders'), (m) => m.ConnectionStatus);
-const PinchZoom = lazyComponent(() => import('./placeholders'), (m) => m.PinchZoom);
+const ActionSheetContainer = lazyComponent(
+  () => import('../components/stateful/ActionSheet'),
+  (m) => m.ActionSheetContainer as React.ComponentType<object>,
+);
+const ConnectionStatus = lazyComponent(() => import('../components/ConnectionStatus'), (m) => m.ConnectionStatus);
+const PinchZoom = lazyComponent(() => import('../components/stateful/PinchZoom'), (m) => m.PinchZoom);
 
 /**
  * The app-wide overlays above the screens, later ones drawn above earlier ones. They mount
@@ -14,8 +16,13 @@ const PinchZoom = lazyComponent(() => import('./placeholders'), (m) => m.PinchZo
 export function Overlays() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
+    const mount = () => setReady(true);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(mount, { timeout: 1000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(mount, 0);
+    return () => clearTimeout(id);
   }, []);
   if (!ready) return null;
   return (

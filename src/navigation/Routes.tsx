@@ -32,7 +32,8 @@ export function Routes() {
   useBootSplash(loading);
   return (
     <Stack.Navigator
-      initialRouteName="OutdatedVersionScreen"
+      // Named only while registered: the navigator refuses an initial route it does not know.
+      initialRouteName={outdated ? 'OutdatedVersionScreen' : undefined}
       screenOptions={{ headerShown: false, presentation: 'modal', ...TransitionPresets.ModalSlideFromBottomIOS }}
     >
       {outdated && <Stack.Screen name="OutdatedVersionScreen" component={OutdatedVersionScreen} options={rootFadeWithSprings} />}

@@ -105,11 +105,6 @@ export const TestingScreen = placeholder('TestingScreen');
 export const SpoofLocationScreen = placeholder('SpoofLocationScreen');
 export const DebugStringModal = placeholder('DebugStringModal');
 
-// --- App-wide overlays
-export const ActionSheetContainer = () => null;
-export const PinchZoom = () => null;
-export const ConnectionStatus = () => null;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EFE9E2' },
   name: { fontSize: 18, color: '#000' },

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Context } from '../context';
 import type { TestHook } from '../modules';
-import { createPubSub } from '../pubsub';
+import { createChannel } from '../pubsub';
 import type { Store } from '../store';
 
 interface TestPush {
@@ -9,12 +9,15 @@ interface TestPush {
   data: Record<string, string>;
 }
 
-// Subscribers outlive a store reset, so they hang on the store object.
-const channels = new WeakMap<Store, ReturnType<typeof createPubSub<TestPush>>>();
-const channel = (store: Store) => {
-  let pubsub = channels.get(store);
-  if (!pubsub) channels.set(store, (pubsub = createPubSub<TestPush>()));
-  return pubsub;
+// One channel per member (their devices); subscribers outlive a store reset, so they hang on
+// the store object.
+const channels = new WeakMap<Store, Map<string, ReturnType<typeof createChannel<TestPush>>>>();
+const channel = (store: Store, memberId: string) => {
+  let members = channels.get(store);
+  if (!members) channels.set(store, (members = new Map()));
+  let devices = members.get(memberId);
+  if (!devices) members.set(memberId, (devices = createChannel<TestPush>()));
+  return devices;
 };
 
 let nextMessage = 1;
@@ -32,7 +35,7 @@ export const resolvers = {
     testPush: {
       subscribe: (_: unknown, __: unknown, { store, member }: Context) => {
         if (!member) throw new GraphQLError('not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
-        return channel(store).subscribe(member._id);
+        return channel(store, member._id).subscribe();
       },
       resolve: (push: TestPush) => push,
     },
@@ -44,10 +47,10 @@ export const testHooks: Record<string, TestHook> = {
   push: ({ store, body }) => {
     const memberId = String(body.memberId ?? '');
     if (!store.members.has(memberId)) return { ok: false, error: 'no such member' };
-    const pubsub = channel(store);
-    const devices = pubsub.sizeOf(memberId);
+    const devices = channel(store, memberId);
     const messageId = typeof body.messageId === 'string' ? body.messageId : `test-push-${nextMessage++}`;
-    pubsub.publish(memberId, { messageId, data: asTexts(body.data) });
-    return { ok: true, messageId, devices };
+    const listening = devices.size;
+    devices.publish({ messageId, data: asTexts(body.data) });
+    return { ok: true, messageId, devices: listening };
   },
 };

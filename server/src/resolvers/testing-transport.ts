@@ -1,10 +1,10 @@
 import { GraphQLScalarType } from 'graphql';
 import type { Context } from '../context';
 import type { TestHook } from '../modules';
-import { createPubSub } from '../pubsub';
+import { createChannel } from '../pubsub';
 
 // Transport checks: a subscription fed by a test hook, and a multipart upload.
-const ticks = createPubSub<{ n: number }>();
+const ticks = createChannel<{ n: number }>();
 
 export interface UploadedFile {
   filename: string;

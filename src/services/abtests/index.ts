@@ -11,3 +11,4 @@ export {
   type Variant,
 } from './abTests';
 export { syncTests } from './syncTests';
+export { TestingMutation, type InputUserTesting } from './TestingMutation';

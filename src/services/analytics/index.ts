@@ -11,3 +11,4 @@ export {
   isProfileComplete,
 } from './profileCompleteness';
 export { trackUserProfileCompleteness } from './trackUserProfileCompleteness';
+export { BatchTrackUserEventMutation } from './BatchTrackUserEventMutation';

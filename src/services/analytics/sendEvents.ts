@@ -1,5 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { reportError } from '../../app/reportError';
+import { graphqlClient } from '../../data/graphqlClient';
+import { BatchTrackUserEventMutation } from './BatchTrackUserEventMutation';
 import type { DeviceContext, UserEvent } from './Trace';
 
 type Mutate = (variables: { events: UserEvent[]; extra: DeviceContext }) => Promise<{ error?: unknown }>;
@@ -23,6 +25,6 @@ export function createEventSender(mutate: Mutate) {
   };
 }
 
-export const sendEvents = createEventSender(async () => {
-  throw new Error('not connected');
-});
+export const sendEvents = createEventSender((variables) =>
+  graphqlClient.mutate({ mutation: BatchTrackUserEventMutation, variables }),
+);

@@ -1,0 +1,2 @@
+export { ConnectionStatus, nextBannerState, type BannerState } from './ConnectionStatus';
+export { Status } from './Status';
