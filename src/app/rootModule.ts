@@ -33,5 +33,6 @@ export function startRootModule(): void {
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
   void handleClearCacheRequest();
-  enableScreens(true);
+  // Native screen containers; the browser build keeps plain views.
+  if (Platform.OS !== 'web') enableScreens(true);
 }

@@ -17,7 +17,7 @@ const pageOptions: StackNavigationOptions = { ...TransitionPresets.SlideFromRigh
 /** The signed-in app. Cards beneath the top one stay attached, so the tabs live on under a chat. */
 export function Pages() {
   return (
-    <Stack.Navigator initialRouteName="Modals" detachInactiveScreens={false} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Modals" screenOptions={{ headerShown: false, detachPreviousScreen: false }}>
       <Stack.Screen name="Modals" component={HomeModalStack} />
       <Stack.Screen name="ChangeLanguageScreen" component={ChangeLanguageScreen} options={pageOptions} />
       <Stack.Screen name="DeleteAccount" component={DeleteAccount} options={pageOptions} />
