@@ -32,8 +32,9 @@ test('a new match pushed while Discover is in front opens the new-activity card,
   await app.shot(page, 'notifications-new-match-card');
 
   // In front, the card replaces the system notification.
-  const shown = await page.evaluate(() => window.__notifications.displayed.length);
-  assert.equal(shown, 0);
+  // (The probes take the general path and show as notifications.)
+  const shown = await page.evaluate(() => window.__notifications.displayed.map((n) => n.data.type));
+  assert.ok(shown.length > 0 && !shown.includes('new_match'), `notifications shown: ${shown.join(', ')}`);
 
   await page.getByRole('button', { name: 'See your match' }).click();
   await page.getByTestId('placeholder-ChatScreen').waitFor({ timeout: 10_000 });
