@@ -28,9 +28,9 @@ export function MarkdownTitle({ small, center, children, ...markdownProps }: Mar
         marginTop: 0,
         marginBottom: 16,
         textAlign: center ? ('center' as const) : ('left' as const),
-        // The renderer lays a paragraph out as a wrapping row: the row itself must centre too.
-        justifyContent: center ? ('center' as const) : ('flex-start' as const),
       },
+      // Inline runs share one text block, which carries the alignment.
+      textgroup: { textAlign: center ? ('center' as const) : ('left' as const) },
       strong: { fontFamily: fonts.bold, fontWeight: 'bold' as const, color: colors.primary },
     }),
     [small, center],
