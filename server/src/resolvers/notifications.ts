@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Context } from '../context';
 import type { TestHook } from '../modules';
-import { createChannel } from '../pubsub';
+import { createPubSub } from '../pubsub';
 import type { Store } from '../store';
 
 interface TestPush {
@@ -11,12 +11,12 @@ interface TestPush {
 
 // One channel per member (their devices); subscribers outlive a store reset, so they hang on
 // the store object.
-const channels = new WeakMap<Store, Map<string, ReturnType<typeof createChannel<TestPush>>>>();
+const channels = new WeakMap<Store, Map<string, ReturnType<typeof createPubSub<TestPush>>>>();
 const channel = (store: Store, memberId: string) => {
   let members = channels.get(store);
   if (!members) channels.set(store, (members = new Map()));
   let devices = members.get(memberId);
-  if (!devices) members.set(memberId, (devices = createChannel<TestPush>()));
+  if (!devices) members.set(memberId, (devices = createPubSub<TestPush>()));
   return devices;
 };
 

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Context } from '../context';
 import type { TestHook } from '../modules';
-import { createPubSub } from '../pubsub';
+import { createPubSub } from '../topicPubSub';
 import type { Store } from '../store';
 
 export interface UserStats {

@@ -1,10 +1,10 @@
 import { GraphQLScalarType } from 'graphql';
 import type { Context } from '../context';
 import type { TestHook } from '../modules';
-import { createChannel } from '../pubsub';
+import { createPubSub } from '../pubsub';
 
 // Transport checks: a subscription fed by a test hook, and a multipart upload.
-const ticks = createChannel<{ n: number }>();
+const ticks = createPubSub<{ n: number }>();
 
 export interface UploadedFile {
   filename: string;
