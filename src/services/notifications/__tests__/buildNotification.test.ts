@@ -4,7 +4,8 @@ import { colors } from '../../../theme/palette';
 import { buildNotification } from '../buildNotification';
 import { addSoundExtension, NOTIFICATION_CATEGORIES, NOTIFICATION_CHANNELS } from '../channels';
 import { openSettings } from '../openSettings';
-import { setupForegroundNotifications } from '../setup';
+import { clearSession } from '../../../data/session';
+import { setupBackgroundNotifications, setupForegroundNotifications } from '../setup';
 
 const NOW = 1_734_447_600_000;
 const data = (type: string) => ({
@@ -124,5 +125,24 @@ describe('openSettings', () => {
     const [how, what] = opens;
     if (how === 'page') expect(testAdapters.systemSettings.opened).toEqual([what]);
     else expect(testAdapters.externalLinks.opened).toEqual([what]);
+  });
+});
+
+describe('setupBackgroundNotifications', () => {
+  it('installs the headless handlers and lets the end of a session clear notifications and the push token', async () => {
+    setupBackgroundNotifications();
+    const notifications = testAdapters.localNotifications;
+    expect(testAdapters.pushMessaging.state.background).not.toBeNull();
+    expect(notifications.state.background).not.toBeNull();
+
+    await testAdapters.pushMessaging.deliverInBackground({ messageId: 'p', data: { type: 'updates', title: 'News' } });
+    expect(notifications.state.displayed).toHaveLength(1);
+    expect(notifications.state.badge).toBe(1);
+
+    await notifications.schedule({ id: 'signup_profile_reminder' }, Date.now() + 60_000);
+    await clearSession();
+    expect(notifications.state.scheduled.size).toBe(0);
+    expect(notifications.state.displayed).toHaveLength(0);
+    expect(testAdapters.pushMessaging.state.tokenDeleted).toBe(1);
   });
 });
