@@ -34,6 +34,21 @@ jest.mock('../src/services/uuid', () => ({ uuid: require('../src/services/memory
 jest.mock('../src/services/adjustSoftInputMode', () => ({
   AdjustSoftInputMode: require('../src/services/memory').createMemorySoftInputMode(),
 }));
+jest.mock('../src/services/pushMessaging', () => ({
+  pushMessaging: require('../src/services/memory').createMemoryPushMessaging(),
+}));
+jest.mock('../src/services/localNotifications', () => ({
+  localNotifications: require('../src/services/memory').createMemoryLocalNotifications(),
+}));
+jest.mock('../src/services/systemSettings', () => ({
+  systemSettings: require('../src/services/memory').createMemorySystemSettings(),
+}));
+jest.mock('../src/services/locationPlatform', () => ({
+  locationPlatform: require('../src/services/memory').createMemoryLocationPlatform(),
+}));
+jest.mock('../src/services/mockLocation', () => ({
+  mockLocationCheck: require('../src/services/memory').createMemoryMockLocationCheck(),
+}));
 jest.mock('../src/services/bootSplash', () => ({ bootSplash: require('../src/services/memory').createMemoryBootSplash() }));
 jest.mock('../src/services/webView', () => ({ PlatformWebView: require('../src/services/memory').MemoryWebView }));
 

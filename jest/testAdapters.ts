@@ -7,7 +7,12 @@ import { deviceInfo } from '../src/services/deviceInfo';
 import { externalLinks } from '../src/services/externalLinks';
 import { haptics } from '../src/services/haptics';
 import { keyValueStore } from '../src/services/keyValueStore';
+import { localNotifications } from '../src/services/localNotifications';
+import { locationPlatform } from '../src/services/locationPlatform';
+import { mockLocationCheck } from '../src/services/mockLocation';
 import { networkState } from '../src/services/networkState';
+import { pushMessaging } from '../src/services/pushMessaging';
+import { systemSettings } from '../src/services/systemSettings';
 import type {
   createMemoryAlerts,
   createMemoryBootSplash,
@@ -20,6 +25,11 @@ import type {
   createMemorySecureStore,
   createMemorySettingsStorage,
   createMemorySoftInputMode,
+  createMemoryPushMessaging,
+  createMemoryLocalNotifications,
+  createMemorySystemSettings,
+  createMemoryLocationPlatform,
+  createMemoryMockLocationCheck,
 } from '../src/services/memory';
 import { secureStore } from '../src/services/secureStore';
 import { settingsStorage } from '../src/services/settingsStorage';
@@ -36,6 +46,11 @@ export const testAdapters = {
   networkState: networkState as ReturnType<typeof createMemoryNetworkState>,
   haptics: haptics as ReturnType<typeof createMemoryHaptics>,
   softInputMode: AdjustSoftInputMode as ReturnType<typeof createMemorySoftInputMode>,
+  pushMessaging: pushMessaging as ReturnType<typeof createMemoryPushMessaging>,
+  localNotifications: localNotifications as ReturnType<typeof createMemoryLocalNotifications>,
+  systemSettings: systemSettings as ReturnType<typeof createMemorySystemSettings>,
+  locationPlatform: locationPlatform as ReturnType<typeof createMemoryLocationPlatform>,
+  mockLocation: mockLocationCheck as ReturnType<typeof createMemoryMockLocationCheck>,
 };
 
 export function resetTestAdapters(): void {
@@ -54,4 +69,9 @@ export function resetTestAdapters(): void {
   testAdapters.deviceInfo.state.deviceName = 'Test Phone of Anna';
   testAdapters.deepLinkService.reset();
   testAdapters.networkState.reset();
+  testAdapters.pushMessaging.reset();
+  testAdapters.localNotifications.reset();
+  testAdapters.systemSettings.opened.length = 0;
+  testAdapters.locationPlatform.reset();
+  testAdapters.mockLocation.state.active = false;
 }

@@ -7,4 +7,4 @@ export {
   setupBackgroundNotifications,
   setupForegroundNotifications,
   updateNotificationToken,
-} from '../navigation/placeholders';
+} from '../services/notifications';

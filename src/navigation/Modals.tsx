@@ -28,7 +28,7 @@ export const modalRegistry: readonly (readonly [string, ModalComponent])[] = [
   ['DiscoverModalRefresh', stand('DiscoverModalRefresh')],
   ['ConfirmModal', lazyComponent(() => import('../components/stateful/ConfirmModal'), (m) => m.ConfirmModal)],
   ['BoostProfileModal', stand('BoostProfileModal')],
-  ['NewModal', stand('NewModal')],
+  ['NewModal', lazyComponent(() => import('../components/newActivity/NewModal'), (m) => m.NewModal)],
   ['InviteModal', stand('InviteModal')],
 ];
 

@@ -105,13 +105,6 @@ export const TestingScreen = placeholder('TestingScreen');
 export const SpoofLocationScreen = placeholder('SpoofLocationScreen');
 export const DebugStringModal = placeholder('DebugStringModal');
 
-// --- Push notifications
-export const NewModal = placeholder('NewModal');
-export const setupBackgroundNotifications = (): void => undefined;
-/** Returns the function that removes the foreground handlers. */
-export const setupForegroundNotifications = (): (() => void) => () => undefined;
-export const updateNotificationToken = async (): Promise<void> => undefined;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EFE9E2' },
   name: { fontSize: 18, color: '#000' },

@@ -3,3 +3,5 @@ export type { MarkdownInlineRule, MarkdownProps, MarkdownStyles } from './Markdo
 export { MarkdownText } from './MarkdownText';
 export type { MarkdownTextProps } from './MarkdownText';
 export { linkActions } from './linkActions';
+export { MarkdownTitle } from './MarkdownTitle';
+export type { MarkdownTitleProps } from './MarkdownTitle';

@@ -8,8 +8,8 @@ import { isCurrentRoute, navigationRef } from '../navigationRef';
 import { tabBadge } from '../tabBar/tabBadges';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../placeholders', () => ({
-  ...jest.requireActual('../placeholders'),
+jest.mock('../../services/notifications/setup', () => ({
+  ...jest.requireActual('../../services/notifications/setup'),
   setupForegroundNotifications: jest.fn(),
 }));
 
@@ -79,7 +79,9 @@ describe('isCurrentRoute', () => {
 });
 
 describe('HeadlessCheck', () => {
-  const { setupForegroundNotifications } = jest.requireMock('../placeholders') as { setupForegroundNotifications: jest.Mock };
+  const { setupForegroundNotifications } = jest.requireMock('../../services/notifications/setup') as {
+    setupForegroundNotifications: jest.Mock;
+  };
   const { AppState } = jest.requireActual('react-native') as typeof import('react-native');
   const { Text } = jest.requireActual('react-native') as typeof import('react-native');
   const Inner = () => <Text>app</Text>;

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startApp } from '../harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+const signedIn = () => sessionStorage.setItem('secure:authToken', 'session-anna');
+
+/** Sends a push through the server's test hook once the page listens on its push channel. */
+async function pushWhenListening(body) {
+  for (let i = 0; i < 100; i++) {
+    const { devices } = await app.hook('push', { memberId: 'member-anna', data: { type: 'probe' } });
+    if (devices > 0) return app.hook('push', { memberId: 'member-anna', ...body });
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('the page never listened for pushes');
+}
+
+test('a new match pushed while Discover is in front opens the new-activity card, whose action opens the chat', async () => {
+  const page = await app.open('/', { init: signedIn });
+  await page.getByTestId('placeholder-DiscoverScreen').waitFor({ timeout: 30_000 });
+
+  await pushWhenListening({ data: { type: 'new_match', matchId: 'match-anna-erik', title: 'Erik', body: 'New match' } });
+  const card = page.getByTestId('new-modal');
+  await card.waitFor({ timeout: 10_000 });
+  assert.match(await card.innerText(), /You have\s*1\s*new match/);
+  assert.match(await card.innerText(), /The chat is now open!/);
+  await app.shot(page, 'notifications-new-match-card');
+
+  // In front, the card replaces the system notification.
+  // (The probes take the general path and show as notifications.)
+  const shown = await page.evaluate(() => window.__notifications.displayed.map((n) => n.data.type));
+  assert.ok(shown.length > 0 && !shown.includes('new_match'), `notifications shown: ${shown.join(', ')}`);
+
+  await page.getByRole('button', { name: 'See your match' }).click();
+  await page.getByTestId('placeholder-ChatScreen').waitFor({ timeout: 10_000 });
+  assert.deepEqual(app.pageErrors, []);
+  assert.deepEqual(app.outside, []);
+});

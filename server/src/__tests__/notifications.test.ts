@@ -1,0 +1,88 @@
+import { createClient } from 'graphql-ws';
+import WebSocket from 'ws';
+import type { LocalServer } from '../server';
+import { signForTest, startTestServer } from '../testing';
+
+let server: LocalServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.store.reset());
+
+const auth = (token: string) => `Bearer ${signForTest({ type: 'auth', token })}`;
+const ask = (query: string, variables: Record<string, unknown>, token: string) =>
+  fetch(server.graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: auth(token) },
+    body: JSON.stringify({ query, variables }),
+  }).then((r) => r.json());
+const hook = (name: string, body: Record<string, unknown>) =>
+  fetch(`${server.origin}/__test/${name}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+
+describe('the test push channel', () => {
+  it("delivers a data record of texts to that member's devices only", async () => {
+    const connect = (token: string) =>
+      createClient({ url: server.subscriptionsUrl, webSocketImpl: WebSocket, connectionParams: { Authorization: auth(token) } });
+    const anna = connect('session-anna');
+    const erik = connect('session-erik');
+    const received: { anna: unknown[]; erik: unknown[] } = { anna: [], erik: [] };
+    const listen = (client: ReturnType<typeof connect>, into: unknown[]) =>
+      client.subscribe({ query: 'subscription { testPush { messageId data } }' }, {
+        next: (value) => into.push(value.data),
+        error: () => undefined,
+        complete: () => undefined,
+      });
+    listen(anna, received.anna);
+    listen(erik, received.erik);
+    for (let i = 0; i < 50 && (await hook('push', { memberId: 'member-anna', data: {} })).devices === 0; i++) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    const answer = await hook('push', {
+      memberId: 'member-anna',
+      messageId: 'p1',
+      data: { type: 'new_match', matchId: 'match-1', count: 2, missing: null },
+    });
+    expect(answer).toEqual({ ok: true, messageId: 'p1', devices: 1 });
+    await new Promise((r) => setTimeout(r, 50));
+    // Only the typed message: the empty probes above just waited for the subscription.
+    const typed = (list: unknown[]) => list.filter((m) => (m as { testPush: { data: { type?: string } } }).testPush.data.type);
+    expect(typed(received.anna)).toEqual([
+      { testPush: { messageId: 'p1', data: { type: 'new_match', matchId: 'match-1', count: '2' } } },
+    ]);
+    expect(received.erik).toEqual([]);
+    expect((await hook('push', { memberId: 'nobody', data: {} })).ok).toBe(false);
+    await Promise.all([anna.dispose(), erik.dispose()]);
+  });
+});
+
+describe('settings and reminder hours', () => {
+  it('stores the push token, the location and the reminder hours', async () => {
+    const settings = await ask(
+      `mutation($settings: InputSettings!) { settings(settings: $settings) { validationErrors { field }
+        user { settings { preferences { location { latitude longitude } } notifications { push { token platform kovanes } } } } } }`,
+      {
+        settings: {
+          notifications: { push: { token: 'device-token', platform: 'android' } },
+          preferences: { location: { latitude: 59.33, longitude: 18.06, city: 'Stockholm', region: null, country: 'Sweden' } },
+        },
+      },
+      'session-anna',
+    );
+    expect(settings.data.settings).toEqual({
+      validationErrors: [],
+      user: {
+        settings: {
+          preferences: { location: { latitude: 59.33, longitude: 18.06 } },
+          notifications: { push: { token: 'device-token', platform: 'android', kovanes: true } },
+        },
+      },
+    });
+    const update = await ask(
+      'mutation($fields: InputUser!) { update(fields: $fields) { validationErrors { field } } }',
+      { fields: { reminderMorningHour: 10, reminderEveningHour: 19 } },
+      'session-anna',
+    );
+    expect(update.data.update.validationErrors).toEqual([]);
+  });
+});

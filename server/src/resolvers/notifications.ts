@@ -1,0 +1,56 @@
+import { GraphQLError } from 'graphql';
+import type { Context } from '../context';
+import type { TestHook } from '../modules';
+import { createPubSub } from '../pubsub';
+import type { Store } from '../store';
+
+interface TestPush {
+  messageId: string;
+  data: Record<string, string>;
+}
+
+// One channel per member (their devices); subscribers outlive a store reset, so they hang on
+// the store object.
+const channels = new WeakMap<Store, Map<string, ReturnType<typeof createPubSub<TestPush>>>>();
+const channel = (store: Store, memberId: string) => {
+  let members = channels.get(store);
+  if (!members) channels.set(store, (members = new Map()));
+  let devices = members.get(memberId);
+  if (!devices) members.set(memberId, (devices = createPubSub<TestPush>()));
+  return devices;
+};
+
+let nextMessage = 1;
+
+/** A push data record holds texts only, as the push service delivers it. */
+const asTexts = (data: unknown): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(typeof data === 'object' && data !== null ? data : {})
+      .filter(([, value]) => value !== null && value !== undefined)
+      .map(([key, value]) => [key, String(value)]),
+  );
+
+export const resolvers = {
+  Subscription: {
+    testPush: {
+      subscribe: (_: unknown, __: unknown, { store, member }: Context) => {
+        if (!member) throw new GraphQLError('not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
+        return channel(store, member._id).subscribe();
+      },
+      resolve: (push: TestPush) => push,
+    },
+  },
+};
+
+export const testHooks: Record<string, TestHook> = {
+  /** body: { memberId, data, messageId? }: delivers a push message to that member's devices. */
+  push: ({ store, body }) => {
+    const memberId = String(body.memberId ?? '');
+    if (!store.members.has(memberId)) return { ok: false, error: 'no such member' };
+    const devices = channel(store, memberId);
+    const messageId = typeof body.messageId === 'string' ? body.messageId : `test-push-${nextMessage++}`;
+    const listening = devices.size;
+    devices.publish({ messageId, data: asTexts(body.data) });
+    return { ok: true, messageId, devices: listening };
+  },
+};

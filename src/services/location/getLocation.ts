@@ -1,0 +1,38 @@
+import { reportError } from '../../app/reportError';
+import type { Position } from '../locationTypes';
+import { mockLocationCheck } from '../mockLocation';
+import { notifyListeners } from './listeners';
+import { getLocationServicesPermission, getTrackLocationPermission } from './permissions';
+import { POSITION_SOURCES, withTimeout } from './positionSources';
+
+export type LocationResult = { latitude: number; longitude: number; enabled: Date } | Record<string, never>;
+
+export function isMockLocation(): Promise<boolean> {
+  return mockLocationCheck.isMockLocationActive();
+}
+
+async function firstPosition(): Promise<Position | null> {
+  for (const source of POSITION_SOURCES) {
+    try {
+      const position = await withTimeout(source.read, source.name);
+      if (position?.coords) return position;
+    } catch (error) {
+      reportError('Error was thrown while trying to get location', error);
+    }
+  }
+  return null;
+}
+
+/** The device's position (or the manual one) with permission checks; `{}` when none can be had. */
+export async function getLocation(ask = false): Promise<LocationResult> {
+  const services = await getLocationServicesPermission(ask);
+  const permission = await getTrackLocationPermission(ask);
+  if (!services || !permission) return {};
+  // A mock-location provider is refused without a word.
+  if (await isMockLocation()) return {};
+  const position = await firstPosition();
+  if (!position) return {};
+  notifyListeners(position.coords);
+  const { latitude, longitude } = position.coords;
+  return { latitude, longitude, enabled: new Date(position.timestamp) };
+}

@@ -1,0 +1,3 @@
+import type { MockLocationCheck } from './locationTypes';
+
+export const mockLocationCheck: MockLocationCheck = { isMockLocationActive: async () => false };

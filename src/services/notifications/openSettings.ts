@@ -1,0 +1,11 @@
+import { Platform } from 'react-native';
+import { externalLinks } from '../externalLinks';
+import { systemSettings } from '../systemSettings';
+
+export type SettingsKind = 'notifications' | 'location';
+
+/** Opens a page of the system settings; iOS has only the app's own page. */
+export function openSettings(kind?: SettingsKind): Promise<void> {
+  if (Platform.OS === 'ios') return externalLinks.openURL('app-settings:');
+  return systemSettings.open(kind ?? 'app');
+}
