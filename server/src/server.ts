@@ -1,5 +1,6 @@
 import { ApolloServer, HeaderMap } from '@apollo/server';
 import { makeExecutableSchema } from '@graphql-tools/schema';
+import { GraphQLError } from 'graphql';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -48,6 +49,12 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
+};
+
+const wsAuthorization = (connectionParams: unknown): string | undefined => {
+  const params = (connectionParams ?? {}) as Record<string, unknown>;
+  const value = params.Authorization ?? params.authorization;
+  return typeof value === 'string' ? value : undefined;
 };
 
 const readBody = (req: IncomingMessage) =>
@@ -177,11 +184,17 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const wsCleanup = attachGraphqlWs(
     {
       schema,
-      context: (ctx) => {
-        const params = (ctx.connectionParams ?? {}) as Record<string, unknown>;
-        const authorization = (params.Authorization ?? params.authorization) as string | undefined;
-        return buildContext(authorization);
+      // A refused token answers the subscription with its GraphQL error, as HTTP does.
+      onSubscribe: (ctx) => {
+        try {
+          buildContext(wsAuthorization(ctx.connectionParams));
+        } catch (error) {
+          if (error instanceof GraphQLError) return [error];
+          throw error;
+        }
+        return undefined;
       },
+      context: (ctx) => buildContext(wsAuthorization(ctx.connectionParams)),
     },
     wss,
   );
