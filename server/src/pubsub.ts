@@ -41,3 +41,18 @@ export function createPubSub<T>() {
     },
   };
 }
+
+/** Per-topic channels (one per member, say), made on first use. */
+export function createTopicPubSub<T>() {
+  const topics = new Map<string, ReturnType<typeof createPubSub<T>>>();
+  const topic = (name: string) => {
+    let channel = topics.get(name);
+    if (!channel) topics.set(name, (channel = createPubSub<T>()));
+    return channel;
+  };
+  return {
+    publish: (name: string, value: T) => topics.get(name)?.publish(value),
+    subscribe: (name: string) => topic(name).subscribe(),
+    listeners: (name: string) => topics.get(name)?.size ?? 0,
+  };
+}

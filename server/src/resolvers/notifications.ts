@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Context } from '../context';
 import type { TestHook } from '../modules';
-import { createPubSub } from '../pubsub';
+import { createTopicPubSub } from '../pubsub';
 import type { Store } from '../store';
 
 interface TestPush {
@@ -11,13 +11,11 @@ interface TestPush {
 
 // One channel per member (their devices); subscribers outlive a store reset, so they hang on
 // the store object.
-const channels = new WeakMap<Store, Map<string, ReturnType<typeof createPubSub<TestPush>>>>();
-const channel = (store: Store, memberId: string) => {
+const channels = new WeakMap<Store, ReturnType<typeof createTopicPubSub<TestPush>>>();
+const channel = (store: Store) => {
   let members = channels.get(store);
-  if (!members) channels.set(store, (members = new Map()));
-  let devices = members.get(memberId);
-  if (!devices) members.set(memberId, (devices = createPubSub<TestPush>()));
-  return devices;
+  if (!members) channels.set(store, (members = createTopicPubSub<TestPush>()));
+  return members;
 };
 
 let nextMessage = 1;
@@ -35,7 +33,7 @@ export const resolvers = {
     testPush: {
       subscribe: (_: unknown, __: unknown, { store, member }: Context) => {
         if (!member) throw new GraphQLError('not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
-        return channel(store, member._id).subscribe();
+        return channel(store).subscribe(member._id);
       },
       resolve: (push: TestPush) => push,
     },
@@ -47,10 +45,10 @@ export const testHooks: Record<string, TestHook> = {
   push: ({ store, body }) => {
     const memberId = String(body.memberId ?? '');
     if (!store.members.has(memberId)) return { ok: false, error: 'no such member' };
-    const devices = channel(store, memberId);
+    const devices = channel(store);
     const messageId = typeof body.messageId === 'string' ? body.messageId : `test-push-${nextMessage++}`;
-    const listening = devices.size;
-    devices.publish({ messageId, data: asTexts(body.data) });
+    const listening = devices.listeners(memberId);
+    devices.publish(memberId, { messageId, data: asTexts(body.data) });
     return { ok: true, messageId, devices: listening };
   },
 };

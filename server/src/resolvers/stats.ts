@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Context } from '../context';
 import type { TestHook } from '../modules';
-import { createPubSub } from '../topicPubSub';
+import { createTopicPubSub } from '../pubsub';
 import type { Store } from '../store';
 
 export interface UserStats {
@@ -25,10 +25,10 @@ const initialStats = (): UserStats => ({
 });
 
 // Subscribers outlive a store reset, so they hang on the store object, not its domains.
-const channels = new WeakMap<Store, ReturnType<typeof createPubSub<UserStats>>>();
+const channels = new WeakMap<Store, ReturnType<typeof createTopicPubSub<UserStats>>>();
 const channel = (store: Store) => {
   let pubsub = channels.get(store);
-  if (!pubsub) channels.set(store, (pubsub = createPubSub<UserStats>()));
+  if (!pubsub) channels.set(store, (pubsub = createTopicPubSub<UserStats>()));
   return pubsub;
 };
 
