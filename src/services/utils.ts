@@ -1,31 +1,17 @@
 // The utilities collection: small shared helpers, and re-exports of helpers that live
 // elsewhere so callers import them from one place.
-import { Dimensions, Platform } from 'react-native';
 import { warn } from '../app/reportError';
 import { getCurrentUser } from '../data/cachedViewer';
 
 export { createListeners } from './createListeners';
+export { isIOS, isIPhoneX } from './platform';
 export { createObjectId } from '../data/requestToken/createObjectId';
 export { getCurrentUser } from '../data/cachedViewer';
 export { initialState } from '../data/initialState';
 export { language } from '../i18n';
 export { logOut } from '../data/session/logOut';
-
-/** True on iOS; fixed for the process. */
-export const isIOS = Platform.OS === 'ios';
-
-const NOTCHED_WINDOWS = [
-  [375, 812],
-  [414, 896],
-  [390, 844],
-];
-
-/** The iPhones whose header and footer need extra room, told apart by their window in portrait. */
-export function isIPhoneX(): boolean {
-  if (Platform.OS !== 'ios') return false;
-  const { width, height } = Dimensions.get('window');
-  return NOTCHED_WINDOWS.some(([w, h]) => w === width && h === height);
-}
+export { getLocationServicesPermission, getTrackLocationPermission, spoofLocation } from './location';
+export { getPushNotificationToken, updateNotificationToken } from './notifications/pushToken';
 
 /** The `_id` of the signed-in user, or null. */
 export function getCurrentUserId(): string | null {

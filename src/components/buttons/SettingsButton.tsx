@@ -3,12 +3,13 @@ import React, { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderButton } from '../header/HeaderButton';
 import { MaterialIcons } from '../icons/iconSets';
-import { needsSettingsWarning, settingsWarningSource } from './settingsWarning';
+import { useViewer } from '../../data/useViewer';
+import { needsSettingsWarning } from './settingsWarning';
 
 /** The gear of the tab headers; a red mark while notifications or location are off. */
 function SettingsButtonBase() {
   const navigation = useContext(NavigationContext);
-  const user = settingsWarningSource.useViewer();
+  const { user } = useViewer({ fetchPolicy: 'cache-only' });
   const warning = needsSettingsWarning(user);
   return (
     <View>

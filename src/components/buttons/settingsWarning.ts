@@ -1,18 +1,8 @@
-/**
- * What the settings button needs to know about the signed-in user. The app's data and
- * notification set-up put their functions here; until then no user is known and the badge shows.
- */
-export const settingsWarningSource: {
-  useViewer: () => unknown;
-  isNotificationsEnabled: (user: unknown) => boolean;
-  isLocationEnabled: (user: unknown) => boolean;
-} = {
-  useViewer: () => null,
-  isNotificationsEnabled: () => false,
-  isLocationEnabled: () => false,
-};
+import type { User } from '../../data/viewerDocuments';
+import { isLocationEnabled } from '../../services/location/updateLocation';
+import { isNotificationsEnabled } from '../../services/notifications/pushToken';
 
 /** The badge shows while push notifications or location are off (or no user is known). */
-export function needsSettingsWarning(user: unknown, source = settingsWarningSource): boolean {
-  return !source.isNotificationsEnabled(user) || !source.isLocationEnabled(user);
+export function needsSettingsWarning(user: User | null | undefined): boolean {
+  return !isNotificationsEnabled(user) || !isLocationEnabled(user);
 }

@@ -1,15 +1,5 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
-
-// Notched iPhones by their window size at start.
-function isNotchedIPhone(): boolean {
-  if (Platform.OS !== 'ios') return false;
-  const { width, height } = Dimensions.get('window');
-  return [
-    [375, 812],
-    [414, 896],
-    [390, 844],
-  ].some(([w, h]) => width === w && height === h);
-}
+import { Platform, StatusBar } from 'react-native';
+import { isIPhoneX as isNotchedIPhone } from '../../services/platform';
 
 export function getPaddingTop(): number {
   if (Platform.OS === 'ios') return isNotchedIPhone() ? 32 : 20;

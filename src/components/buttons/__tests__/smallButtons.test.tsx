@@ -5,6 +5,7 @@ import { testAdapters } from '../../../../jest/testAdapters';
 import { HeaderEditButtons } from '../HeaderEditButtons';
 import { languageSource } from '../languageSource';
 import { LanguageToggle } from '../LanguageToggle';
+import type { User } from '../../../data/viewerDocuments';
 import { needsSettingsWarning } from '../settingsWarning';
 
 const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
@@ -29,13 +30,24 @@ describe('LanguageToggle', () => {
   });
 });
 
+const userWith = (notifications: boolean, location: boolean) =>
+  ({
+    settings: {
+      notifications: { push: { token: notifications ? 'push-token' : null, messages: true } },
+      preferences: { location: { enabled: location } },
+    },
+  }) as unknown as User;
+
 it.each([
   [true, true, false],
   [false, true, true],
   [true, false, true],
 ])('with notifications %s and location %s the settings badge shows: %s', (notifications, location, badge) => {
-  const source = { useViewer: () => ({}), isNotificationsEnabled: () => notifications, isLocationEnabled: () => location };
-  expect(needsSettingsWarning({}, source)).toBe(badge);
+  expect(needsSettingsWarning(userWith(notifications, location))).toBe(badge);
+});
+
+it('shows the settings badge while no user is known', () => {
+  expect(needsSettingsWarning(null)).toBe(true);
 });
 
 it('HeaderEditButtons ignores Done while disabled but not Cancel', () => {
