@@ -16,12 +16,22 @@ jest.mock('../src/services/alerts', () => ({ alerts: require('../src/services/me
 jest.mock('../src/services/externalLinks', () => ({
   externalLinks: require('../src/services/memory').createMemoryExternalLinks(),
 }));
+jest.mock('../src/services/haptics', () => ({ haptics: require('../src/services/memory').createMemoryHaptics() }));
 jest.mock('../src/services/deviceInfo', () => ({
   deviceInfo: require('../src/services/memory').createMemoryDeviceInfo(),
 }));
+jest.mock('../src/services/branch', () => ({
+  deepLinkService: require('../src/services/memory').createMemoryDeepLinkService(),
+}));
+jest.mock('../src/services/networkState', () => ({
+  networkState: require('../src/services/memory').createMemoryNetworkState(),
+}));
+jest.mock('../src/services/uuid', () => ({ uuid: require('../src/services/memory').createMemoryUuid() }));
 jest.mock('../src/services/adjustSoftInputMode', () => ({
   AdjustSoftInputMode: require('../src/services/memory').createMemorySoftInputMode(),
 }));
+jest.mock('../src/services/bootSplash', () => ({ bootSplash: require('../src/services/memory').createMemoryBootSplash() }));
+jest.mock('../src/services/webView', () => ({ PlatformWebView: require('../src/services/memory').MemoryWebView }));
 
 // The crash reporter starts a timer at import that keeps workers alive.
 jest.mock('@sentry/react-native', () => ({

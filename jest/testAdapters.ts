@@ -1,14 +1,22 @@
 // Typed handles on the in-memory adapters that jest/setup.ts installs.
 import { AdjustSoftInputMode } from '../src/services/adjustSoftInputMode';
 import { alerts } from '../src/services/alerts';
+import { bootSplash } from '../src/services/bootSplash';
+import { deepLinkService } from '../src/services/branch';
 import { deviceInfo } from '../src/services/deviceInfo';
 import { externalLinks } from '../src/services/externalLinks';
+import { haptics } from '../src/services/haptics';
 import { keyValueStore } from '../src/services/keyValueStore';
+import { networkState } from '../src/services/networkState';
 import type {
   createMemoryAlerts,
+  createMemoryBootSplash,
+  createMemoryDeepLinkService,
   createMemoryDeviceInfo,
   createMemoryExternalLinks,
+  createMemoryHaptics,
   createMemoryKeyValueStore,
+  createMemoryNetworkState,
   createMemorySecureStore,
   createMemorySettingsStorage,
   createMemorySoftInputMode,
@@ -21,9 +29,13 @@ export const testAdapters = {
   keyValueStore: keyValueStore as ReturnType<typeof createMemoryKeyValueStore>,
   settingsStorage: settingsStorage as ReturnType<typeof createMemorySettingsStorage>,
   alerts: alerts as ReturnType<typeof createMemoryAlerts>,
+  bootSplash: bootSplash as ReturnType<typeof createMemoryBootSplash>,
   externalLinks: externalLinks as ReturnType<typeof createMemoryExternalLinks>,
   deviceInfo: deviceInfo as ReturnType<typeof createMemoryDeviceInfo>,
+  deepLinkService: deepLinkService as ReturnType<typeof createMemoryDeepLinkService>,
+  networkState: networkState as ReturnType<typeof createMemoryNetworkState>,
   softInputMode: AdjustSoftInputMode as ReturnType<typeof createMemorySoftInputMode>,
+  haptics: haptics as ReturnType<typeof createMemoryHaptics>,
 };
 
 export function resetTestAdapters(): void {
@@ -31,9 +43,15 @@ export function resetTestAdapters(): void {
   testAdapters.keyValueStore.raw.data.clear();
   testAdapters.settingsStorage.data.clear();
   testAdapters.alerts.shown.length = 0;
+  testAdapters.bootSplash.hidden.length = 0;
+  testAdapters.bootSplash.prepared.length = 0;
   testAdapters.externalLinks.opened.length = 0;
   testAdapters.softInputMode.modes.length = 0;
+  testAdapters.haptics.played.length = 0;
   testAdapters.deviceInfo.state.locales = [{ languageTag: 'en-US', languageCode: 'en' }];
   testAdapters.deviceInfo.state.timeZone = 'Europe/Stockholm';
   testAdapters.deviceInfo.state.firstInstallTime = 1_700_000_000_000;
+  testAdapters.deviceInfo.state.deviceName = 'Test Phone of Anna';
+  testAdapters.deepLinkService.reset();
+  testAdapters.networkState.reset();
 }

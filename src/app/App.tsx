@@ -1,25 +1,72 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ApolloProvider } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { graphqlClient } from '../data/graphqlClient';
+import { i18n } from '../i18n';
+import { Container } from '../navigation/Container';
+import { Modals } from '../navigation/Modals';
+import { Overlays } from '../navigation/Overlays';
+import { Routes } from '../navigation/Routes';
 import { getRequestedGallery } from '../screens/dev/devGallery';
-import { appFonts, fonts } from '../theme';
+import { wrapRootComponent } from '../services/crashReporter';
+import { appFonts } from '../theme';
+import { startRootModule } from './rootModule';
+import { useAppInit } from './useAppInit';
+import { useNavTracking } from './useNavTracking';
 
-const Gallery = getRequestedGallery();
+startRootModule();
 
-export default function App() {
-  const [fontsLoaded] = useFonts(appFonts);
-  if (!fontsLoaded) return <View style={styles.root} testID="app-loading" />;
-  if (Gallery) return <Gallery />;
+function Providers({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.root} testID="app-shell">
-      <MaterialCommunityIcons name="heart" size={48} color="#ff5a5f" testID="app-shell-icon" />
-      <Text style={styles.title}>Kovane</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <I18nextProvider i18n={i18n}>
+        <ApolloProvider client={graphqlClient}>{children}</ApolloProvider>
+      </I18nextProvider>
+    </GestureHandlerRootView>
   );
 }
 
+/** The root of the screen tree. */
+function AppRoot() {
+  useAppInit();
+  const onStateChange = useNavTracking();
+  const [fontsLoaded] = useFonts(appFonts);
+  return (
+    <Providers>
+      {fontsLoaded && (
+        <Container onStateChange={onStateChange} onReady={onStateChange}>
+          <Routes />
+          <Modals />
+          <Overlays />
+        </Container>
+      )}
+    </Providers>
+  );
+}
+
+// Development pages by address (`/?gallery=name`), never in production.
+const Gallery = getRequestedGallery();
+
+function GalleryRoot({ Page }: { Page: React.ComponentType }) {
+  const [fontsLoaded] = useFonts(appFonts);
+  return (
+    <Providers>
+      <SafeAreaProvider>{fontsLoaded && <Page />}</SafeAreaProvider>
+    </Providers>
+  );
+}
+
+function Root() {
+  return Gallery ? <GalleryRoot Page={Gallery} /> : <AppRoot />;
+}
+
+export const App = wrapRootComponent(Root);
+export default App;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontFamily: fonts.bold, fontSize: 28, color: '#161616', marginTop: 12 },
+  root: { flex: 1 },
 });

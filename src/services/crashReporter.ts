@@ -53,3 +53,6 @@ export const crashReporter = {
   addBreadcrumb: (crumb: Breadcrumb) => Sentry.addBreadcrumb(crumb),
   withScope: Sentry.withScope,
 };
+
+/** The crash reporter's wrapper for the root component. */
+export const wrapRootComponent = Sentry.wrap;

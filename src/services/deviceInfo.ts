@@ -10,6 +10,7 @@ export const deviceInfo: DeviceInfo = {
   buildNumber: Application.nativeBuildVersion ?? '1',
   bundleId: Application.applicationId ?? appJson.expo.android.package,
   model: Device.modelName ?? 'unknown',
+  modelId: Device.modelId ?? Device.designName ?? Device.modelName ?? 'unknown',
   systemName: Device.osName ?? Platform.OS,
   systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
   async getFirstInstallTime() {
@@ -18,6 +19,15 @@ export const deviceInfo: DeviceInfo = {
       return date ? date.getTime() : null;
     } catch {
       return null;
+    }
+  },
+  getDeviceName: async () => Device.deviceName ?? null,
+  async getUniqueDeviceId() {
+    try {
+      const id = Platform.OS === 'ios' ? await Application.getIosIdForVendorAsync() : Application.getAndroidId();
+      return id || 'unknown';
+    } catch {
+      return 'unknown';
     }
   },
   getLocales: () =>

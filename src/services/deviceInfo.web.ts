@@ -9,9 +9,12 @@ export const deviceInfo: DeviceInfo = {
   buildNumber: '1',
   bundleId: appJson.expo.android.package,
   model: 'web',
+  modelId: 'web',
   systemName: 'web',
   systemVersion: nav?.userAgent ?? '',
   getFirstInstallTime: async () => null,
+  getDeviceName: async () => null,
+  getUniqueDeviceId: async () => 'web',
   getLocales: () =>
     Localization.getLocales().map((l) => ({ languageTag: l.languageTag, languageCode: l.languageCode })),
   getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC',

@@ -45,9 +45,15 @@ export interface DeviceInfo {
   buildNumber: string;
   bundleId: string;
   model: string;
+  /** The model identifier (e.g. "iPhone14,2"); the `platform` request header. */
+  modelId: string;
   systemName: string;
   systemVersion: string;
   getFirstInstallTime(): Promise<number | null>;
+  /** The name the owner gave the device, when it tells one. */
+  getDeviceName(): Promise<string | null>;
+  /** The device's own identifier (Android ID, iOS vendor id); "unknown" when not available. */
+  getUniqueDeviceId(): Promise<string>;
   /** BCP 47 tags in the device's order of preference, e.g. ["sv-SE", "en-US"]. */
   getLocales(): { languageTag: string; languageCode: string | null }[];
   getTimeZone(): string;
@@ -59,10 +65,60 @@ export interface ExternalLinks {
   openSettings(): Promise<void>;
 }
 
+export type LinkParams = Record<string, unknown>;
+
+/** One completed link open as the deep-link service reports it. */
+export interface LinkOpen {
+  error?: string | null;
+  params?: LinkParams;
+}
+
+export interface DeepLinkService {
+  /** How long the service waits for its session to open. */
+  setSessionTtl(ms: number): void;
+  /** Returns the function that stops listening. */
+  subscribe(listener: (open: LinkOpen) => void): () => void;
+  /** The parameters of the link that first brought this installation. */
+  getFirstReferringParams(): Promise<LinkParams>;
+  /** Drops link opens the service still holds for delivery. */
+  skipCachedEvents(): void;
+  disableTracking(disable: boolean): void;
+  logout(): Promise<void>;
+}
+
+/** "none" when offline, "unknown" when the device cannot tell, else the kind of connection. */
+export type ConnectionType = string;
+
+export interface NetworkState {
+  /** Calls `listener` with each report of the connection type; returns the remover. */
+  onChange(listener: (type: ConnectionType) => void): () => void;
+}
+
 /** The window's reaction to the on-screen keyboard (Android); a no-op elsewhere. */
 export interface SoftInputMode {
   /** The window pans so that the focused input stays visible. */
   setAdjustPan(): void;
   /** The window shrinks by the keyboard's height. */
   setAdjustResize(): void;
+}
+
+export interface BootSplash {
+  /** Keeps the native splash up until `hide`. */
+  keepShown(): void;
+  hide(fadeMs: number): void;
+  /** Resolves once a bundled image is available on the device. */
+  prepareImage(image: number): Promise<void>;
+}
+
+export interface PlatformWebViewProps {
+  uri: string;
+  /** The page has finished loading. */
+  onLoad(): void;
+  /** The page could not be loaded. */
+  onError(): void;
+  /** Vertical scroll offset of the page, where the platform reports it. */
+  onScrollY(offset: number): void;
+  /** Asked before the page navigates elsewhere; false keeps it where it is. */
+  shouldLoad(url: string): boolean;
+  testID?: string;
 }

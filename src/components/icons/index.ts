@@ -11,3 +11,4 @@ export { WaveBackground } from './WaveBackground';
 export { CornerIcon, DoubleCornerIcon } from './CornerIcon';
 export { ProfilePicture } from './ProfilePicture';
 export { KovanedIcon } from './KovanedIcon';
+export { TabIcon } from './TabIcon';

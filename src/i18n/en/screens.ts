@@ -855,6 +855,11 @@ export const screens: TextTree = {
     description: "Adding your real name helps create a safer, more authentic and more accountable community.",
     title: "Why real name?",
   },
+  WebViewScreen: {
+    load_failed: "The page could not be loaded.",
+    refused: "This address cannot be opened in the app.",
+    retry: "Try again",
+  },
   OutdatedVersionScreen: {
     title: "Time to update!",
     description: "This version of {{app}} is no longer supported. Update to the latest version in {{store}} to keep using the app.",

@@ -855,6 +855,11 @@ export const screens: TextTree = {
     description: "Ditt riktiga namn hjälper till att skapa en tryggare, äktare och mer ansvarsfull gemenskap.",
     title: "Varför riktigt namn?",
   },
+  WebViewScreen: {
+    load_failed: "Sidan kunde inte laddas.",
+    refused: "Den här adressen kan inte öppnas i appen.",
+    retry: "Försök igen",
+  },
   OutdatedVersionScreen: {
     title: "Dags att uppdatera!",
     description: "Den här versionen av {{app}} stöds inte längre. Uppdatera till den senaste versionen i {{store}} för att fortsätta använda appen.",

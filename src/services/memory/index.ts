@@ -3,7 +3,13 @@
 export { createMemoryAlerts } from './alerts';
 export { createMemoryDeviceInfo } from './deviceInfo';
 export { createMemoryExternalLinks } from './externalLinks';
+export { createMemoryHaptics } from './haptics';
 export { createMemoryKeyValueStore } from './keyValueStore';
 export { createMemorySecureStore } from './secureStore';
 export { createMemorySettingsStorage } from './settingsStorage';
+export { createMemoryDeepLinkService } from './branch';
+export { createMemoryNetworkState } from './networkState';
+export { createMemoryUuid } from './uuid';
 export { createMemorySoftInputMode } from './adjustSoftInputMode';
+export { createMemoryBootSplash } from './bootSplash';
+export { MemoryWebView } from './webView';

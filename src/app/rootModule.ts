@@ -1,0 +1,37 @@
+import { I18nManager, Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import { logOut } from '../data/session/logOut';
+import { startCrashReporter } from '../services/crashReporter';
+import { deviceInfo } from '../services/deviceInfo';
+import { keyValueStore } from '../services/keyValueStore';
+import { localSettings } from '../services/localSettings';
+import { appConfig } from './appConfig';
+import { reportError } from './reportError';
+import { analytics, deepLinkService } from './startupServices';
+
+export const CLEAR_CACHE_KEY = 'clear_cache';
+
+/** A clean start asked for from outside the app: acted on once, the flag is reset at once. */
+export function handleClearCacheRequest(): Promise<void> | null {
+  if (!localSettings.get(CLEAR_CACHE_KEY)) return null;
+  const work = logOut()
+    .then(() => keyValueStore.clear())
+    .then(() => analytics.track('cleared_app_cache'))
+    .catch((error: unknown) => reportError('Error while trying to clear the app cache', error));
+  localSettings.set({ [CLEAR_CACHE_KEY]: 0 });
+  return work;
+}
+
+let started = false;
+
+/** Once per process, before the root component first renders. */
+export function startRootModule(): void {
+  if (started) return;
+  started = true;
+  if (Platform.OS === 'ios') deepLinkService.disableTracking(true);
+  startCrashReporter({ dsn: appConfig.SENTRY_DSN, environment: appConfig.KEY_ENV, version: deviceInfo.appVersion });
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+  void handleClearCacheRequest();
+  enableScreens(true);
+}

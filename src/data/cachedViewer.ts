@@ -1,0 +1,31 @@
+import { graphqlCache } from './graphqlCache';
+import { ViewerQuery, type AppRecord, type User } from './viewerDocuments';
+
+function readViewer(): { user: User | null; app: AppRecord | null } {
+  try {
+    const data = graphqlCache.readQuery({ query: ViewerQuery });
+    return { user: data?.viewer?.user ?? null, app: data?.app ?? null };
+  } catch {
+    return { user: null, app: null };
+  }
+}
+
+/** A synchronous reader whose answer is reused for `maxAgeMs`. */
+function keptFor<T>(maxAgeMs: number, read: () => T): () => T {
+  let readAt = -Infinity;
+  let value: T;
+  return () => {
+    const now = Date.now();
+    if (now - readAt >= maxAgeMs) {
+      value = read();
+      readAt = now;
+    }
+    return value;
+  };
+}
+
+/** The signed-in user from the cache, or null; kept 100 ms. */
+export const getCurrentUser: () => User | null = keptFor(100, () => readViewer().user);
+
+/** The cached viewer's user and app record; kept 1,000 ms. */
+export const getCachedViewer: () => { user: User | null; app: AppRecord | null } = keptFor(1000, readViewer);

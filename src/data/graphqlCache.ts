@@ -1,0 +1,53 @@
+import { defaultDataIdFromObject, InMemoryCache, type Reference, type StoreObject } from '@apollo/client/cache';
+import type { InMemoryCacheConfig } from '@apollo/client/cache';
+import { USER_STATS_ID } from './userStats';
+
+/** The schema's abstract types and their members, for fragment matching. */
+export const possibleTypes = {
+  ChatMessage: ['TextMessage', 'StoryMessage'],
+  ChatMessageItem: ['UserValue', 'UserPrompt', 'UserPicture'],
+};
+
+/** "Viewer" for the one viewer; else type name and `id`; else type name and `_id`. */
+export const dataIdFromObject: NonNullable<InMemoryCacheConfig['dataIdFromObject']> = (object, context) => {
+  if (object.__typename === 'Viewer') return 'Viewer';
+  if (object.__typename === 'UserStats') return USER_STATS_ID;
+  return defaultDataIdFromObject(object, context);
+};
+
+// Reads that find nothing stored follow these to objects that a list has stored already.
+export const typePolicies: InMemoryCacheConfig['typePolicies'] = {
+  Query: {
+    fields: {
+      chat: {
+        read: (existing: Reference | undefined, { args, toReference }) =>
+          existing ?? (args?.id ? toReference({ __typename: 'Chat', id: args.id as string }) : undefined),
+      },
+      match: {
+        read: (existing: Reference | undefined, { args, toReference }) =>
+          existing ??
+          (args?.matchId ? toReference({ __typename: 'UserMatch', id: args.matchId as string }) : undefined),
+      },
+    },
+  },
+  Chat: {
+    fields: {
+      // One message list per chat, whatever the arguments.
+      messages: {
+        keyArgs: false,
+        read: (existing: Reference | StoreObject | undefined, { readField, toReference }) => {
+          if (existing) return existing;
+          const chatId = readField<string>('_id');
+          return chatId ? toReference({ __typename: 'ChatMessageConnection', id: chatId }) : undefined;
+        },
+      },
+    },
+  },
+};
+
+export function createGraphqlCache(): InMemoryCache {
+  return new InMemoryCache({ possibleTypes, dataIdFromObject, typePolicies });
+}
+
+/** The app's one cache, in memory only. */
+export const graphqlCache = createGraphqlCache();

@@ -1,0 +1,59 @@
+import { ApolloLink } from '@apollo/client/link';
+import { HttpLink } from '@apollo/client/link/http';
+import { getMainDefinition } from '@apollo/client/utilities';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import { OperationTypeNode } from 'graphql';
+import { deviceInfo } from '../../services/deviceInfo';
+import { authHeaderLink, uploadAuthHeaderLink } from './AuthHeaderLink';
+import { createErrorLink } from './errorLink';
+import { hasFiles, isUploadFile } from './hasFiles';
+import { WebSocketAuthLink, type WebSocketAuthLinkOptions } from './WebSocketAuthLink';
+
+export interface LinkOptions {
+  endpoint: string;
+  websocket: string;
+  webSocketImpl?: WebSocketAuthLinkOptions['webSocketImpl'];
+  followAppState?: boolean;
+  errorLink?: ApolloLink;
+  uploadErrorLink?: ApolloLink;
+}
+
+let platform: string | undefined;
+
+/** Adds the `platform` header, worked out once per process. */
+export const platformLink = new ApolloLink((operation, forward) => {
+  platform ??= deviceInfo.modelId;
+  operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+    headers: { ...headers, platform },
+  }));
+  return forward(operation);
+});
+
+const isSubscription = ({ query }: ApolloLink.Operation) => {
+  const definition = getMainDefinition(query);
+  return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.SUBSCRIPTION;
+};
+
+/** The whole tree: `platform`, then the upload chain for operations with files, else the main chain. */
+export function createLinks(options: LinkOptions) {
+  const httpLink = new HttpLink({ uri: options.endpoint });
+  const webSocketLink = new WebSocketAuthLink({
+    url: options.websocket,
+    webSocketImpl: options.webSocketImpl,
+    followAppState: options.followAppState,
+  });
+  const multipartUploadLink = new UploadHttpLink({ uri: options.endpoint, isExtractableFile: isUploadFile });
+  const errorLink = options.errorLink ?? createErrorLink({ recordExtras: true });
+  const uploadErrorLink = options.uploadErrorLink ?? createErrorLink({ recordExtras: false });
+
+  const mainLink = ApolloLink.from([
+    authHeaderLink,
+    errorLink,
+    ApolloLink.split(isSubscription, webSocketLink, httpLink),
+  ]);
+  const uploadLink = ApolloLink.from([uploadAuthHeaderLink, uploadErrorLink, multipartUploadLink]);
+  const rootLink = platformLink.concat(
+    ApolloLink.split((operation) => hasFiles(operation.variables), uploadLink, mainLink),
+  );
+  return { rootLink, mainLink, uploadLink, httpLink, webSocketLink, multipartUploadLink };
+}

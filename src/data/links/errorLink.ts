@@ -1,0 +1,71 @@
+import { ApolloLink } from '@apollo/client/link';
+import type { GraphQLFormattedError } from 'graphql';
+import { tap } from 'rxjs';
+import { reportError, warn } from '../../app/reportError';
+import { i18n } from '../../i18n';
+import { alerts } from '../../services/alerts';
+import { crashReporter } from '../../services/crashReporter';
+import { secureStore } from '../../services/secureStore';
+import { AUTH_TOKEN_KEY } from '../requestToken/getAuthToken';
+import { clearSession } from '../session/clearSession';
+
+const WRONG_CODE_LIMIT = 10;
+
+const showSuspendedAlert = () =>
+  alerts.alert(i18n.t('account_suspended_title'), i18n.t('account_suspended_body'), [{ text: 'OK' }]);
+
+// The error link never waits for these; a failure stays without effect on the answer.
+const endSession = (then?: () => void) => {
+  clearSession()
+    .then(then)
+    .catch((error: unknown) => reportError('Error while trying to end the session', error));
+};
+
+/**
+ * Turns the server's error codes into session actions. Answers pass on unchanged; transport
+ * failures pass without any reaction.
+ */
+export function createErrorLink({ recordExtras }: { recordExtras: boolean }): ApolloLink {
+  // Wrong sign-in codes in a row; each chain counts for itself.
+  let wrongCodes = 0;
+
+  const onErrors = (operationName: string | undefined, errors: readonly GraphQLFormattedError[]) => {
+    if (operationName === 'LoginMutation') {
+      if (!errors.some((e) => e.message === 'login_request_faulty_code')) return;
+      if (wrongCodes >= WRONG_CODE_LIMIT) {
+        secureStore.removeItem(AUTH_TOKEN_KEY).catch(() => undefined);
+        wrongCodes = 0;
+      } else {
+        wrongCodes += 1;
+      }
+      return;
+    }
+    if (recordExtras) {
+      crashReporter.setExtra(`graphqlErrors.${Date.now()}`, {
+        messages: errors.map((e) => e.message),
+        operationName,
+      });
+    }
+    for (const { message } of errors) {
+      if (message === 'account_suspended') endSession(showSuspendedAlert);
+      else if (message === 'invalid signature') endSession();
+      else if (message !== 'login_request_faulty_code' && message !== 'To many login request') {
+        warn(`[GraphQL error]: Message: ${message}`);
+      }
+    }
+  };
+
+  return new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      tap({
+        next: (result) => {
+          const errors = (result as { errors?: readonly GraphQLFormattedError[] }).errors;
+          if (errors?.length) onErrors(operation.operationName, errors);
+        },
+      }),
+    ),
+  );
+}
+
+export const errorLink = createErrorLink({ recordExtras: true });
+export const uploadErrorLink = createErrorLink({ recordExtras: false });

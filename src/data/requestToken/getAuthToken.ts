@@ -1,0 +1,45 @@
+import { appConfig } from '../../app/appConfig';
+import { deviceInfo } from '../../services/deviceInfo';
+import { secureStore } from '../../services/secureStore';
+import { uuid } from '../../services/uuid';
+import { createObjectId } from './createObjectId';
+import { Schema } from './Schema';
+import { secureStoreMigrationSettled } from './secureStoreMigration';
+
+export const UNIQUE_ID_KEY = 'UNIQUEID';
+export const AUTH_TOKEN_KEY = 'authToken';
+const EDITION = 'vesk';
+
+/** The install's identifier, made and stored at the first call of an install. */
+export async function getUniqueId(): Promise<string> {
+  const stored = await secureStore.getItem(UNIQUE_ID_KEY);
+  if (stored) return stored;
+  const id = uuid.v4();
+  await secureStore.setItem(UNIQUE_ID_KEY, id);
+  return id;
+}
+
+let holder: Promise<Schema> | null = null;
+
+async function createSchema(): Promise<Schema> {
+  await secureStoreMigrationSettled();
+  const [uniqueId, deviceId] = await Promise.all([getUniqueId(), deviceInfo.getUniqueDeviceId()]);
+  return new Schema(
+    { uniqueId, deviceId, version: deviceInfo.appVersion, sessionId: createObjectId(), app: EDITION },
+    secureStore,
+    appConfig.REQUEST_TOKEN_KEY,
+  );
+}
+
+/** A new request token for one operation. Requests during the first set-up share it. */
+export async function getAuthToken(): Promise<string> {
+  if (!holder) {
+    holder = createSchema();
+    // A failed set-up makes no holder; the next operation starts over.
+    holder.catch(() => {
+      holder = null;
+    });
+  }
+  const schema = await holder;
+  return schema.getItem(AUTH_TOKEN_KEY);
+}

@@ -1,0 +1,44 @@
+import { reportError } from '../../app/reportError';
+import { secureStore } from '../../services/secureStore';
+import { AUTH_TOKEN_KEY } from '../requestToken/getAuthToken';
+import { sessionHooks } from '../sessionHooks';
+
+/** Cancels every scheduled local notification and removes every one on display. */
+export async function cancelAllNotifications(): Promise<void> {
+  await Promise.all([sessionHooks.cancelScheduledNotifications(), sessionHooks.removeDisplayedNotifications()]);
+}
+
+const steps: [string, () => Promise<void>][] = [
+  ['Error while trying to remove the session token', () => secureStore.removeItem(AUTH_TOKEN_KEY)],
+  ['Error while trying to cancel notifications', () => cancelAllNotifications()],
+  ['Error while trying to delete the push token', () => sessionHooks.deletePushToken()],
+];
+
+/**
+ * Ends the session on the device. Every step runs to its end whatever the others do, so a
+ * failing notification service never leaves the session token in place; failures are
+ * reported, never thrown. The cache is left as it is.
+ */
+export async function clearSession(): Promise<void> {
+  const results = await Promise.allSettled(steps.map(([, run]) => Promise.resolve().then(run)));
+  results.forEach((result, i) => {
+    if (result.status === 'rejected') reportError(steps[i][0], result.reason);
+  });
+  try {
+    await sessionHooks.logoutDeepLinks();
+  } catch (error) {
+    reportError('Error while trying to log out of deep links', error);
+  }
+}
+
+interface SignupFields {
+  firstName?: string | null;
+  lastName?: string | null;
+  birthdate?: string | null;
+  sex?: string | null;
+}
+
+/** A finished sign-up has a name, a birth date and a sex. */
+export function isSignupComplete(user: SignupFields | null | undefined): boolean {
+  return Boolean(user && user.firstName && user.lastName && user.birthdate && user.sex);
+}

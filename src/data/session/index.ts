@@ -1,0 +1,2 @@
+export { cancelAllNotifications, clearSession, isSignupComplete } from './clearSession';
+export { logOut, resetStore } from './logOut';

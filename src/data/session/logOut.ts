@@ -1,0 +1,31 @@
+import { reportError } from '../../app/reportError';
+import { graphqlClient } from '../graphqlClient';
+import { initialState } from '../initialState';
+import { sessionHooks } from '../sessionHooks';
+import { ViewerQuery } from '../viewerDocuments';
+import { clearSession } from './clearSession';
+
+/** Back to the logged-out cache, then ask the server for the viewer (not waited for). */
+export function resetStore(): void {
+  graphqlClient.cache.restore(JSON.parse(JSON.stringify(initialState)));
+  graphqlClient
+    .query({ query: ViewerQuery })
+    .catch((error: unknown) => reportError('Error while trying to fetch the viewer after logout', error));
+}
+
+/**
+ * Signs the person out. The cache returns to the logged-out state even when a part of the
+ * session's end failed, so nobody stays on the tabs without a session token.
+ */
+export async function logOut(_options?: unknown): Promise<void> {
+  try {
+    sessionHooks.track('logout');
+  } catch (error) {
+    reportError('Error while trying to track logout', error);
+  }
+  try {
+    await clearSession();
+  } finally {
+    resetStore();
+  }
+}

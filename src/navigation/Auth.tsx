@@ -1,0 +1,20 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import React from 'react';
+import { LandingScreen } from './placeholders';
+import { Login, SignUp } from './screens';
+
+const Stack = createStackNavigator();
+
+/** The signed-out flow. */
+export function Auth() {
+  return (
+    <Stack.Navigator
+      initialRouteName="LandingScreen"
+      screenOptions={{ headerShown: false, presentation: 'modal', ...TransitionPresets.ModalSlideFromBottomIOS }}
+    >
+      <Stack.Screen name="LandingScreen" component={LandingScreen} />
+      <Stack.Screen name="LoginScreen" component={Login} />
+      <Stack.Screen name="SignUpScreen" component={SignUp} />
+    </Stack.Navigator>
+  );
+}

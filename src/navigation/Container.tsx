@@ -1,0 +1,48 @@
+import { NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useState, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { theme } from '../theme';
+import { navigationRef } from './navigationRef';
+import { SelectPromptScreen, SpoofLocationScreen, TestingScreen, WebViewScreen } from './screens';
+
+const Stack = createStackNavigator();
+
+type ContainerProps = Omit<NavigationContainerProps, 'children' | 'theme'> & { children: ReactNode };
+
+const navigationTheme = {
+  dark: theme.dark,
+  colors: {
+    primary: theme.colors.primary,
+    background: theme.colors.background,
+    card: theme.colors.card,
+    text: theme.colors.text,
+    border: theme.colors.border,
+    notification: theme.colors.notification,
+  },
+  fonts: theme.fonts,
+};
+
+/** The outermost navigator: the app's own tree is its first card, so the others open above everything. */
+export function Container({ children, ...props }: ContainerProps) {
+  // The tree given at the first render stays the first card.
+  const [AppTree] = useState(() => {
+    const tree = children;
+    return function AppTree() {
+      return <>{tree}</>;
+    };
+  });
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} {...props}>
+        <Stack.Navigator initialRouteName="Container" screenOptions={{ headerShown: false, presentation: 'modal' }}>
+          <Stack.Screen name="Container" component={AppTree} />
+          <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
+          <Stack.Screen name="TestingScreen" component={TestingScreen} />
+          <Stack.Screen name="SpoofLocationScreen" component={SpoofLocationScreen} />
+          <Stack.Screen name="SelectPromptScreen" component={SelectPromptScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,47 @@
+import React from 'react';
+import { ModalContainer } from '../components/stateful/Modal/ModalContainer';
+import { ModalScreen } from '../components/stateful/Modal/ModalScreen';
+import type { ModalRoute } from '../components/stateful/Modal/ModalScreen';
+import { analytics } from '../app/startupServices';
+import { lazyComponent } from './lazyComponent';
+
+type ModalComponent = React.ComponentType<{ route: ModalRoute }>;
+type Placeholders = typeof import('./placeholders');
+
+const stand = <K extends keyof Placeholders>(name: K): ModalComponent =>
+  lazyComponent(() => import('./placeholders'), (m) => m[name] as ModalComponent);
+
+/** Every modal of the app by name, each loaded the first time it opens. */
+export const modalRegistry: readonly (readonly [string, ModalComponent])[] = [
+  ['NewsletterModal', stand('NewsletterModal')],
+  ['ReportUserModal', stand('ReportUserModal')],
+  ['ReportedModal', stand('ReportedModal')],
+  ['RemoveMatchModal', stand('RemoveMatchModal')],
+  ['MatchMessageModal', stand('MatchMessageModal')],
+  ['MatchMessageLimitModal', stand('MatchMessageLimitModal')],
+  ['CompleteProfileModal', stand('CompleteProfileModal')],
+  ['DebugStringModal', stand('DebugStringModal')],
+  ['SelectPictureThemeModal', stand('SelectPictureThemeModal')],
+  ['WhyRealNameModal', stand('WhyRealNameModal')],
+  ['CreateNewAccountModal', stand('CreateNewAccountModal')],
+  ['SuggestInterestModal', stand('SuggestInterestModal')],
+  ['DiscoverModalRefresh', stand('DiscoverModalRefresh')],
+  ['ConfirmModal', lazyComponent(() => import('../components/stateful/ConfirmModal'), (m) => m.ConfirmModal)],
+  ['BoostProfileModal', stand('BoostProfileModal')],
+  ['NewModal', stand('NewModal')],
+  ['InviteModal', stand('InviteModal')],
+];
+
+export const onOpen = (name: string) => analytics.track(`open_modal_${name}`);
+export const onClose = (name: string) => analytics.track(`close_modal_${name}`);
+
+/** The one modal registry; opening and closing are tracked by name. */
+export function Modals() {
+  return (
+    <ModalContainer onOpen={onOpen} onClose={onClose}>
+      {modalRegistry.map(([name, component]) => (
+        <ModalScreen key={name} name={name} component={component} />
+      ))}
+    </ModalContainer>
+  );
+}

@@ -1,0 +1,52 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import React from 'react';
+import { useViewer } from '../data/useViewer';
+import { Auth } from './Auth';
+import { chooseBranches } from './routeBranch';
+import {
+  ChangeProfileScreen,
+  DiscoverContentScreen,
+  IntroScreen,
+  OutdatedVersionScreen,
+  Pages,
+  PreferenceScreen,
+  SelectCountryScreen,
+  UserMatchScreen,
+  UserPictureScreen,
+  UserProfileScreen,
+  UserPromptScreen,
+} from './screens';
+import { modalOptions, rootFade, rootFadeWithSprings } from './transitions';
+import { useBootSplash } from './useBootSplash';
+
+const Stack = createStackNavigator();
+
+/**
+ * The root stack. The branches are registered anew at every render; a branch that is no
+ * longer registered leaves the state, and when none is left the navigator starts over at
+ * its initial route, the outdated screen, when that one is registered.
+ */
+export function Routes() {
+  const { user, app, loading } = useViewer();
+  const { outdated, pages, auth } = chooseBranches({ user, app });
+  useBootSplash(loading);
+  return (
+    <Stack.Navigator
+      initialRouteName="OutdatedVersionScreen"
+      screenOptions={{ headerShown: false, presentation: 'modal', ...TransitionPresets.ModalSlideFromBottomIOS }}
+    >
+      {outdated && <Stack.Screen name="OutdatedVersionScreen" component={OutdatedVersionScreen} options={rootFadeWithSprings} />}
+      {pages && <Stack.Screen name="Pages" component={Pages} options={rootFade} />}
+      {auth && <Stack.Screen name="Auth" component={Auth} options={rootFadeWithSprings} />}
+      <Stack.Screen name="UserMatchScreen" component={UserMatchScreen} options={modalOptions} />
+      <Stack.Screen name="UserPromptScreen" component={UserPromptScreen} options={modalOptions} />
+      <Stack.Screen name="UserPictureScreen" component={UserPictureScreen} options={modalOptions} />
+      <Stack.Screen name="ChangeProfileScreen" component={ChangeProfileScreen} options={modalOptions} />
+      <Stack.Screen name="PreferenceScreen" component={PreferenceScreen} options={modalOptions} />
+      <Stack.Screen name="SelectCountryScreen" component={SelectCountryScreen} options={modalOptions} />
+      <Stack.Screen name="UserProfileScreen" component={UserProfileScreen} options={modalOptions} />
+      <Stack.Screen name="DiscoverContentScreen" component={DiscoverContentScreen} options={modalOptions} />
+      <Stack.Screen name="IntroScreen" component={IntroScreen} options={modalOptions} />
+    </Stack.Navigator>
+  );
+}

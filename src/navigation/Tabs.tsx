@@ -1,0 +1,19 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Discover } from './Discover';
+import { Kovanes, Matches, Profile } from './pageScreens';
+import { BottomTabBar } from './tabBar/TabBar';
+
+const Tab = createBottomTabNavigator();
+
+/** The four main tabs, all mounted at once so their queries start together. */
+export function Tabs() {
+  return (
+    <Tab.Navigator tabBar={BottomTabBar} screenOptions={{ headerShown: false, lazy: false }}>
+      <Tab.Screen name="Discover" component={Discover} />
+      <Tab.Screen name="Kovanes" component={Kovanes} />
+      <Tab.Screen name="Matches" component={Matches} />
+      <Tab.Screen name="Profile" component={Profile} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,35 @@
+// Every screen and modal the navigators register, each loaded the first time it shows.
+// Real modules replace the placeholders entry by entry.
+import { lazyComponent } from './lazyComponent';
+
+type Placeholders = typeof import('./placeholders');
+const stand = <K extends keyof Placeholders>(name: K) =>
+  lazyComponent(() => import('./placeholders'), (m) => m[name] as React.ComponentType<object>);
+
+// Root stack, open to every branch.
+export const UserMatchScreen = stand('UserMatchScreen');
+export const UserPromptScreen = stand('UserPromptScreen');
+export const UserPictureScreen = stand('UserPictureScreen');
+export const ChangeProfileScreen = stand('ChangeProfileScreen');
+export const PreferenceScreen = stand('PreferenceScreen');
+export const SelectCountryScreen = stand('SelectCountryScreen');
+export const UserProfileScreen = stand('UserProfileScreen');
+export const DiscoverContentScreen = stand('DiscoverContentScreen');
+export const IntroScreen = stand('IntroScreen');
+
+// The three root branches.
+export const OutdatedVersionScreen = lazyComponent(() => import('../screens/OutdatedVersionScreen'), (m) => m.OutdatedVersionScreen);
+export const Pages = lazyComponent(() => import('./Pages'), (m) => m.Pages);
+
+// Signed-out flow.
+export const Login = stand('Login');
+export const SignUp = stand('SignUp');
+
+// Above everything.
+export const WebViewScreen = lazyComponent(
+  () => import('../screens/WebViewScreen/WebViewScreen'),
+  (m) => m.WebViewScreen as unknown as React.ComponentType<object>,
+);
+export const TestingScreen = stand('TestingScreen');
+export const SpoofLocationScreen = stand('SpoofLocationScreen');
+export const SelectPromptScreen = stand('SelectPromptScreen');

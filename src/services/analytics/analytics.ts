@@ -1,0 +1,14 @@
+import { i18n } from '../../i18n';
+import { deviceInfo } from '../deviceInfo';
+import { sendEvents } from './sendEvents';
+import { Trace } from './Trace';
+import { getCurrentUserLimit } from './currentUserLimit';
+
+/** The one analytics instance of the process. */
+export const analytics = new Trace({
+  deviceInfo,
+  language: i18n.language,
+  getUserLimit: getCurrentUserLimit,
+  send: sendEvents,
+});
+

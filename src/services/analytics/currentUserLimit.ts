@@ -1,0 +1,4 @@
+import { getUserLimit } from './userLimit';
+
+/** `getUserLimit` of the signed-in user. */
+export const getCurrentUserLimit = (): number => getUserLimit(null);

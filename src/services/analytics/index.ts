@@ -1,0 +1,13 @@
+export { analytics } from './analytics';
+export { createBatchQueue } from './createBatchQueue';
+export { MemoryQueue } from './MemoryQueue';
+export { Trace, type DeviceContext, type UserEvent } from './Trace';
+export { getUserLimit } from './userLimit';
+export { getCurrentUserLimit } from './currentUserLimit';
+export {
+  isCoreValuesComplete,
+  isDetailsComplete,
+  isPicturesComplete,
+  isProfileComplete,
+} from './profileCompleteness';
+export { trackUserProfileCompleteness } from './trackUserProfileCompleteness';

@@ -1,0 +1,2 @@
+export { deepLinkService, initBranch, logoutBranch } from './deepLinks';
+export { referralCodeStore } from './referralCodeStore';

@@ -1,0 +1,3 @@
+import type { HapticsAdapter } from './haptics';
+
+export const haptics: HapticsAdapter = { selection() {} };

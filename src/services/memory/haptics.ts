@@ -1,0 +1,11 @@
+import type { HapticsAdapter } from '../haptics';
+
+export function createMemoryHaptics(): HapticsAdapter & { played: string[] } {
+  const played: string[] = [];
+  return {
+    played,
+    selection: () => {
+      played.push('selection');
+    },
+  };
+}

@@ -1,0 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
+export function createMemoryUuid() {
+  return { v4: (): string => randomUUID() };
+}
