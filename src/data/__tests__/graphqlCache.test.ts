@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { createGraphqlCache } from '../graphqlCache';
 import { initialState } from '../initialState';
 import { ChatMessageFragment, ChatPlaceholderFragment, UserMatchFragment } from '../matchFragments';
-import { USER_STATS_ID, UserStatsFragment, UserStatsQuery } from '../userStats';
+import { USER_STATS_ID, UserStatsFragment, UserStatsQuery, type UserStats } from '../userStats';
 import { UserPictureFragment, ViewerQuery } from '../viewerDocuments';
 
 const picture = (id: string, extra: object = {}) => ({
@@ -232,7 +232,7 @@ describe('abstract types', () => {
 });
 
 describe('the counters entry', () => {
-  const stats = { __typename: 'UserStats', discover: 3, kovanes: 2, kovaned: 1, matches: 4, unreadMatches: 1, badgeMatches: 1, consumables: { __typename: 'Consumables', kovanes: 5 } };
+  const stats = { __typename: 'UserStats', discover: 3, kovanes: 2, kovaned: 1, matches: 4, unreadMatches: 1, badgeMatches: 1, consumables: { __typename: 'Consumables', kovanes: 5 } } as UserStats;
 
   it('is one object for the query and for fragment writes by its identity', () => {
     const cache = createGraphqlCache();
