@@ -7,4 +7,5 @@ export const galleries: Record<string, () => ComponentType> = {
   shell: () => require('./galleries/ShellGallery').default,
   ui: () => require('./galleries/UiGallery').default,
   modal: () => require('./galleries/ModalGallery').default,
+  wizard: () => require('./galleries/WizardGallery').default,
 };

@@ -1,0 +1,20 @@
+// The form kit: the form hook and the fields bound to it by name.
+export { useFinalForm } from './useFinalForm';
+export type { FinalFormOptions, FormComponent, FormRef, FormValues, SubmitFunction, SubmitResult } from './useFinalForm';
+export { getSubmitButtonState, SUBMIT_BUTTON_SUBSCRIPTION } from './submitButtonState';
+export type { SubmitButtonState } from './submitButtonState';
+export { default as TextField } from './TextField';
+export { default as CodeField, CodeFieldCell } from './CodeField';
+export { default as AndroidInvisibleOverlayField } from './AndroidInvisibleOverlayField';
+export { default as CountDownResetField } from './CountDownResetField';
+export { default as SelectField } from './SelectField';
+export { default as DateSelectField } from './DateSelectField';
+export { default as AgeLabelField } from './AgeLabelField';
+export { default as TextButtonOptionsField, TextButtonOption } from './TextButtonOptionsField';
+export type { Option } from './TextButtonOptionsField';
+export { useSelectionField } from './useSelectionField';
+export { default as SwitchField } from './SwitchField';
+export { default as SwitchNativeField } from './SwitchNativeField';
+export { default as ConditionalField } from './ConditionalField';
+export { default as CondField } from './CondField';
+export { codeDigits, normalizeText, CODE_LENGTH } from './normalize';
