@@ -56,4 +56,8 @@ const server = {
   clearMocks: true,
 };
 
-module.exports = { projects: [app, server] };
+// Watch plugins belong to the whole run, not to one project.
+const { watchPlugins } = app;
+delete app.watchPlugins;
+
+module.exports = { projects: [app, server], watchPlugins };

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 export const galleries: Record<string, () => ComponentType> = {
   shell: () => require('./galleries/ShellGallery').default,
   ui: () => require('./galleries/UiGallery').default,
+  'slider-grid': () => require('./galleries/SliderGridGallery').default,
   modal: () => require('./galleries/ModalGallery').default,
   wizard: () => require('./galleries/WizardGallery').default,
 };

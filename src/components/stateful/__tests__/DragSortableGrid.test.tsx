@@ -39,7 +39,9 @@ function grid(data: Photo[] | undefined, onDataChange?: (list: Photo[]) => Promi
 
 const shown = () => [0, 1, 2].map((i) => screen.getByTestId(`slot-${i}`).props.children);
 
-function tap(slot: string, events = [{ state: State.BEGAN }, { state: State.FAILED }]) {
+type GestureState = (typeof State)[keyof typeof State];
+
+function tap(slot: string, events: { state: GestureState }[] = [{ state: State.BEGAN }, { state: State.FAILED }]) {
   act(() => {
     fireGestureHandler<LongPressGesture>(getByGestureTestId(`grid-${slot}`), events);
     jest.advanceTimersByTime(1000);

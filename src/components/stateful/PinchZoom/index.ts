@@ -1,0 +1,2 @@
+export { PinchZoom } from './PinchZoom';
+export { usePinchZoom, type PinchZoomOptions } from './usePinchZoom';

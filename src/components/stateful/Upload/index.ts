@@ -1,0 +1,2 @@
+export { UploadProgressPieChart } from './UploadProgressPieChart';
+export { finishUploadProgress, getUploadProgress, startUploadProgress, useUploadProgress } from './uploadProgress';
