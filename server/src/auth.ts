@@ -11,6 +11,10 @@ const base64UrlDecode = (part: string) => Buffer.from(part.replace(/-/g, '+').re
 export const invalidSignature = () =>
   new GraphQLError('invalid signature', { extensions: { code: 'UNAUTHENTICATED', http: { status: 200 } } });
 
+/** A session whose member is suspended answers this to every operation. */
+export const accountSuspended = () =>
+  new GraphQLError('account_suspended', { extensions: { code: 'FORBIDDEN', http: { status: 200 } } });
+
 /**
  * Verifies an HS256 request token and returns its claims. Anything that does not verify under
  * the key (missing, malformed, other algorithm, wrong signature) is "invalid signature".

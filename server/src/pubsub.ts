@@ -1,10 +1,18 @@
-/** Per-topic publish and subscribe, with async iterators for subscription resolvers. */
+/**
+ * Per-topic publish and subscribe, with async iterators for subscription resolvers. A channel
+ * without topics publishes and subscribes with the value alone.
+ */
 export function createPubSub<T>() {
   const topics = new Map<string, Set<(value: T) => void>>();
 
-  const publish = (topic: string, value: T) => topics.get(topic)?.forEach((push) => push(value));
+  function publish(value: T): void;
+  function publish(topic: string, value: T): void;
+  function publish(...args: [T] | [string, T]): void {
+    const [topic, value] = args.length === 2 ? args : ['', args[0]];
+    topics.get(topic)?.forEach((push) => push(value));
+  }
 
-  function subscribe(topic: string): AsyncIterableIterator<T> {
+  function subscribe(topic = ''): AsyncIterableIterator<T> {
     const queue: T[] = [];
     let wake: ((result: IteratorResult<T>) => void) | null = null;
     let done = false;
@@ -42,5 +50,14 @@ export function createPubSub<T>() {
     };
   }
 
-  return { publish, subscribe };
+  return {
+    publish,
+    subscribe,
+    /** How many subscribers listen, on every topic together. */
+    get size() {
+      let count = 0;
+      topics.forEach((set) => (count += set.size));
+      return count;
+    },
+  };
 }

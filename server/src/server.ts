@@ -6,10 +6,11 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { verifyRequestToken } from './auth';
+import { accountSuspended, verifyRequestToken } from './auth';
 import { serverConfig } from './config';
 import type { Context } from './context';
 import { loadDomains } from './modules';
+import { parseMultipartRequest } from './multipart';
 import { drawPicture, PICTURE_SIZES } from './pictures';
 import { createStore, type Store } from './store';
 
@@ -79,7 +80,9 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const buildContext = (authorization: string | undefined): Context => {
     const claims = verifyRequestToken(authorization, serverConfig.requestTokenKey);
     const token = typeof claims.token === 'string' ? claims.token : undefined;
-    return { store, claims, member: store.memberForSession(token), origin };
+    const member = store.memberForSession(token);
+    if (member?.accountSuspendedAt) throw accountSuspended();
+    return { store, claims, member, origin };
   };
 
   const sockets = new Set<WebSocket>();
@@ -93,7 +96,14 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     const raw = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
     const type = headers.get('content-type') ?? '';
     let body: unknown = undefined;
-    if (raw.length > 0) body = type.includes('application/json') ? JSON.parse(raw.toString('utf8')) : raw.toString('utf8');
+    if (type.startsWith('multipart/form-data')) {
+      try {
+        body = parseMultipartRequest(raw, type);
+      } catch (error) {
+        return sendJson(res, 400, { errors: [{ message: `bad multipart request: ${(error as Error).message}` }] });
+      }
+      headers.set('content-type', 'application/json');
+    } else if (raw.length > 0) body = type.includes('application/json') ? JSON.parse(raw.toString('utf8')) : raw.toString('utf8');
     const result = await apollo.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method ?? 'POST', headers, search: url.search, body },
       context: async () => buildContext(headers.get('authorization')),

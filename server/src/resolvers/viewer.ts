@@ -1,5 +1,8 @@
-import type { FixtureMember } from '../../fixtures/members';
+import { GraphQLError } from 'graphql';
+import mergeWith from 'lodash/mergeWith';
+import type { FixtureMember, FixturePicture } from '../../fixtures/members';
 import type { Context } from '../context';
+import type { Store } from '../store';
 
 /** Calendar age on the server's clock. */
 export function ageOn(birthdate: string, now: Date): number {
@@ -9,6 +12,88 @@ export function ageOn(birthdate: string, now: Date): number {
   return age;
 }
 
+type Settings = ReturnType<typeof defaultSettings>;
+
+function defaultSettings(member: FixtureMember) {
+  const id = member._id;
+  return {
+    _id: `${id}-settings`,
+    visible: member.signupCompletedAt !== null,
+    language: member.language,
+    preferences: {
+      _id: `${id}-preferences`,
+      location: { _id: `${id}-location`, name: member.city, description: null, latitude: 59.33, longitude: 18.07, enabled: true, manual: false },
+      distance: 50,
+      distance_dealbreaker: false,
+      age: { _id: `${id}-age`, min: 25, max: 45 },
+      height: { _id: `${id}-height`, enabled: false, min: 150, max: 200 },
+      height_dealbreaker: false,
+      minValues: 0,
+      minValues_dealbreaker: false,
+      occupation_type: [] as string[],
+      occupation_type_dealbreaker: false,
+      education_level: [] as string[],
+      education_level_dealbreaker: false,
+      children: [] as string[],
+      children_dealbreaker: false,
+      family_plans: [] as string[],
+      family_plans_dealbreaker: false,
+      smoking: [] as string[],
+      smoking_dealbreaker: false,
+      drinking: [] as string[],
+      drinking_dealbreaker: false,
+      relationship: [] as string[],
+      relationship_dealbreaker: false,
+      sex: member.lookingFor,
+    },
+    notifications: {
+      _id: `${id}-notifications`,
+      push: { _id: `${id}-push`, token: null as string | null, prompted: false, platform: null as string | null, kovanes: true, matches: true, messages: true, invites: true, updates: true, dailyPicks: true, reminders: true },
+      email: { _id: `${id}-email`, updates: true, prompted: false },
+    },
+  };
+}
+
+/** Each member's settings, made from the fixture on first use after a reset. */
+export function settingsOf(store: Store, member: FixtureMember): Settings {
+  const all = store.domain('viewer.settings', () => new Map<string, Settings>());
+  let settings = all.get(member._id);
+  if (!settings) {
+    settings = defaultSettings(member);
+    all.set(member._id, settings);
+  }
+  return settings;
+}
+
+const signedIn = (member: FixtureMember | null): FixtureMember => {
+  if (!member) throw new GraphQLError('not_signed_in', { extensions: { code: 'UNAUTHENTICATED' } });
+  return member;
+};
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+function validateFields(fields: Record<string, unknown>, now: Date) {
+  const errors: { field: string; message: string }[] = [];
+  for (const key of ['firstName', 'lastName'] as const) {
+    if (key in fields && !String(fields[key] ?? '').trim()) errors.push({ field: key, message: 'required' });
+  }
+  if (fields.email != null && !EMAIL.test(String(fields.email))) errors.push({ field: 'email', message: 'invalid_email' });
+  if (fields.birthdate != null) {
+    const birthdate = String(fields.birthdate);
+    if (!DATE.test(birthdate) || Number.isNaN(Date.parse(birthdate))) errors.push({ field: 'birthdate', message: 'invalid_date' });
+    else if (ageOn(birthdate, now) < 18) errors.push({ field: 'birthdate', message: 'too_young' });
+  }
+  if (fields.height != null && (Number(fields.height) < 100 || Number(fields.height) > 250)) {
+    errors.push({ field: 'height', message: 'out_of_range' });
+  }
+  return errors;
+}
+
+const LANGUAGES = new Set(['sv', 'en']);
+
+const pictureEntry = (member: FixtureMember, picture: FixturePicture) => ({ ...picture, memberId: member._id });
+
 export const resolvers = {
   Query: {
     app: (_: unknown, __: unknown, { store }: Context) => store.app,
@@ -17,8 +102,82 @@ export const resolvers = {
       token: member ? (claims.token ?? null) : null,
     }),
   },
+  Mutation: {
+    settings: (_: unknown, { settings }: { settings: Record<string, unknown> }, { member, store }: Context) => {
+      const user = signedIn(member);
+      const validationErrors: { field: string; message: string }[] = [];
+      if (settings.language != null && !LANGUAGES.has(String(settings.language))) {
+        validationErrors.push({ field: 'language', message: 'unknown_language' });
+      }
+      if (!validationErrors.length) {
+        const current = settingsOf(store, user);
+        // Lists are replaced, records merged; identifiers stay the server's.
+        mergeWith(current, settings, { _id: current._id }, (_old: unknown, value: unknown) =>
+          Array.isArray(value) ? value : undefined,
+        );
+        if (settings.language) user.language = settings.language as FixtureMember['language'];
+      }
+      return { validationErrors, user };
+    },
+    update: (_: unknown, { fields }: { fields: Record<string, unknown> }, { member, store }: Context) => {
+      const user = signedIn(member);
+      const validationErrors = validateFields(fields, store.now());
+      if (!validationErrors.length) Object.assign(user, fields);
+      return { validationErrors, user };
+    },
+  },
+  SaveUserPayload: {
+    validationErrors: (payload: { validationErrors: unknown[] }) => payload.validationErrors,
+  },
   User: {
-    age: (user: FixtureMember, _: unknown, { store }: Context) => ageOn(user.birthdate, store.now()),
+    age: (user: FixtureMember, _: unknown, { store }: Context) => (user.birthdate ? ageOn(user.birthdate, store.now()) : null),
     isValid: (user: FixtureMember) => user.signupCompletedAt !== null,
+    isReflectionDone: (user: FixtureMember) => user.values.every((c) => c.slugs.length > 0),
+    isMatchSetupDone: (user: FixtureMember) => user.signupCompletedAt !== null,
+    isInsideRadius: () => true,
+    invite: (user: FixtureMember) => user.code,
+    index: () => 0,
+    picture: (user: FixtureMember) => {
+      const main = user.pictures.find((p) => p.index === 0);
+      return main ? pictureEntry(user, main) : null;
+    },
+    profile: (user: FixtureMember) => user.pictures.filter((p) => p.index < 3).map((p) => pictureEntry(user, p)),
+    lifestyle: (user: FixtureMember) => user.pictures.filter((p) => p.index >= 3).map((p) => pictureEntry(user, p)),
+    prompts: (user: FixtureMember) => user.prompts,
+    categories: (user: FixtureMember) =>
+      user.values.map((category) => ({
+        _id: `${user._id}-${category.category}`,
+        slug: category.category,
+        values: category.slugs.map((slug, index) => valueEntry(user, slug, index)),
+        selected: category.slugs.map((slug) => ({ _id: `${user._id}-sel-${slug}`, valueId: `value-${slug}`, slug, active: true })),
+      })),
+    corevalues: (user: FixtureMember) =>
+      user.values.filter((c) => c.slugs.length).map((c) => valueEntry(user, c.slugs[0], 0)),
+    settings: (user: FixtureMember, _: unknown, { store }: Context) => settingsOf(store, user),
+  },
+  UserPicture: {
+    key: (picture: FixturePicture & { memberId: string }) => `${picture.memberId}/${picture._id}.png`,
+    uri: (picture: FixturePicture, { size }: { size?: string }, { origin }: Context) =>
+      `${origin}/pictures/${picture._id}/${size && size in SIZES ? size : 'gallery'}.png`,
+    width: () => 240,
+    height: () => 320,
+    theme: (picture: FixturePicture) =>
+      picture.themeTitle ? { _id: `theme-${picture.themeTitle.toLowerCase()}`, title: picture.themeTitle } : null,
   },
 };
+
+const SIZES = { gallery: 1, square: 1, rectangle: 1, original: 1 };
+
+function valueEntry(user: FixtureMember, slug: string, index: number) {
+  return {
+    _id: `${user._id}-value-${slug}`,
+    slug,
+    promptId: null,
+    prompt: null,
+    story: null,
+    core: index === 0,
+    index,
+    archived: false,
+    valueId: `value-${slug}`,
+  };
+}

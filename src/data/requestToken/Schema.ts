@@ -37,6 +37,8 @@ export class Schema {
     const start = () => {
       tick();
       this.ticker = setInterval(tick, TICK_MS);
+      // Where timers can keep a process alive (Node), this one must not.
+      (this.ticker as { unref?: () => void }).unref?.();
     };
     start();
     appState.onChange((state) => {

@@ -1,0 +1,131 @@
+import { ApolloClient, gql } from '@apollo/client';
+import { ApolloLink } from '@apollo/client/link';
+import { of, throwError } from 'rxjs';
+import { crashReporter } from '../../services/crashReporter';
+import { testAdapters } from '../../../jest/testAdapters';
+import { createGraphqlCache } from '../graphqlCache';
+import { createErrorLink } from '../links/errorLink';
+import { installSessionHooks } from '../sessionHooks';
+
+const Login = gql`
+  mutation LoginMutation($code: String) {
+    login(code: $code) {
+      _id
+    }
+  }
+`;
+const Other = gql`
+  mutation OtherMutation {
+    other {
+      _id
+    }
+  }
+`;
+
+type Answer = { errors?: { message: string }[] } | Error;
+
+function clientWith(link: ApolloLink, answer: () => Answer) {
+  const terminal = new ApolloLink(() => {
+    const next = answer();
+    return next instanceof Error ? throwError(() => next) : of({ data: null, ...next });
+  });
+  return new ApolloClient({ link: link.concat(terminal), cache: createGraphqlCache(), devtools: { enabled: false } });
+}
+
+const errors = (...messages: string[]) => ({ errors: messages.map((message) => ({ message })) });
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+let warnSpy: jest.SpyInstance;
+let extraSpy: jest.SpyInstance;
+beforeEach(() => {
+  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  extraSpy = jest.spyOn(crashReporter, 'setExtra');
+  testAdapters.secureStore.data.set('authToken', 'session-anna');
+});
+afterEach(() => warnSpy.mockRestore());
+
+describe('the wrong-code counter', () => {
+  it('counts ten, removes the session token at the eleventh, and starts again at the twelfth', async () => {
+    const client = clientWith(createErrorLink({ recordExtras: true }), () => errors('login_request_faulty_code'));
+    const wrongCode = async () => {
+      await client.mutate({ mutation: Login }).catch(() => undefined);
+      await flush();
+      return testAdapters.secureStore.data.has('authToken');
+    };
+    for (let i = 1; i <= 10; i++) expect(await wrongCode()).toBe(true);
+    expect(await wrongCode()).toBe(false);
+    testAdapters.secureStore.data.set('authToken', 'again');
+    for (let i = 12; i <= 21; i++) expect(await wrongCode()).toBe(true);
+    expect(await wrongCode()).toBe(false);
+    expect(extraSpy).not.toHaveBeenCalled();
+    expect(warnSpy).not.toHaveBeenCalled();
+  });
+
+  it('counts apart in the main and the upload chain', async () => {
+    const main = clientWith(createErrorLink({ recordExtras: true }), () => errors('login_request_faulty_code'));
+    const upload = clientWith(createErrorLink({ recordExtras: false }), () => errors('login_request_faulty_code'));
+    for (let i = 0; i < 10; i++) await main.mutate({ mutation: Login }).catch(() => undefined);
+    await upload.mutate({ mutation: Login }).catch(() => undefined);
+    await flush();
+    expect(testAdapters.secureStore.data.has('authToken')).toBe(true);
+    await main.mutate({ mutation: Login }).catch(() => undefined);
+    await flush();
+    expect(testAdapters.secureStore.data.has('authToken')).toBe(false);
+  });
+});
+
+describe('reactions', () => {
+  it.each<[string, typeof Login, Answer, { token: boolean; alerts: number; warnings: string[]; extra: boolean }]>([
+    ['"invalid signature"', Other, errors('invalid signature'), { token: false, alerts: 0, warnings: [], extra: true }],
+    ['"account_suspended"', Other, errors('account_suspended'), { token: false, alerts: 1, warnings: [], extra: true }],
+    ['unlisted messages', Other, errors('boom', 'bang'), {
+      token: true, alerts: 0, warnings: ['[GraphQL error]: Message: boom', '[GraphQL error]: Message: bang'], extra: true,
+    }],
+    ['sign-in codes outside LoginMutation', Other, errors('login_request_faulty_code', 'To many login request'), { token: true, alerts: 0, warnings: [], extra: true }],
+    ['"account_suspended" to LoginMutation', Login, errors('account_suspended', 'invalid signature'), { token: true, alerts: 0, warnings: [], extra: false }],
+    ['a transport failure', Other, new Error('Network request failed'), { token: true, alerts: 0, warnings: [], extra: false }],
+    ['an answer without errors', Other, {}, { token: true, alerts: 0, warnings: [], extra: false }],
+  ])('%s', async (_name, mutation, answer, expected) => {
+    const client = clientWith(createErrorLink({ recordExtras: true }), () => answer);
+    const outcome = await client.mutate({ mutation }).then(
+      () => 'resolved',
+      () => 'rejected',
+    );
+    await flush();
+    await flush();
+    expect(outcome).toBe(answer instanceof Error || 'errors' in answer ? 'rejected' : 'resolved');
+    expect(testAdapters.secureStore.data.has('authToken')).toBe(expected.token);
+    expect(testAdapters.alerts.shown).toHaveLength(expected.alerts);
+    expect(warnSpy.mock.calls.map(([m]) => m)).toEqual(expected.warnings);
+    expect(extraSpy).toHaveBeenCalledTimes(expected.extra ? 1 : 0);
+  });
+
+  it('records the messages and operation name as a crash-report extra', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
+    const client = clientWith(createErrorLink({ recordExtras: true }), () => errors('a', 'b'));
+    await client.mutate({ mutation: Other }).catch(() => undefined);
+    expect(extraSpy).toHaveBeenCalledWith('graphqlErrors.1767000000000', { messages: ['a', 'b'], operationName: 'OtherMutation' });
+    jest.restoreAllMocks();
+  });
+
+  it('shows the suspended-account alert only after the session is cleared', async () => {
+    const order: string[] = [];
+    const restore = installSessionHooks({
+      deletePushToken: async () => {
+        await flush();
+        order.push('cleared');
+      },
+    });
+    const alert = jest.spyOn(testAdapters.alerts, 'alert').mockImplementation(() => order.push('alert'));
+    try {
+      const client = clientWith(createErrorLink({ recordExtras: true }), () => errors('account_suspended'));
+      await client.mutate({ mutation: Other }).catch(() => undefined);
+      for (let i = 0; i < 5; i++) await flush();
+      expect(order).toEqual(['cleared', 'alert']);
+      expect(alert).toHaveBeenCalledWith('account_suspended_title', 'account_suspended_body', [{ text: 'OK' }]);
+    } finally {
+      restore();
+      alert.mockRestore();
+    }
+  });
+});

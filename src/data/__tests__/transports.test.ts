@@ -1,0 +1,201 @@
+/**
+ * @jest-environment ./jest/nodeEnvironment.js
+ */
+// The links against the local server on loopback. Node has no WebSocket global, so the
+// websocket link gets the `ws` client; everything else is what the app runs.
+import { ApolloClient, gql } from '@apollo/client';
+import WebSocket from 'ws';
+import type { LocalServer } from '../../../server/src/server';
+import { startTestServer } from '../../../server/src/testing';
+import { testAdapters } from '../../../jest/testAdapters';
+import { createGraphqlCache } from '../graphqlCache';
+import { getGraphQLErrorMessages } from '../graphqlErrors';
+import { createLinks } from '../links/createLinks';
+import { SettingsMutation, UpdateUserDataMutation, ViewerQuery } from '../viewerDocuments';
+
+let server: LocalServer;
+let links: ReturnType<typeof createLinks>;
+let client: ApolloClient;
+
+beforeAll(async () => {
+  globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+  server = await startTestServer();
+  links = createLinks({
+    endpoint: server.graphqlUrl,
+    websocket: server.subscriptionsUrl,
+    webSocketImpl: WebSocket,
+    followAppState: false,
+  });
+});
+afterAll(async () => {
+  links.webSocketLink.pause();
+  await server.close();
+});
+beforeEach(async () => {
+  server.store.reset();
+  client = new ApolloClient({ link: links.rootLink, cache: createGraphqlCache(), devtools: { enabled: false } });
+});
+
+const hook = (name: string, body: object = {}) =>
+  fetch(`${server.origin}/__test/${name}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+const signIn = (session: string) => testAdapters.secureStore.data.set('authToken', session);
+const until = async (check: () => boolean, ms = 3000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+};
+
+describe('HTTP', () => {
+  it('gets the signed-out viewer with the app record, then the member the session selects', async () => {
+    const out = await client.query({ query: ViewerQuery, fetchPolicy: 'network-only' });
+    expect(out.data?.viewer).toEqual({ __typename: 'Viewer', user: null, token: null });
+    expect(out.data?.app?.oldestSupportedAppVersions).toEqual({ vesk: '0.1.0' });
+
+    signIn('session-anna');
+    const anna = await client.query({ query: ViewerQuery, fetchPolicy: 'network-only' });
+    expect(anna.data?.viewer?.token).toBe('session-anna');
+    expect(anna.data?.viewer?.user).toMatchObject({ _id: 'member-anna', firstName: 'Anna', settings: { language: 'sv' } });
+    expect(anna.data?.viewer?.user?.picture).toMatchObject({ uri: `${server.origin}/pictures/member-anna-pic-0/gallery.png` });
+  });
+
+  it('stores a mutation answer in the same user entry, validation errors included', async () => {
+    signIn('session-anna');
+    await client.query({ query: ViewerQuery });
+    const saved = await client.mutate({ mutation: SettingsMutation, variables: { settings: { language: 'en', preferences: { distance: 10 } } } });
+    expect(saved.data?.viewer.validationErrors).toEqual([]);
+    const cached = client.readQuery({ query: ViewerQuery })?.viewer?.user?.settings as Record<string, Record<string, unknown>>;
+    expect(cached.language).toBe('en');
+    expect(cached.preferences.distance).toBe(10);
+
+    const rejected = await client.mutate({ mutation: UpdateUserDataMutation, variables: { fields: { email: 'nope', city: 'Lund' } } });
+    expect(rejected.data?.viewer.validationErrors).toEqual([{ __typename: 'ValidationError', field: 'email', message: 'invalid_email' }]);
+    expect(rejected.data?.viewer.user?.city).toBe('Stockholm');
+  });
+
+  it('keeps an Authorization the operation brings, and adds platform', async () => {
+    const seen: Record<string, string>[] = [];
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+      seen.push(init?.headers as Record<string, string>);
+      return new Response(JSON.stringify({ data: { app: null, viewer: null } }), { headers: { 'content-type': 'application/json' } });
+    });
+    try {
+      await client.query({ query: ViewerQuery, context: { headers: { Authorization: 'Bearer given' } }, fetchPolicy: 'no-cache' });
+    } finally {
+      spy.mockRestore();
+    }
+    expect(seen[0]).toMatchObject({ authorization: 'Bearer given', platform: 'TestPhone1,1' });
+  });
+});
+
+describe('server error codes', () => {
+  it('answers "invalid signature" to a token the server cannot verify, and the session ends', async () => {
+    signIn('session-anna');
+    const failure = await client
+      .query({ query: ViewerQuery, context: { headers: { Authorization: 'Bearer not.a.token' } }, fetchPolicy: 'network-only' })
+      .catch((e: unknown) => e);
+    expect(getGraphQLErrorMessages(failure)).toEqual(['invalid signature']);
+    await until(() => !testAdapters.secureStore.data.has('authToken'));
+  });
+
+  it('answers "account_suspended" for a suspended member; the alert follows the cleared session', async () => {
+    signIn('session-olle');
+    const failure = await client.query({ query: ViewerQuery, fetchPolicy: 'network-only' }).catch((e: unknown) => e);
+    expect(getGraphQLErrorMessages(failure)).toEqual(['account_suspended']);
+    await until(() => testAdapters.alerts.shown.length === 1);
+    expect(testAdapters.secureStore.data.has('authToken')).toBe(false);
+  });
+});
+
+describe('multipart upload', () => {
+  it('sends a file through the upload chain in the multipart request form', async () => {
+    const TestUpload = gql`
+      mutation TestUpload($file: Upload!, $note: String) {
+        testUpload(file: $file, note: $note) {
+          filename
+          mimetype
+          size
+          text
+          note
+        }
+      }
+    `;
+    const file = new File(['hello upload'], 'hello.txt', { type: 'text/plain' });
+    const result = await client.mutate({ mutation: TestUpload, variables: { file, note: 'n' } });
+    expect(result.data).toEqual({
+      testUpload: { __typename: 'TestUpload', filename: 'hello.txt', mimetype: 'text/plain', size: 12, text: 'hello upload', note: 'n' },
+    });
+  });
+});
+
+describe('websocket', () => {
+  const Ticks = gql`
+    subscription TestTicks {
+      testTicks {
+        n
+        session
+      }
+    }
+  `;
+  // The client shares identical subscriptions; a second screen would ask with its own document.
+  const OtherTicks = gql`
+    subscription OtherTestTicks {
+      testTicks {
+        n
+        session
+      }
+    }
+  `;
+  type Tick = { n: number; session: string | null };
+
+  const follow = (query = Ticks) => {
+    const got: Tick[] = [];
+    const subscription = client.subscribe<{ testTicks: Tick }>({ query }).subscribe({
+      next: ({ data }) => data && got.push(data.testTicks),
+    });
+    return { got, stop: () => subscription.unsubscribe() };
+  };
+  const publish = async (n: number, subscribers: number) => {
+    // Wait until the server has the expected subscribers, then send.
+    for (let i = 0; i < 100; i++) {
+      const { subscribers: count } = await hook('publish-test-tick', { n: -1 });
+      if (count >= subscribers) break;
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    await hook('publish-test-tick', { n });
+  };
+
+  it('survives pause and resume, and a change of Authorization', async () => {
+    const ws = links.webSocketLink;
+    expect(ws.isOpen).toBe(false);
+    signIn('session-anna');
+    const first = follow();
+    await publish(1, 1);
+    await until(() => first.got.some((t) => t.n === 1));
+    expect(first.got.find((t) => t.n === 1)?.session).toBe('session-anna');
+
+    ws.pause();
+    await until(() => !ws.isOpen);
+    await hook('publish-test-tick', { n: 2 });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(ws.isOpen).toBe(false);
+    expect(first.got.some((t) => t.n === 2)).toBe(false);
+
+    ws.connect();
+    await publish(3, 1);
+    await until(() => first.got.some((t) => t.n === 3));
+
+    // A later second brings a new token; here the session changes too.
+    signIn('session-erik');
+    const second = follow(OtherTicks);
+    await until(() => ws.isOpen);
+    await new Promise((r) => setTimeout(r, 200));
+    await publish(4, 2);
+    await until(() => first.got.some((t) => t.n === 4) && second.got.some((t) => t.n === 4));
+    expect(first.got.find((t) => t.n === 4)?.session).toBe('session-erik');
+    expect(second.got.find((t) => t.n === 4)?.session).toBe('session-erik');
+    first.stop();
+    second.stop();
+  });
+});

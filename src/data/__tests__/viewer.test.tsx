@@ -1,0 +1,59 @@
+import { ApolloClient } from '@apollo/client';
+import { ApolloLink } from '@apollo/client/link';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { from } from 'rxjs';
+import { getCachedViewer, getCurrentUser } from '../cachedViewer';
+import { createGraphqlCache } from '../graphqlCache';
+import { graphqlClient } from '../graphqlClient';
+import { useViewer } from '../useViewer';
+import { appRecord, viewerUser } from '../__fixtures__/users';
+import { ViewerQuery, type ViewerData } from '../viewerDocuments';
+
+const data = (user: ReturnType<typeof viewerUser> | null): ViewerData => ({
+  app: appRecord,
+  viewer: { __typename: 'Viewer', token: user ? 'session' : null, user },
+});
+
+describe('cached viewer readers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    graphqlClient.cache.reset();
+    jest.advanceTimersByTime(2000);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('give null before the first answer, and follow the cache within 100 ms and 1,000 ms', () => {
+    expect(getCurrentUser()).toBeNull();
+    expect(getCachedViewer()).toEqual({ user: null, app: null });
+    graphqlClient.cache.writeQuery({ query: ViewerQuery, data: data(viewerUser('u1')) });
+    expect(getCurrentUser()).toBeNull();
+    jest.advanceTimersByTime(100);
+    expect(getCurrentUser()?._id).toBe('u1');
+    jest.advanceTimersByTime(899);
+    expect(getCachedViewer().user).toBeNull();
+    jest.advanceTimersByTime(1);
+    expect(getCachedViewer()).toMatchObject({ user: { _id: 'u1' }, app: { _id: 'app' } });
+  });
+});
+
+describe('useViewer', () => {
+  it('loads, gives the signed-out viewer with the app record, then follows the cache', async () => {
+    let answer!: (result: { data: ViewerData }) => void;
+    const client = new ApolloClient({
+      link: new ApolloLink(() => from(new Promise<{ data: ViewerData }>((resolve) => (answer = resolve)))),
+      cache: createGraphqlCache(),
+      devtools: { enabled: false },
+    });
+    const wrapper = ({ children }: { children: React.ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+    const { result } = renderHook(() => useViewer({ fetchPolicy: 'cache-and-network' }), { wrapper });
+    expect(result.current).toEqual({ user: null, app: null, loading: true });
+    await act(async () => answer({ data: data(null) }));
+    await waitFor(() => expect(result.current).toMatchObject({ user: null, app: { _id: 'app' }, loading: false }));
+    act(() => {
+      client.cache.writeQuery({ query: ViewerQuery, data: data(viewerUser('u1', 'Sara')) });
+    });
+    await waitFor(() => expect(result.current.user?.firstName).toBe('Sara'));
+  });
+});
