@@ -107,7 +107,9 @@ describe('login', () => {
 
   it('answers the app viewer query for a new member', async () => {
     const { confirmed } = await signIn('+46709999998');
-    const answer = await ask(print(ViewerQuery), {}, confirmed.data.viewer.token);
+    // The client drops its cache directives before sending.
+    const query = print(ViewerQuery).replace(/ @connection\([^)]*\)/g, '');
+    const answer = await ask(query, {}, confirmed.data.viewer.token);
     expect(answer.errors).toBeUndefined();
   });
 });
