@@ -32,6 +32,9 @@ jest.mock('../src/services/adjustSoftInputMode', () => ({
 }));
 jest.mock('../src/services/bootSplash', () => ({ bootSplash: require('../src/services/memory').createMemoryBootSplash() }));
 jest.mock('../src/services/webView', () => ({ PlatformWebView: require('../src/services/memory').MemoryWebView }));
+jest.mock('../src/services/smsUserConsent', () => ({
+  smsUserConsent: require('../src/services/memory').createMemorySmsUserConsent(),
+}));
 
 // The crash reporter starts a timer at import that keeps workers alive.
 jest.mock('@sentry/react-native', () => ({

@@ -6,6 +6,7 @@ import { deepLinkService } from '../src/services/branch';
 import { deviceInfo } from '../src/services/deviceInfo';
 import { externalLinks } from '../src/services/externalLinks';
 import { haptics } from '../src/services/haptics';
+import { smsUserConsent } from '../src/services/smsUserConsent';
 import { keyValueStore } from '../src/services/keyValueStore';
 import { networkState } from '../src/services/networkState';
 import type {
@@ -20,6 +21,7 @@ import type {
   createMemorySecureStore,
   createMemorySettingsStorage,
   createMemorySoftInputMode,
+  createMemorySmsUserConsent,
 } from '../src/services/memory';
 import { secureStore } from '../src/services/secureStore';
 import { settingsStorage } from '../src/services/settingsStorage';
@@ -36,6 +38,7 @@ export const testAdapters = {
   networkState: networkState as ReturnType<typeof createMemoryNetworkState>,
   softInputMode: AdjustSoftInputMode as ReturnType<typeof createMemorySoftInputMode>,
   haptics: haptics as ReturnType<typeof createMemoryHaptics>,
+  smsUserConsent: smsUserConsent as ReturnType<typeof createMemorySmsUserConsent>,
 };
 
 export function resetTestAdapters(): void {

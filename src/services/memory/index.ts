@@ -13,3 +13,4 @@ export { createMemoryUuid } from './uuid';
 export { createMemorySoftInputMode } from './adjustSoftInputMode';
 export { createMemoryBootSplash } from './bootSplash';
 export { MemoryWebView } from './webView';
+export { createMemorySmsUserConsent } from './smsUserConsent';

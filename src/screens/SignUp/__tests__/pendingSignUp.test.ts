@@ -90,7 +90,7 @@ describe('the steps left for a record', () => {
     ['only a first name', { lastName: undefined, firstName: 'Kim' }, 'SignUp.Name'],
     ['an empty e-mail', { email: '' }, 'SignUp.Email'],
   ])('%s keeps its step', (_, change, step) => {
-    expect(names({ ...everything, ...change }, userToken)).toEqual([step, 'SignUp.Rules']);
+    expect(names({ ...everything, ...change } as PendingSignUp, userToken)).toEqual([step, 'SignUp.Rules']);
   });
 
   it('leaves e-mail and age out when the cached user has them, and hands the user to the steps', () => {
