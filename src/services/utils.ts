@@ -8,6 +8,7 @@ export { createListeners } from './createListeners';
 export { createObjectId } from '../data/requestToken/createObjectId';
 export { getCurrentUser } from '../data/cachedViewer';
 export { initialState } from '../data/initialState';
+export { language } from '../i18n';
 export { logOut } from '../data/session/logOut';
 
 /** True on iOS; fixed for the process. */

@@ -1,6 +1,7 @@
 import { ApolloClient, gql } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
 import { of, throwError } from 'rxjs';
+import { i18n } from '../../i18n';
 import { crashReporter } from '../../services/crashReporter';
 import { testAdapters } from '../../../jest/testAdapters';
 import { createGraphqlCache } from '../graphqlCache';
@@ -122,7 +123,7 @@ describe('reactions', () => {
       await client.mutate({ mutation: Other }).catch(() => undefined);
       for (let i = 0; i < 5; i++) await flush();
       expect(order).toEqual(['cleared', 'alert']);
-      expect(alert).toHaveBeenCalledWith('account_suspended_title', 'account_suspended_body', [{ text: 'OK' }]);
+      expect(alert).toHaveBeenCalledWith(i18n.t('account_suspended_title'), i18n.t('account_suspended_body'));
     } finally {
       restore();
       alert.mockRestore();

@@ -11,7 +11,7 @@ import { testAdapters } from '../../../jest/testAdapters';
 import { createGraphqlCache } from '../graphqlCache';
 import { getGraphQLErrorMessages } from '../graphqlErrors';
 import { createLinks } from '../links/createLinks';
-import { SettingsMutation, UpdateUserDataMutation, ViewerQuery } from '../viewerDocuments';
+import { SettingsMutation, SettingsQuery, UpdateUserDataMutation, ViewerQuery } from '../viewerDocuments';
 
 let server: LocalServer;
 let links: ReturnType<typeof createLinks>;
@@ -68,6 +68,8 @@ describe('HTTP', () => {
     const cached = client.readQuery({ query: ViewerQuery })?.viewer?.user?.settings as Record<string, Record<string, unknown>>;
     expect(cached.language).toBe('en');
     expect(cached.preferences.distance).toBe(10);
+    const settings = await client.query({ query: SettingsQuery, fetchPolicy: 'network-only' });
+    expect(settings.data?.viewer?.user).toMatchObject({ isAdmin: false, settings: { language: 'en', visible: true } });
 
     const rejected = await client.mutate({ mutation: UpdateUserDataMutation, variables: { fields: { email: 'nope', city: 'Lund' } } });
     expect(rejected.data?.viewer.validationErrors).toEqual([{ __typename: 'ValidationError', field: 'email', message: 'invalid_email' }]);

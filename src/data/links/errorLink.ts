@@ -11,8 +11,8 @@ import { clearSession } from '../session/clearSession';
 
 const WRONG_CODE_LIMIT = 10;
 
-const showSuspendedAlert = () =>
-  alerts.alert(i18n.t('account_suspended_title'), i18n.t('account_suspended_body'), [{ text: 'OK' }]);
+// No buttons given: the system shows its own single confirming button.
+const showSuspendedAlert = () => alerts.alert(i18n.t('account_suspended_title'), i18n.t('account_suspended_body'));
 
 // The error link never waits for these; a failure stays without effect on the answer.
 const endSession = (then?: () => void) => {

@@ -9,4 +9,5 @@ export const galleries: Record<string, () => ComponentType> = {
   'slider-grid': () => require('./galleries/SliderGridGallery').default,
   modal: () => require('./galleries/ModalGallery').default,
   wizard: () => require('./galleries/WizardGallery').default,
+  viewer: () => require('./galleries/ViewerGallery').default,
 };
