@@ -32,7 +32,7 @@ export function Routes() {
   useBootSplash(loading);
   return (
     <Stack.Navigator
-      initialRouteName="OutdatedVersionScreen"
+      initialRouteName={outdated ? 'OutdatedVersionScreen' : undefined}
       screenOptions={{ headerShown: false, presentation: 'modal', ...TransitionPresets.ModalSlideFromBottomIOS }}
     >
       {outdated && <Stack.Screen name="OutdatedVersionScreen" component={OutdatedVersionScreen} options={rootFadeWithSprings} />}

@@ -70,7 +70,6 @@ export function PhoneStep({ descriptionKey, screenBack, signUp, component, onSuc
                 format={formatPhoneInput}
                 parse={formatPhoneInput}
                 onSubmitEditing={submitUnlessDisabled}
-                testID="phone-number"
               />
             </View>
           </View>
