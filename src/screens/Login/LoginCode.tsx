@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import TextButton from '../../components/buttons/TextButton';
@@ -17,7 +17,7 @@ import theme from '../../theme';
 import { LoginCodeButton } from '../../theme/button/LoginButton';
 import { claimPendingSignUpForUser } from '../SignUp/pendingSignUp';
 import { seedOf, sendLoginCode } from '../SignUp/sendLoginCode';
-import { showSuspendedAlert, shownNumber, validateCode, type CodeParams } from '../SignUp/SignUpCode';
+import { showSuspendedAlert, shownNumber, validateCode, type CodeParams } from '../SignUp/codeStep';
 import { wait } from '../SignUp/wait';
 
 const LARGE = theme.window.height > 700;
@@ -75,7 +75,8 @@ export async function submitLoginCode(code: string, phone: string, navigation: N
 export function LoginCode() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? {}) as CodeParams;
+  const routeParams = useRoute().params as CodeParams | undefined;
+  const params = useMemo(() => routeParams ?? {}, [routeParams]);
   const phone = shownNumber(params);
   const { onPressNext } = useWizardStep();
   const [Form, submit, state] = useFinalForm<{ code?: string | null }>({

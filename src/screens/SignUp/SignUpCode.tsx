@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import TextButton from '../../components/buttons/TextButton';
@@ -14,78 +14,19 @@ import {
 import { MarkdownText } from '../../components/markdown';
 import { Title } from '../../components/text';
 import { useWizardStep, Wizard } from '../../components/wizard';
-import { isSignupComplete } from '../../data/session/clearSession';
-import { AUTH_TOKEN_KEY } from '../../data/requestToken/getAuthToken';
-import { i18n } from '../../i18n';
-import { alerts } from '../../services/alerts';
-import { analytics } from '../../services/analytics';
-import { secureStore } from '../../services/secureStore';
 import theme from '../../theme';
 import { LoginCodeButton } from '../../theme/button/LoginButton';
-import { claimPendingSignUpForUser } from './pendingSignUp';
-import { dialCodeOf, normalizePhone, type PhoneCountry } from './phoneNumber';
-import { seedOf, sendLoginCode, useSmsUserConsent } from './sendLoginCode';
-import { wait } from './wait';
+import { shownNumber, submitSignUpCode, validateCode, type CodeParams } from './codeStep';
+import { useSmsUserConsent } from './sendLoginCode';
 
 const LARGE = theme.window.height > 700;
-const CODE = /^\d{6}/;
-
 type Navigation = NavigationProp<ParamListBase>;
-export interface CodeParams {
-  country?: PhoneCountry;
-  phone?: string;
-}
-
-export const validateCode = ({ code }: { code?: string | null }) => (typeof code === 'string' && CODE.test(code) ? {} : { code: true });
-/** The number as the code steps show it: dial code and national digits. */
-export const shownNumber = ({ country, phone }: CodeParams) => `${dialCodeOf(country) ?? ''}${normalizePhone(phone)}`;
-
-export function showSuspendedAlert(): void {
-  alerts.alert(i18n.t('account_suspended_title'), i18n.t('account_suspended_body'));
-}
-
-const failed = (component: string) => () => analytics.track('login_failed', { method: 'code', component });
-
-/** Confirms the code in the wizard and sends the person on by what the account holds. */
-export async function submitSignUpCode(
-  code: string,
-  { navigation, next }: { navigation: Navigation; next: () => unknown },
-): Promise<{ error: string } | undefined> {
-  analytics.track('login_init', { method: 'code', component: 'SignUpCode' });
-  const answer = await sendLoginCode(code, failed('SignUpScreen'));
-  if (answer.kind === 'failed') return { error: answer.error };
-  if (answer.kind === 'suspended') {
-    navigation.navigate('LandingScreen');
-    showSuspendedAlert();
-    await wait(500);
-    failed('LoginScreen')();
-    return { error: 'account_suspended' };
-  }
-  const { token, user } = answer;
-  analytics.track('login_success', { method: 'code', component: 'SignUpScreen' });
-  analytics.track('logged_in', { component: 'LoginScreen' });
-  await secureStore.setItem(AUTH_TOKEN_KEY, token);
-  if (user && isSignupComplete(user)) {
-    if (user._id) await claimPendingSignUpForUser(user._id).catch(() => undefined);
-    setTimeout(() => navigation.navigate('LandingScreen', { loginCompleted: true }), 500);
-  } else if (!user?.firstName) {
-    if (user?._id) await claimPendingSignUpForUser(user._id).catch(() => undefined);
-    setTimeout(() => void next(), 500);
-  } else {
-    // The new wizard reads the record after this write, so it leaves the settled steps out.
-    await claimPendingSignUpForUser(user._id, seedOf(user)).catch(() => undefined);
-    navigation.navigate('LandingScreen');
-    navigation.navigate('SignUpScreen');
-  }
-  return undefined;
-}
-
 /** The wizard's second step: the six-digit code from the SMS. */
 export function SignUpCode() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
-  const params = (route.params ?? {}) as CodeParams;
+  const params = useMemo(() => (route.params ?? {}) as CodeParams, [route.params]);
   const { onPressNext } = useWizardStep();
   const [Form, submit, state, formRef] = useFinalForm<{ code?: string | null }>({
     validate: validateCode,
