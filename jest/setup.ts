@@ -49,6 +49,9 @@ jest.mock('../src/services/locationPlatform', () => ({
 jest.mock('../src/services/mockLocation', () => ({
   mockLocationCheck: require('../src/services/memory').createMemoryMockLocationCheck(),
 }));
+jest.mock('../src/services/smsUserConsent', () => ({
+  smsUserConsent: require('../src/services/memory').createMemorySmsUserConsent(),
+}));
 jest.mock('../src/services/bootSplash', () => ({ bootSplash: require('../src/services/memory').createMemoryBootSplash() }));
 jest.mock('../src/services/webView', () => ({ PlatformWebView: require('../src/services/memory').MemoryWebView }));
 

@@ -12,6 +12,7 @@ import { locationPlatform } from '../src/services/locationPlatform';
 import { mockLocationCheck } from '../src/services/mockLocation';
 import { networkState } from '../src/services/networkState';
 import { pushMessaging } from '../src/services/pushMessaging';
+import { smsUserConsent } from '../src/services/smsUserConsent';
 import { systemSettings } from '../src/services/systemSettings';
 import type {
   createMemoryAlerts,
@@ -30,6 +31,7 @@ import type {
   createMemorySystemSettings,
   createMemoryLocationPlatform,
   createMemoryMockLocationCheck,
+  createMemorySmsUserConsent,
 } from '../src/services/memory';
 import { secureStore } from '../src/services/secureStore';
 import { settingsStorage } from '../src/services/settingsStorage';
@@ -51,6 +53,7 @@ export const testAdapters = {
   systemSettings: systemSettings as ReturnType<typeof createMemorySystemSettings>,
   locationPlatform: locationPlatform as ReturnType<typeof createMemoryLocationPlatform>,
   mockLocation: mockLocationCheck as ReturnType<typeof createMemoryMockLocationCheck>,
+  smsUserConsent: smsUserConsent as ReturnType<typeof createMemorySmsUserConsent>,
 };
 
 export function resetTestAdapters(): void {

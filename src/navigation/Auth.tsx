@@ -1,7 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
-import { LandingScreen } from './placeholders';
-import { Login, SignUp } from './screens';
+import { LandingScreen, Login, SignUp } from './screens';
 
 const Stack = createStackNavigator();
 

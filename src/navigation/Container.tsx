@@ -34,7 +34,8 @@ export function Container({ children, ...props }: ContainerProps) {
   });
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} {...props}>
+      {/* A route name reaches the navigator that holds it, also a nested one ("SignUpScreen" from the intro). */}
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled {...props}>
         <Stack.Navigator initialRouteName="Container" screenOptions={{ headerShown: false, presentation: 'modal' }}>
           <Stack.Screen name="Container" component={AppTree} />
           <Stack.Screen name="WebViewScreen" component={WebViewScreen} />

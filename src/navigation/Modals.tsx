@@ -23,7 +23,10 @@ export const modalRegistry: readonly (readonly [string, ModalComponent])[] = [
   ['DebugStringModal', stand('DebugStringModal')],
   ['SelectPictureThemeModal', stand('SelectPictureThemeModal')],
   ['WhyRealNameModal', stand('WhyRealNameModal')],
-  ['CreateNewAccountModal', stand('CreateNewAccountModal')],
+  [
+    'CreateNewAccountModal',
+    lazyComponent(() => import('../screens/Login/CreateNewAccountModal'), (m) => m.CreateNewAccountModal),
+  ],
   ['SuggestInterestModal', stand('SuggestInterestModal')],
   ['DiscoverModalRefresh', stand('DiscoverModalRefresh')],
   ['ConfirmModal', lazyComponent(() => import('../components/stateful/ConfirmModal'), (m) => m.ConfirmModal)],

@@ -33,16 +33,6 @@ function placeholderStack(screen: string) {
   return PlaceholderStack;
 }
 
-// --- Welcome and sign-in
-export const LandingScreen = placeholder('LandingScreen');
-export const Login = placeholder('LoginScreen');
-export const SignUp = placeholder('SignUpScreen');
-export const IntroScreen = placeholder('IntroScreen');
-export const SelectCountryScreen = placeholder('SelectCountryScreen');
-export const CreateNewAccountModal = placeholder('CreateNewAccountModal');
-/** The landing screen's background photo; the boot splash waits until it is on the device. */
-export const veskSplashPhoto: number | null = null;
-
 // --- Profile view
 export const Profile = placeholderStack('ProfileScreen');
 export const UserProfileScreen = placeholder('UserProfileScreen');

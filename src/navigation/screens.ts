@@ -12,18 +12,22 @@ export const UserPromptScreen = stand('UserPromptScreen');
 export const UserPictureScreen = stand('UserPictureScreen');
 export const ChangeProfileScreen = stand('ChangeProfileScreen');
 export const PreferenceScreen = stand('PreferenceScreen');
-export const SelectCountryScreen = stand('SelectCountryScreen');
+export const SelectCountryScreen = lazyComponent(() => import('../screens/SelectCountry/SelectCountryScreen'), (m) => m.SelectCountryScreen);
 export const UserProfileScreen = stand('UserProfileScreen');
 export const DiscoverContentScreen = stand('DiscoverContentScreen');
-export const IntroScreen = stand('IntroScreen');
+export const IntroScreen = lazyComponent(() => import('../screens/Intro/IntroScreen'), (m) => m.IntroScreen);
 
 // The three root branches.
 export const OutdatedVersionScreen = lazyComponent(() => import('../screens/OutdatedVersionScreen'), (m) => m.OutdatedVersionScreen);
 export const Pages = lazyComponent(() => import('./Pages'), (m) => m.Pages);
 
 // Signed-out flow.
-export const Login = stand('Login');
-export const SignUp = stand('SignUp');
+export const LandingScreen = lazyComponent(
+  () => import('../screens/Landing/LandingScreen'),
+  (m) => m.LandingScreen as unknown as React.ComponentType<object>,
+);
+export const Login = lazyComponent(() => import('../screens/Login/Login'), (m) => m.Login);
+export const SignUp = lazyComponent(() => import('../screens/SignUp/SignUp'), (m) => m.SignUp);
 
 // Above everything.
 export const WebViewScreen = lazyComponent(

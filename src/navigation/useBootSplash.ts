@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { bootSplash } from '../services/bootSplash';
-import { veskSplashPhoto } from './placeholders';
+import { veskSplashPhoto } from '../screens/Landing/constants';
 
 export const SPLASH_FADE_MS = 300;
 

@@ -130,7 +130,7 @@ export const resolvers = {
     validationErrors: (payload: { validationErrors: unknown[] }) => payload.validationErrors,
   },
   User: {
-    age: (user: FixtureMember, _: unknown, { store }: Context) => ageOn(user.birthdate, store.now()),
+    age: (user: FixtureMember, _: unknown, { store }: Context) => (user.birthdate ? ageOn(user.birthdate, store.now()) : null),
     isValid: (user: FixtureMember) => user.signupCompletedAt !== null,
     isReflectionDone: (user: FixtureMember) => user.values.every((c) => c.slugs.length > 0),
     isMatchSetupDone: (user: FixtureMember) => user.signupCompletedAt !== null,

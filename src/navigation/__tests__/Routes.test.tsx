@@ -13,6 +13,11 @@ import { Routes } from '../Routes';
 
 type Viewer = { user: Record<string, unknown> | null; app: Record<string, unknown> | null; loading: boolean };
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The branch choice is under test here, not the landing screen's own sign-up hand-over.
+jest.mock('../../screens/Landing/LandingScreen', () => {
+  const { Text } = require('react-native');
+  return { LandingScreen: () => <Text testID="landing-stub">Landing</Text> };
+});
 // The watched viewer as the cache would report it: a change re-renders its readers.
 const mockViewerStore = {
   value: { user: null, app: null, loading: true } as Viewer,
@@ -68,7 +73,7 @@ async function show(next: Viewer, _view?: unknown) {
   await act(async () => mockViewerStore.set(next));
 }
 
-const landing = 'placeholder-LandingScreen';
+const landing = 'landing-stub';
 const tabs = 'tab-bar';
 const outdatedScreen = 'outdated-version-screen';
 

@@ -17,3 +17,4 @@ export { createMemorySystemSettings } from './systemSettings';
 export { createMemoryLocationPlatform, createMemoryMockLocationCheck } from './location';
 export { createMemoryBootSplash } from './bootSplash';
 export { MemoryWebView } from './webView';
+export { createMemorySmsUserConsent } from './smsUserConsent';

@@ -1,0 +1,206 @@
+import { createHmac, randomBytes, randomInt } from 'node:crypto';
+import { GraphQLError } from 'graphql';
+import type { FixtureMember } from '../../fixtures/members';
+import { serverConfig } from '../config';
+import type { Context } from '../context';
+import type { TestHook } from '../modules';
+import type { Store } from '../store';
+
+// Limits of the sign-in, kept simple and honest.
+const CODE_ATTEMPTS_PER_LOGIN = 10;
+const CODES_PER_NUMBER = 5;
+const CODES_WINDOW_MS = 60 * 60 * 1000;
+const LOGIN_TTL_MS = 15 * 60 * 1000;
+const E164 = /^\+[1-9]\d{5,14}$/;
+
+interface PendingLogin {
+  phone: string;
+  code: string;
+  attempts: number;
+  expiresAt: number;
+}
+
+interface SignInState {
+  /** Pending logins by the token handed out with the code request. */
+  pending: Map<string, PendingLogin>;
+  /** Times codes were sent, per number. */
+  sent: Map<string, number[]>;
+  /** The last code sent to each number, for the test hook and the log. */
+  lastCode: Map<string, string>;
+  nextMember: number;
+}
+
+const state = (store: Store) =>
+  store.domain<SignInState>('signin', () => ({ pending: new Map(), sent: new Map(), lastCode: new Map(), nextMember: 1 }));
+
+const fail = (message: string) => new GraphQLError(message, { extensions: { http: { status: 200 } } });
+
+/** A server token: its payload tells the app whether a user is behind it. */
+function issueToken(type: 'login' | 'user'): string {
+  const enc = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const head = enc({ alg: 'HS256', typ: 'JWT' });
+  const body = enc({ type, sid: randomBytes(12).toString('hex') });
+  const sig = createHmac('sha256', serverConfig.requestTokenKey).update(`${head}.${body}`).digest('base64url');
+  return `${head}.${body}.${sig}`;
+}
+
+function newMember(store: Store, phone: string): FixtureMember {
+  const s = state(store);
+  const id = `member-new-${s.nextMember++}`;
+  const now = store.now().toISOString();
+  // A new person: nothing but the number until the sign-up is sent.
+  const member = {
+    _id: id,
+    phone,
+    firstName: null,
+    lastName: null,
+    name: null,
+    birthdate: null,
+    sex: null,
+    lookingFor: [],
+    city: null,
+    hometown: null,
+    height: null,
+    education_level: null,
+    education: null,
+    occupation_type: null,
+    occupation: null,
+    children: null,
+    family_plans: null,
+    drinking: null,
+    smoking: null,
+    love_languages: [],
+    interests: [],
+    email: null,
+    code: randomBytes(3).toString('hex').toUpperCase(),
+    isAdmin: false,
+    isEmployee: false,
+    signupCompletedAt: null,
+    lastActiveAt: now,
+    accountSuspendedAt: null,
+    language: 'sv',
+    pictures: [],
+    values: [
+      { category: 'foundation', slugs: [] },
+      { category: 'self_fulfillment', slugs: [] },
+      { category: 'greater_good', slugs: [] },
+    ],
+    prompts: [],
+  } as unknown as FixtureMember;
+  store.members.set(id, member);
+  return member;
+}
+
+const memberByPhone = (store: Store, phone: string) => [...store.members.values()].find((m) => m.phone === phone) ?? null;
+
+function requestCode(store: Store, phone: string, log: (line: string) => void) {
+  if (!E164.test(phone)) throw fail('login_failed');
+  const s = state(store);
+  const now = store.now().getTime();
+  const recent = (s.sent.get(phone) ?? []).filter((at) => now - at < CODES_WINDOW_MS);
+  if (recent.length >= CODES_PER_NUMBER) throw fail('To many login request');
+  s.sent.set(phone, [...recent, now]);
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  const token = issueToken('login');
+  s.pending.set(token, { phone, code, attempts: 0, expiresAt: now + LOGIN_TTL_MS });
+  s.lastCode.set(phone, code);
+  log(`SMS to ${phone}: your code is ${code}`);
+  return { user: null, token };
+}
+
+function confirmCode(store: Store, loginToken: string | undefined, code: string) {
+  const s = state(store);
+  const pending = loginToken ? s.pending.get(loginToken) : undefined;
+  const now = store.now().getTime();
+  if (!pending || !loginToken || pending.expiresAt <= now) throw fail('login_request_faulty_code');
+  if (pending.code !== code.trim()) {
+    pending.attempts += 1;
+    // The pending login ends after its last attempt; a new code must be asked for.
+    if (pending.attempts >= CODE_ATTEMPTS_PER_LOGIN) s.pending.delete(loginToken);
+    throw fail('login_request_faulty_code');
+  }
+  s.pending.delete(loginToken);
+  const member = memberByPhone(store, pending.phone) ?? newMember(store, pending.phone);
+  const token = issueToken('user');
+  // A suspended account learns so, but gets no session.
+  if (!member.accountSuspendedAt) store.sessions.set(token, member._id);
+  return { user: member, token };
+}
+
+const REQUIRED_TO_FINISH = ['firstName', 'lastName', 'birthdate', 'sex'] as const;
+const SEXES = ['female', 'male', 'other'];
+
+function validateSignUp(fields: Record<string, unknown>) {
+  const errors: { field: string; message: string }[] = [];
+  if (fields.finished) {
+    for (const field of REQUIRED_TO_FINISH) {
+      if (typeof fields[field] !== 'string' || fields[field] === '') errors.push({ field, message: 'required' });
+    }
+  }
+  if (fields.sex !== undefined && fields.sex !== null && !SEXES.includes(String(fields.sex))) {
+    errors.push({ field: 'sex', message: 'invalid' });
+  }
+  if (typeof fields.birthdate === 'string' && Number.isNaN(Date.parse(fields.birthdate))) {
+    errors.push({ field: 'birthdate', message: 'invalid' });
+  }
+  return errors;
+}
+
+const PROFILE_FIELDS = [
+  'firstName',
+  'lastName',
+  'email',
+  'sex',
+  'height',
+  'children',
+  'family_plans',
+  'drinking',
+  'smoking',
+  'love_languages',
+  'interests',
+  'occupation_type',
+  'occupation',
+  'education_level',
+  'education',
+  'hometown',
+] as const;
+
+let log: (line: string) => void = (line) => console.log(`[signin] ${line}`);
+
+/** Where the sent codes are written; the server's own tests keep it quiet. */
+export function setSignInLog(next: (line: string) => void): void {
+  log = next;
+}
+
+export const resolvers = {
+  Mutation: {
+    login: (_: unknown, args: { method: string; input: string }, { store, claims }: Context) => {
+      if (args.method === 'phone') return requestCode(store, args.input, log);
+      if (args.method === 'code') return confirmCode(store, typeof claims.token === 'string' ? claims.token : undefined, args.input);
+      throw fail('login_failed');
+    },
+    signup: (_: unknown, { fields }: { fields: Record<string, unknown> }, { store, member }: Context) => {
+      if (!member) throw fail('not_signed_in');
+      const validationErrors = validateSignUp(fields);
+      if (validationErrors.length) return { validationErrors, user: member };
+      const target = member as unknown as Record<string, unknown>;
+      for (const field of PROFILE_FIELDS) if (fields[field] !== undefined) target[field] = fields[field];
+      if (typeof fields.birthdate === 'string') member.birthdate = fields.birthdate.slice(0, 10);
+      if (typeof member.firstName === 'string') member.name = member.firstName;
+      const sought = (fields.settings as { preferences?: { sex?: unknown } } | undefined)?.preferences?.sex;
+      if (Array.isArray(sought)) member.lookingFor = sought.map(String);
+      for (const category of ['foundation', 'self_fulfillment', 'greater_good'] as const) {
+        const ids = fields[category];
+        const entry = member.values.find((v) => v.category === category);
+        if (Array.isArray(ids) && entry) entry.slugs = ids.map(String);
+      }
+      if (fields.finished && !member.signupCompletedAt) member.signupCompletedAt = store.now().toISOString();
+      return { validationErrors: [], user: member };
+    },
+  },
+};
+
+export const testHooks: Record<string, TestHook> = {
+  /** The last code sent to `phone`, or null. */
+  'last-code': ({ store, body }) => ({ code: state(store).lastCode.get(String(body.phone)) ?? null }),
+};

@@ -1,0 +1,132 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import TextButton from '../../components/buttons/TextButton';
+import { CodeField, getSubmitButtonState, SUBMIT_BUTTON_SUBSCRIPTION, useFinalForm } from '../../components/finalfields';
+import { MarkdownText } from '../../components/markdown';
+import { leadingDebounce } from '../../components/pressGuards';
+import { Modal } from '../../components/stateful/Modal';
+import { Title } from '../../components/text';
+import { useWizardStep, Wizard } from '../../components/wizard';
+import { AUTH_TOKEN_KEY } from '../../data/requestToken/getAuthToken';
+import { isSignupComplete } from '../../data/session/clearSession';
+import { analytics } from '../../services/analytics';
+import { secureStore } from '../../services/secureStore';
+import theme from '../../theme';
+import { LoginCodeButton } from '../../theme/button/LoginButton';
+import { claimPendingSignUpForUser } from '../SignUp/pendingSignUp';
+import { seedOf, sendLoginCode } from '../SignUp/sendLoginCode';
+import { showSuspendedAlert, shownNumber, validateCode, type CodeParams } from '../SignUp/codeStep';
+import { wait } from '../SignUp/wait';
+
+const LARGE = theme.window.height > 700;
+const TRIGGER_WINDOW_MS = 1000;
+type Navigation = NavigationProp<ParamListBase>;
+const failed = () => analytics.track('login_failed', { method: 'code', component: 'LoginScreen' });
+
+/**
+ * Confirms the code in the login stack. Nothing back: the wizard completes; an empty record:
+ * the step navigated by itself; `{error}`: the failure to show.
+ */
+export async function submitLoginCode(code: string, phone: string, navigation: Navigation): Promise<Record<string, string> | undefined> {
+  analytics.track('login_init', { method: 'code', component: 'LoginCode' });
+  const answer = await sendLoginCode(code, failed);
+  if (answer.kind === 'failed') return { error: answer.error };
+  if (answer.kind === 'suspended') {
+    navigation.navigate('LandingScreen');
+    showSuspendedAlert();
+    await wait(500);
+    failed();
+    return { error: 'account_suspended' };
+  }
+  const { token, user } = answer;
+  analytics.track('login_success', { method: 'code', component: 'LoginScreen' });
+  analytics.track('logged_in', { component: 'LoginScreen' });
+  if (user && isSignupComplete(user)) {
+    await secureStore.setItem(AUTH_TOKEN_KEY, token);
+    return undefined;
+  }
+  if (!user?.firstName) {
+    // The close of the modal returns to the landing screen; the wizard opens above it once the
+    // token is stored, whichever of the two comes first.
+    let created: Promise<void> | null = null;
+    const onCreate = () => {
+      created = secureStore
+        .setItem(AUTH_TOKEN_KEY, token)
+        .then(() => (user?._id ? claimPendingSignUpForUser(user._id).catch(() => undefined) : undefined));
+      return created;
+    };
+    const onDismiss = () => {
+      navigation.navigate('LandingScreen');
+      void created?.then(() => navigation.navigate('SignUpScreen')).catch(() => undefined);
+    };
+    await Modal.open('CreateNewAccountModal', { phone, onCreate, onDismiss });
+    return {};
+  }
+  await claimPendingSignUpForUser(user._id, seedOf(user)).catch(() => undefined);
+  navigation.navigate('LandingScreen');
+  await secureStore.setItem(AUTH_TOKEN_KEY, token);
+  navigation.navigate('SignUpScreen');
+  return {};
+}
+
+/** The login stack's code step. */
+export function LoginCode() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const routeParams = useRoute().params as CodeParams | undefined;
+  const params = useMemo(() => routeParams ?? {}, [routeParams]);
+  const phone = shownNumber(params);
+  const { onPressNext } = useWizardStep();
+  const [Form, submit, state] = useFinalForm<{ code?: string | null }>({
+    validate: validateCode,
+    subscription: SUBMIT_BUTTON_SUBSCRIPTION,
+    onSubmit: ({ code }) => submitLoginCode(code as string, phone, navigation),
+  });
+  const button = getSubmitButtonState(state, 'common.actions.continue', true);
+  const disabledRef = useRef(button.disabled);
+  disabledRef.current = button.disabled;
+  const [trigger] = React.useState(() =>
+    leadingDebounce(async () => {
+      if (disabledRef.current) return;
+      const result = await submit();
+      if (result === undefined || result === null) {
+        await wait(500);
+        await onPressNext();
+      }
+    }, TRIGGER_WINDOW_MS),
+  );
+  const back = useCallback(() => navigation.navigate('LoginPhone', params), [navigation, params]);
+
+  return (
+    <View style={styles.screen} testID="login-code">
+      <Form>
+        <Wizard.Content>
+          <Title>{t('LoginCode.title')}</Title>
+          <MarkdownText small style={theme.spacing.block} markdownStyles={{ link: { color: '#000' } }} onLinkPress={back}>
+            {t('LoginCode.description', { phone })}
+          </MarkdownText>
+          <View style={styles.code}>
+            <CodeField name="code" onSubmitEditing={trigger} />
+          </View>
+          <TextButton clear black inverted onPress={back}>
+            {t('common.actions.no_code')}
+          </TextButton>
+        </Wizard.Content>
+        <Wizard.Footer clear>
+          <LoginCodeButton large={LARGE} loading={button.loading} error={button.error} disabled={button.disabled} onPress={trigger}>
+            {t(button.labelKey)}
+          </LoginCodeButton>
+        </Wizard.Footer>
+      </Form>
+    </View>
+  );
+}
+
+export default LoginCode;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.secondary },
+  code: { marginVertical: 32 },
+});

@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStatusBarStyle } from '../../components/screen';
+import { cardStyleInterpolator, Wizard } from '../../components/wizard';
+import { getCachedViewer } from '../../data/cachedViewer';
+import { placeholder } from '../../navigation/placeholders';
+import theme from '../../theme';
+import { warmCatalogues } from './catalogueWarmUp';
+import { completeSignUp } from './completeSignUp';
+import { usePendingSignUp } from './pendingSignUp';
+import { getRemainingSteps, SIGN_UP_STEPS, type StepUser } from './signUpSteps';
+import { SignUpCode } from './SignUpCode';
+import { SignUpPhone } from './SignUpPhone';
+import { useAuthorized } from './useAuthorized';
+
+const Stack = createStackNavigator();
+
+// The profile steps come with the sign-up steps' own modules; until then each shows its name.
+const stepScreens: Record<string, React.ComponentType<object>> = { SignUpPhone, SignUpCode };
+const screenFor = (step: { name: string; screen: string }) => stepScreens[step.screen] ?? placeholderFor(step.name);
+const placeholders = new Map<string, React.ComponentType<object>>();
+function placeholderFor(name: string) {
+  let screen = placeholders.get(name);
+  if (!screen) placeholders.set(name, (screen = placeholder(name)));
+  return screen;
+}
+SIGN_UP_STEPS.forEach(screenFor);
+
+/** The sign-up wizard: every step not answered yet, then the completion. */
+export function SignUp() {
+  useStatusBarStyle('dark-content');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const record = usePendingSignUp();
+  const { authorized, loading } = useAuthorized();
+  const [user] = useState(() => getCachedViewer().user as StepUser | null);
+
+  useEffect(() => {
+    void warmCatalogues();
+  }, []);
+
+  const [steps, setSteps] = useState<ReturnType<typeof getRemainingSteps> | null>(null);
+  if (!steps && !record.loading && !loading) setSteps(getRemainingSteps(record.value, authorized, user));
+
+  const onComplete = useCallback(() => {
+    void completeSignUp(navigation, (user?._id as string | undefined) ?? null);
+  }, [navigation, user]);
+  const onDismiss = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <View style={styles.screen} testID="sign-up">
+      <Wizard.Container onComplete={onComplete} onDismiss={onDismiss}>
+        {steps && (
+          <Stack.Navigator screenOptions={{ headerShown: false, cardStyleInterpolator }}>
+            {steps.map((step) => (
+              <Stack.Screen
+                key={step.name}
+                name={step.name}
+                component={screenFor(step)}
+                initialParams={step.initialParams}
+                options={{ gestureEnabled: step.gestureEnabled }}
+              />
+            ))}
+          </Stack.Navigator>
+        )}
+      </Wizard.Container>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.secondary },
+});
+
+export default SignUp;

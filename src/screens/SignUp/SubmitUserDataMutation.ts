@@ -1,0 +1,24 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { UserViewerFragment, type SaveUserPayload } from '../../data/viewerDocuments';
+import type { InputUser } from './completionInput';
+
+export interface SubmitUserDataMutationData {
+  viewer: SaveUserPayload | null;
+}
+
+/** Sends the finished sign-up in one request. */
+export const SubmitUserDataMutation: TypedDocumentNode<SubmitUserDataMutationData, { fields: InputUser }> = gql`
+  mutation SubmitUserDataMutation($fields: InputUser!) {
+    viewer: signup(fields: $fields) {
+      validationErrors {
+        field
+        message
+      }
+      user {
+        ...UserViewerFragment
+      }
+      __typename
+    }
+  }
+  ${UserViewerFragment}
+`;

@@ -1,0 +1,128 @@
+import { testAdapters } from '../../../../jest/testAdapters';
+import { buildCompletionInput } from '../completionInput';
+import {
+  claimPendingSignUpForPhone,
+  claimPendingSignUpForUser,
+  mergePendingSignUp,
+  PENDING_SIGN_UP_KEY,
+  readPendingSignUp,
+  type PendingSignUp,
+} from '../pendingSignUp';
+import { getRemainingSteps } from '../signUpSteps';
+
+const store = testAdapters.keyValueStore;
+const stored = async () => JSON.parse((await store.getItem(PENDING_SIGN_UP_KEY)) as string);
+const seed = (record: PendingSignUp) => store.setItem(PENDING_SIGN_UP_KEY, JSON.stringify(record));
+
+describe('the record under "SignUpVesk"', () => {
+  it('merges objects key by key and replaces lists and null', async () => {
+    await seed({
+      interests: ['a', 'b', 'c', 'd', 'e'],
+      settings: { notifications: { push: { token: 't' }, email: { updates: true } }, preferences: { sex: ['male'] } },
+    });
+    void mergePendingSignUp({ settings: { notifications: { push: null } } });
+    await mergePendingSignUp({ interests: ['x', 'y'] });
+    expect(await stored()).toEqual({
+      interests: ['x', 'y'],
+      settings: { notifications: { push: null, email: { updates: true } }, preferences: { sex: ['male'] } },
+    });
+  });
+
+  it('is created by the first merge, and text that is not JSON counts as none', async () => {
+    await mergePendingSignUp({ firstName: 'Kim', email: null });
+    expect(await stored()).toEqual({ firstName: 'Kim', email: null });
+    await store.setItem(PENDING_SIGN_UP_KEY, '{oops');
+    expect(await readPendingSignUp()).toBeNull();
+  });
+
+  it.each([
+    ['another number is asked for', () => claimPendingSignUpForPhone('+46702'), { owner: { phone: '+46702' } }],
+    ['the same number is asked for again', () => claimPendingSignUpForPhone('+46701'), { owner: { phone: '+46701', userId: 'u1' }, lastName: 'Ek' }],
+    ['another person signs in', () => claimPendingSignUpForUser('u2', { firstName: 'Bo' }), { owner: { userId: 'u2' }, firstName: 'Bo' }],
+    ['the same person signs in', () => claimPendingSignUpForUser('u1'), { owner: { phone: '+46701', userId: 'u1' }, lastName: 'Ek' }],
+  ])('when %s, holds only that person\'s answers', async (_, claim, expected) => {
+    await seed({ owner: { phone: '+46701', userId: 'u1' }, lastName: 'Ek' });
+    await claim();
+    expect(await stored()).toEqual(expected);
+  });
+});
+
+describe('the steps left for a record', () => {
+  const userToken = true;
+  const everything: PendingSignUp = {
+    lastName: 'Ek',
+    email: 'kim@example.com',
+    birthdate: '1990-01-01T00:00:00.000Z',
+    height: 0,
+    children: 'have_no_kids',
+    family_plans: 'open_to_kids',
+    drinking: 'no',
+    smoking: 'no',
+    love_languages: ['hugs'],
+    interests: ['i1', 'i2', 'i3'],
+    foundation: ['1', '2', '3', '4', '5', '6'],
+    self_fulfillment: ['1', '2', '3', '4', '5', '6', '7'],
+    greater_good: ['1', '2', '3', '4', '5', '6'],
+    settings: { notifications: { push: { token: 't' } }, preferences: { sex: ['male'], location: { latitude: 1 } } },
+    isPromptsDone: true,
+    isProfileDone: true,
+    isLifestyleDone: true,
+  };
+  const names = (record: PendingSignUp | null, authorized = false, user = null) =>
+    getRemainingSteps(record, authorized, user).map((s) => s.name);
+
+  it('without a record or token shows all twenty, starting with the phone', () => {
+    const all = names(null);
+    expect(all).toHaveLength(20);
+    expect(all[0]).toBe('SignUp.Phone');
+  });
+
+  it('with a user token and everything answered opens on the rules', () => {
+    expect(names(everything, userToken)).toEqual(['SignUp.Rules']);
+  });
+
+  it.each([
+    ['height null', { height: null }, 'SignUp.Height'],
+    ['children without family plans', { family_plans: undefined }, 'SignUp.Children'],
+    ['five foundation values', { foundation: ['1', '2', '3', '4', '5'] }, 'SignUp.Values.foundation'],
+    ['push skipped before', { settings: { ...everything.settings, notifications: { push: null } } }, 'SignUp.Notifications'],
+    ['location skipped before', { settings: { ...everything.settings, preferences: { sex: ['male'], location: null } } }, 'SignUp.Location'],
+    ['only a first name', { lastName: undefined, firstName: 'Kim' }, 'SignUp.Name'],
+    ['an empty e-mail', { email: '' }, 'SignUp.Email'],
+  ])('%s keeps its step', (_, change, step) => {
+    expect(names({ ...everything, ...change } as PendingSignUp, userToken)).toEqual([step, 'SignUp.Rules']);
+  });
+
+  it('leaves e-mail and age out when the cached user has them, and hands the user to the steps', () => {
+    const user = { _id: 'u', email: 'a@b.c', birthdate: '1990-01-01' };
+    const steps = getRemainingSteps({}, userToken, user);
+    expect(steps.map((s) => s.name)).not.toEqual(expect.arrayContaining(['SignUp.Email', 'SignUp.Age']));
+    expect(steps.find((s) => s.name === 'SignUp.Height')).toEqual({
+      name: 'SignUp.Height',
+      screen: 'BasicInfoSignupScreen',
+      gestureEnabled: false,
+      initialParams: { user, field: 'height', signup: true },
+    });
+  });
+});
+
+describe('the completion input', () => {
+  it('sends the answers with visible settings the record may override, and leaves pictures and flags behind', () => {
+    const input = buildCompletionInput({
+      owner: { userId: 'u' },
+      firstName: 'Kim',
+      height: 0,
+      settings: { visible: false, preferences: { sex: ['male'] } },
+      profile: [{ _id: 'p', index: 0 }],
+      isProfileDone: true,
+    });
+    expect(input).toEqual({ finished: true, firstName: 'Kim', height: 0, settings: { visible: false, preferences: { sex: ['male'] } } });
+  });
+
+  it.each([
+    [null, {}],
+    ['ABC', { referralCode: 'ABC' }],
+  ])('with referral code %j', (code, extra) => {
+    expect(buildCompletionInput(null, code)).toEqual({ finished: true, settings: { visible: true }, ...extra });
+  });
+});

@@ -1,0 +1,60 @@
+import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
+
+/** A country of the phone form: region code and dial string ("+46"). */
+export interface PhoneCountry {
+  code?: string | null;
+  dial_code?: string | null;
+}
+
+export const SWEDEN: Readonly<PhoneCountry> = Object.freeze({ code: 'SE', dial_code: '+46' });
+
+/** Digits only, leading zeros dropped: what follows the dial string. */
+export const normalizePhone = (phone: unknown): string =>
+  typeof phone === 'string' ? phone.trim().replace(/\D/g, '').replace(/^0+/, '') : '';
+
+function callingCodeOf(region: string): string | null {
+  try {
+    return `+${getCountryCallingCode(region as CountryCode)}`;
+  } catch {
+    return null;
+  }
+}
+
+/** The country's dial string, taken from the phone library when the record lacks one. */
+export function dialCodeOf(country: PhoneCountry | null | undefined): string | null {
+  if (!country?.code) return null;
+  return country.dial_code || callingCodeOf(country.code);
+}
+
+/** The number the server receives: dial string and national digits; null without a dial string. */
+export function requestNumber(country: PhoneCountry | null | undefined, phone: unknown): string | null {
+  const dial = dialCodeOf(country);
+  const digits = normalizePhone(phone);
+  return dial && digits ? `${dial}${digits}` : null;
+}
+
+/** A mobile number of the country's region (or one its plan cannot tell from a fixed line). */
+export function isValidMobileNumber(country: PhoneCountry | null | undefined, phone: unknown): boolean {
+  const digits = normalizePhone(phone);
+  if (!country?.code || !dialCodeOf(country) || !digits) return false;
+  try {
+    const parsed = parsePhoneNumberFromString(digits, country.code as CountryCode);
+    if (!parsed?.isValid()) return false;
+    const type = parsed.getType();
+    return type === 'MOBILE' || type === 'FIXED_LINE_OR_MOBILE';
+  } catch {
+    return false;
+  }
+}
+
+/** The country of a pasted international number, or an empty record. */
+export function getCountryCode(text: unknown): PhoneCountry {
+  if (typeof text !== 'string' || !text.startsWith('+')) return {};
+  try {
+    const parsed = parsePhoneNumberFromString(text);
+    if (!parsed?.isValid() || !parsed.country) return {};
+    return { code: parsed.country, dial_code: `+${parsed.countryCallingCode}` };
+  } catch {
+    return {};
+  }
+}

@@ -1,0 +1,135 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import type { FormApi } from 'final-form';
+import { useCallback, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+import { useFinalForm, SUBMIT_BUTTON_SUBSCRIPTION, type FormValues } from '../../components/finalfields';
+import { leadingDebounce } from '../../components/pressGuards';
+import { graphqlClient } from '../../data/graphqlClient';
+import { getGraphQLErrorMessages } from '../../data/graphqlErrors';
+import { AUTH_TOKEN_KEY } from '../../data/requestToken/getAuthToken';
+import { analytics } from '../../services/analytics';
+import { secureStore } from '../../services/secureStore';
+import { LoginMutation } from './LoginMutation';
+import { claimPendingSignUpForPhone } from './pendingSignUp';
+import { blockEnd, blockNumber, numberBlockEnd } from './phoneBlocks';
+import { dialCodeOf, getCountryCode, isValidMobileNumber, requestNumber, SWEDEN, type PhoneCountry } from './phoneNumber';
+import { wait } from './wait';
+
+export interface PhoneFormValues extends FormValues {
+  country?: PhoneCountry | null;
+  phone?: string | null;
+}
+
+const PRESS_WINDOW_MS = 1000;
+const INITIAL: PhoneFormValues = { country: SWEDEN, phone: '' };
+
+/** Errors of the phone form: `phone` true or the end of a block, `country` true without one. */
+export function validatePhoneForm({ country, phone }: PhoneFormValues, now = Date.now()): Record<string, unknown> {
+  const errors: Record<string, unknown> = {};
+  // A country without a dial code counts as none: the number would reach the server without it.
+  if (!country?.code || !dialCodeOf(country)) {
+    errors.country = true;
+    errors.phone = true;
+  } else if (!isValidMobileNumber(country, phone)) errors.phone = true;
+  const number = requestNumber(country, phone);
+  const end = number ? blockEnd(number, now) : null;
+  if (end !== null) errors.phone = end;
+  return errors;
+}
+
+/** Asks the server for a code by SMS; an error record names what went wrong. */
+export async function requestLoginCode(values: PhoneFormValues, component?: string): Promise<{ error: string } | undefined> {
+  const data = component ? { method: 'phone', component } : { method: 'phone' };
+  analytics.track('login_init', data);
+  await secureStore.removeItem(AUTH_TOKEN_KEY).catch(() => undefined);
+  const number = requestNumber(values.country, values.phone);
+  if (!number) return { error: 'login_failed' };
+  if (numberBlockEnd(number) !== null) {
+    await wait(500);
+    return { error: 'phone_rate_limit' };
+  }
+  let token: string | null | undefined;
+  try {
+    const result = await graphqlClient.mutate({ mutation: LoginMutation, variables: { method: 'phone', input: number, os: Platform.OS } });
+    token = result.data?.viewer?.token;
+  } catch (error) {
+    await wait(500);
+    analytics.track('login_failed', data);
+    return { error: getGraphQLErrorMessages(error)[0] === 'To many login request' ? 'to_many_login_requests' : 'login_failed' };
+  }
+  blockNumber(number);
+  await wait(300);
+  if (!token) {
+    await wait(500);
+    analytics.track('login_failed', data);
+    return { error: 'login_failed' };
+  }
+  await secureStore.setItem(AUTH_TOKEN_KEY, token);
+  // Answers gathered for another number are not this person's.
+  await claimPendingSignUpForPhone(number).catch(() => undefined);
+  return undefined;
+}
+
+/** The phone form of the sign-up step and the login stack. */
+export function useFinalFormPhone({ onSuccess, component }: { onSuccess: (values: PhoneFormValues) => unknown; component?: string }) {
+  const route = useRoute();
+  const params = route.params as PhoneFormValues | undefined;
+  const [Form, submit, state, formRef] = useFinalForm<PhoneFormValues>({
+    initialValues: INITIAL,
+    validate: (values) => validatePhoneForm(values),
+    subscription: { ...SUBMIT_BUTTON_SUBSCRIPTION, values: true, errors: true, submitSucceeded: true },
+    onSubmit: (values) => requestLoginCode(values, component),
+  });
+
+  // Back from the code step: its number shows again, untouched, with any running block.
+  const returned = params?.phone !== undefined ? params : undefined;
+  useFocusEffect(
+    useCallback(() => {
+      const form = formRef.current;
+      if (!returned || !form) return;
+      form.restart({ country: returned.country ?? SWEDEN, phone: returned.phone ?? '' });
+    }, [returned, formRef]),
+  );
+
+  const successRef = useRef(onSuccess);
+  successRef.current = onSuccess;
+  const values = state.values;
+  const onPressSubmit = useMemo(
+    () =>
+      leadingDebounce(async () => {
+        const form = formRef.current;
+        if (!form) return;
+        const pressed = { ...form.getState().values };
+        await submit();
+        const after = form.getState();
+        if (!after.submitSucceeded || after.hasSubmitErrors) return;
+        await wait(300);
+        successRef.current(pressed);
+        setTimeout(() => {
+          try {
+            form.reset();
+            form.restart();
+          } catch {
+            // The form may be gone with its screen.
+          }
+        }, 500);
+      }, PRESS_WINDOW_MS),
+    // Rebuilt whenever the values change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [submit, formRef, values],
+  );
+
+  const formatCountry = useCallback((country: unknown) => (country as PhoneCountry | null)?.dial_code ?? '', []);
+  const formatPhoneInput = useCallback(
+    (text: unknown) => {
+      if (typeof text !== 'string') return '';
+      const country = getCountryCode(text);
+      if (!country.code || !country.dial_code) return text.trim().replace(/\D/g, '');
+      (formRef.current as FormApi<PhoneFormValues> | undefined)?.change('country', country);
+      return text.replace(country.dial_code, '');
+    },
+    [formRef],
+  );
+
+  return { Form, state, form: formRef, onPressSubmit, formatCountry, formatPhoneInput };
+}
