@@ -14,7 +14,7 @@ const signedInAs = (token) => `sessionStorage.setItem('secure:authToken', ${JSON
 
 test('a signed-out start shows the landing screen', async () => {
   const page = await app.open('/');
-  await page.getByTestId('placeholder-LandingScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('landing').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
   assert.deepEqual(app.pageErrors, []);
 });
@@ -33,7 +33,7 @@ test('a member with a complete profile reaches the four tabs', async () => {
 
 test('a member with an unfinished sign-up stays in the signed-out flow', async () => {
   const page = await app.open('/', { init: signedInAs('session-nils') });
-  await page.getByTestId('placeholder-LandingScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('landing').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
 });
 

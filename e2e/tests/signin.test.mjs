@@ -62,10 +62,9 @@ test('a wrong code says so, and a fixture member with a complete profile reaches
   await code.pressSequentially(sent, { delay: 150 });
   await page.getByTestId('landing-waiting').waitFor({ timeout: 15_000 });
   await app.shot(page, 'anna-waiting');
-  await page.getByTestId('placeholder-DiscoverScreen').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.waitForTimeout(1500);
+  await page.getByTestId('placeholder-DiscoverScreen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tab-bar').waitFor();
   await page.waitForTimeout(800);
-  // The tab branch is mounted by the root navigator; its layout in the browser is the shell's.
   await app.shot(page, 'anna-tabs');
   assert.deepEqual(app.pageErrors, []);
 });
