@@ -1,13 +1,15 @@
 import { I18nManager, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { logOut } from '../data/session/logOut';
+import { installSessionHooks } from '../data/sessionHooks';
+import { discardPendingSignUp } from '../screens/SignUp/pendingSignUp';
 import { startCrashReporter } from '../services/crashReporter';
 import { deviceInfo } from '../services/deviceInfo';
 import { keyValueStore } from '../services/keyValueStore';
 import { localSettings } from '../services/localSettings';
 import { appConfig } from './appConfig';
 import { reportError } from './reportError';
-import { analytics, deepLinkService } from './startupServices';
+import { analytics, deepLinkService, logoutBranch } from './startupServices';
 
 export const CLEAR_CACHE_KEY = 'clear_cache';
 
@@ -28,6 +30,12 @@ let started = false;
 export function startRootModule(): void {
   if (started) return;
   started = true;
+  // The data layer's share of a session's end that lives in other services.
+  installSessionHooks({
+    track: (name, data) => analytics.track(name, data),
+    logoutDeepLinks: logoutBranch,
+    discardPendingSignUp,
+  });
   if (Platform.OS === 'ios') deepLinkService.disableTracking(true);
   startCrashReporter({ dsn: appConfig.SENTRY_DSN, environment: appConfig.KEY_ENV, version: deviceInfo.appVersion });
   I18nManager.allowRTL(false);

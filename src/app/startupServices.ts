@@ -2,7 +2,7 @@
 // wired once: the ones still missing come from the placeholders module until they land.
 export { analytics } from '../services/analytics';
 export { initABTestListener } from '../services/abtests';
-export { deepLinkService, initBranch } from '../services/deepLinks';
+export { deepLinkService, initBranch, logoutBranch } from '../services/deepLinks';
 export {
   setupBackgroundNotifications,
   setupForegroundNotifications,

@@ -12,6 +12,8 @@ export interface SessionHooks {
   deletePushToken(): Promise<void>;
   /** Log the device out of the deep-link service. */
   logoutDeepLinks(): Promise<void>;
+  /** Forget the answers of an unfinished sign-up: they belong to the person signing out. */
+  discardPendingSignUp(): Promise<void>;
 }
 
 const none: SessionHooks = {
@@ -20,6 +22,7 @@ const none: SessionHooks = {
   removeDisplayedNotifications: async () => undefined,
   deletePushToken: async () => undefined,
   logoutDeepLinks: async () => undefined,
+  discardPendingSignUp: async () => undefined,
 };
 
 export const sessionHooks: SessionHooks = { ...none };

@@ -21,6 +21,7 @@ const hooks = (overrides: Partial<SessionHooks> = {}) => {
     removeDisplayedNotifications: async () => void calls.push('removeDisplayed'),
     deletePushToken: async () => void calls.push('deletePushToken'),
     logoutDeepLinks: async () => void calls.push('logoutDeepLinks'),
+    discardPendingSignUp: async () => void calls.push('discardPendingSignUp'),
     ...overrides,
   });
 };
@@ -58,13 +59,17 @@ describe('logOut', () => {
     const query = jest.spyOn(graphqlClient, 'query').mockImplementation(() => new Promise(() => undefined));
     await logOut({ ignored: true });
     expect(calls[0]).toBe('track:logout');
+    expect(calls).toContain('discardPendingSignUp');
     expect(graphqlClient.cache.extract()).toEqual(initialState);
     expect(query).toHaveBeenCalledWith({ query: ViewerQuery });
     query.mockRestore();
   });
 
-  it('signs out on the device even when the viewer cannot be fetched', async () => {
-    hooks({ deletePushToken: async () => Promise.reject(new Error('offline')) });
+  it('signs out on the device even when the viewer cannot be fetched or the pending sign-up stays', async () => {
+    hooks({
+      deletePushToken: async () => Promise.reject(new Error('offline')),
+      discardPendingSignUp: async () => Promise.reject(new Error('store full')),
+    });
     testAdapters.secureStore.data.set('authToken', 'session-anna');
     graphqlClient.cache.writeQuery({ query: ViewerQuery, data: viewerData });
     const query = jest.spyOn(graphqlClient, 'query').mockRejectedValue(new Error('Network request failed'));

@@ -24,7 +24,12 @@ export async function logOut(_options?: unknown): Promise<void> {
     reportError('Error while trying to track logout', error);
   }
   try {
-    await clearSession();
+    await Promise.all([
+      clearSession(),
+      sessionHooks
+        .discardPendingSignUp()
+        .catch((error: unknown) => reportError('Error while trying to discard the pending sign-up', error)),
+    ]);
   } finally {
     resetStore();
   }
