@@ -71,7 +71,8 @@ const signedIn = (member: FixtureMember | null): FixtureMember => {
 };
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
+// A calendar date, alone or at the start of a date-time as the app's date fields send it.
+const DATE = /^\d{4}-\d{2}-\d{2}(T[\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 function validateFields(fields: Record<string, unknown>, now: Date) {
   const errors: { field: string; message: string }[] = [];
@@ -84,7 +85,9 @@ function validateFields(fields: Record<string, unknown>, now: Date) {
     if (!DATE.test(birthdate) || Number.isNaN(Date.parse(birthdate))) errors.push({ field: 'birthdate', message: 'invalid_date' });
     else if (ageOn(birthdate, now) < 18) errors.push({ field: 'birthdate', message: 'too_young' });
   }
-  if (fields.height != null && (Number(fields.height) < 100 || Number(fields.height) > 250)) {
+  // Metres; 0 stands for "prefer not to say".
+  const height = fields.height == null ? null : Number(fields.height);
+  if (height !== null && height !== 0 && !(height >= 1 && height <= 2.5)) {
     errors.push({ field: 'height', message: 'out_of_range' });
   }
   return errors;
@@ -122,7 +125,11 @@ export const resolvers = {
     update: (_: unknown, { fields }: { fields: Record<string, unknown> }, { member, store }: Context) => {
       const user = signedIn(member);
       const validationErrors = validateFields(fields, store.now());
-      if (!validationErrors.length) Object.assign(user, fields);
+      if (!validationErrors.length) {
+        Object.assign(user, fields);
+        // Kept as a calendar date, whatever form the app sent.
+        if (typeof fields.birthdate === 'string') user.birthdate = fields.birthdate.slice(0, 10);
+      }
       return { validationErrors, user };
     },
   },
