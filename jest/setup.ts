@@ -49,6 +49,8 @@ jest.mock('../src/services/locationPlatform', () => ({
 jest.mock('../src/services/mockLocation', () => ({
   mockLocationCheck: require('../src/services/memory').createMemoryMockLocationCheck(),
 }));
+// The native date picker has no Jest build.
+jest.mock('../src/services/datePicker', () => ({ InlineDatePicker: require('../src/services/memory/datePicker').MemoryDatePicker }));
 jest.mock('../src/services/smsUserConsent', () => ({
   smsUserConsent: require('../src/services/memory').createMemorySmsUserConsent(),
 }));
