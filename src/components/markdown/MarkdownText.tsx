@@ -43,8 +43,11 @@ export function markdownTextStyles(props: Omit<MarkdownTextProps, 'children'>): 
       fontSize: size,
       color,
       textAlign: center ? 'center' : 'left',
+      // A paragraph is a wrapping row of text groups: on the web the row, not the text, centres.
+      ...(center ? { justifyContent: 'center' as const } : null),
       ...markdownStyles.paragraph,
     },
+    textgroup: { textAlign: center ? 'center' : 'left', ...markdownStyles.textgroup },
     strong: { color: inverted ? '#fff' : '#000', fontFamily: fonts.bold, fontWeight: 'bold', ...markdownStyles.strong },
     heading1: heading,
     heading2: heading,
