@@ -103,7 +103,8 @@ it('brings the counters live into the cache and shows the banner while the serve
   server = await m.startLocalServer({ port, devMode: true });
   act(() => testAdapters.networkState.report('wifi'));
   expect(screen.getByText('Connected')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('ConnectionStatus')).toBeNull(), { timeout: 2000 });
+  // Gone after its second of "reconnected" and the slide out; a loaded machine may take longer.
+  await waitFor(() => expect(screen.queryByTestId('ConnectionStatus')).toBeNull(), { timeout: 8000 });
 
   // The subscription resumed on the new connection.
   await waitFor(
