@@ -1,5 +1,5 @@
 import debounce from 'lodash/debounce';
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -87,16 +87,18 @@ function TextButtonBase(props: TextButtonProps) {
     disabledAmount.value = withTiming(disabled ? 1 : 0, { duration: DISABLED_FADE_MS });
   }, [disabled, disabledAmount]);
 
+  // The spinner shows only once the work has lasted its delay; a later call restarts the wait.
+  const showSpinnerLater = useCallback(() => {
+    if (spinnerTimer.current) clearTimeout(spinnerTimer.current);
+    spinnerTimer.current = setTimeout(() => {
+      spinnerTimer.current = null;
+      if (!mounted.current) return;
+      setSpinnerShown(true);
+      spinnerOpacity.value = withTiming(1, { duration: SPINNER_FADE_MS });
+    }, SPINNER_DELAY_MS);
+  }, [spinnerOpacity]);
+
   const press = useMemo(() => {
-    const showSpinnerLater = () => {
-      if (spinnerTimer.current) clearTimeout(spinnerTimer.current);
-      spinnerTimer.current = setTimeout(() => {
-        spinnerTimer.current = null;
-        if (!mounted.current) return;
-        setSpinnerShown(true);
-        spinnerOpacity.value = withTiming(1, { duration: SPINNER_FADE_MS });
-      }, SPINNER_DELAY_MS);
-    };
     const settle = () => {
       if (!mounted.current) return;
       if (spinnerTimer.current) clearTimeout(spinnerTimer.current);
@@ -116,24 +118,19 @@ function TextButtonBase(props: TextButtonProps) {
       PRESS_DEBOUNCE_MS,
       { leading: true, trailing: false },
     );
-  }, [onPress, spinnerOpacity]);
+  }, [onPress, spinnerOpacity, showSpinnerLater]);
   useEffect(() => () => press.cancel(), [press]);
 
   useEffect(() => {
     if (!loading) return;
-    spinnerTimer.current = setTimeout(() => {
-      spinnerTimer.current = null;
-      if (!mounted.current) return;
-      setSpinnerShown(true);
-      spinnerOpacity.value = withTiming(1, { duration: SPINNER_FADE_MS });
-    }, SPINNER_DELAY_MS);
+    showSpinnerLater();
     return () => {
       if (spinnerTimer.current) clearTimeout(spinnerTimer.current);
       spinnerTimer.current = null;
       spinnerOpacity.value = 0;
       setSpinnerShown(false);
     };
-  }, [loading, spinnerOpacity]);
+  }, [loading, spinnerOpacity, showSpinnerLater]);
 
   const keepLabelOpaque = selected && !inverted;
   const fillStyle = useAnimatedStyle(() => ({ opacity: 1 - disabledAmount.value }));
