@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import { useAnimatedScrollHandler, withTiming } from 'react-native-reanimated';
+import { useEffect } from 'react';
+import { withTiming } from 'react-native-reanimated';
 import { useWizardContext } from './WizardContext';
+import { useWizardScroll } from './useWizardScroll';
 
 const CHROME_FADE_MS = 75;
 
@@ -10,7 +10,7 @@ export type WizardChrome = { hideProgress?: boolean; hideClose?: boolean; hideHe
 
 /** The header chrome of a step's content: set at once when shown first, faded back to when returned to. */
 export function useWizard({ hideProgress = false, hideClose = false, hideHeader = false }: WizardChrome = {}) {
-  const { scrollY, height, showProgress, showClose, showHeader } = useWizardContext();
+  const { showProgress, showClose, showHeader } = useWizardContext();
   const navigation = useNavigation();
 
   useEffect(() => {
@@ -30,15 +30,7 @@ export function useWizard({ hideProgress = false, hideClose = false, hideHeader 
     [navigation, hideProgress, hideClose, hideHeader, showProgress, showClose, showHeader],
   );
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      height.value = event.nativeEvent.layout.height;
-    },
-    [height],
-  );
+  const scroll = useWizardScroll();
 
-  return { scrollY, onScroll, height, onLayout };
+  return scroll;
 }

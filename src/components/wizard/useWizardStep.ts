@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import { useAnimatedReaction, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useEffect, useRef, useState } from 'react';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { fixedWindowGuard, leadingDebounce } from '../pressGuards';
 import type { StepsState } from './sections';
 import { getNextRoute, getNextSectionRoute, getProgress } from './sections';
 import { useWizardContext } from './WizardContext';
+import { useWizardScroll } from './useWizardScroll';
 
 export const NEXT_WINDOW_MS = 7000;
 export const SECTION_SWITCH_MS = 150;
@@ -26,7 +26,7 @@ const later = (ms: number, action: () => void) =>
 /** The hook of every step screen: progress, scroll memory and the moves to the next step. */
 export function useWizardStep() {
   const context = useWizardContext();
-  const { progress, scrollY, height } = context;
+  const { progress, scrollY } = context;
   const navigation = useNavigation<Navigation>();
   const contextRef = useRef(context);
   contextRef.current = context;
@@ -100,15 +100,7 @@ export function useWizardStep() {
     };
   });
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      height.value = event.nativeEvent.layout.height;
-    },
-    [height],
-  );
+  const scroll = useWizardScroll();
 
-  return { onPressNext, onPressSkipSection, scrollY, onScroll, height, onLayout };
+  return { onPressNext, onPressSkipSection, ...scroll };
 }
