@@ -6,6 +6,19 @@ function isPromise(value: unknown): value is Promise<unknown> {
   return !!value && typeof (value as Promise<unknown>).then === 'function';
 }
 
+/** Calls `action`; while a promise it returned has not settled, `state.running` is true. */
+function runTracked<R>(state: { running: boolean }, action: Action<R>): R {
+  const result = action();
+  if (isPromise(result)) {
+    state.running = true;
+    const done = () => {
+      state.running = false;
+    };
+    result.then(done, done);
+  }
+  return result;
+}
+
 /**
  * Leading-edge debounce that also waits for the work it started: a call acts at once unless the
  * window of the last call is open (every call, acting or not, ends the window `wait` ms after
@@ -14,21 +27,14 @@ function isPromise(value: unknown): value is Promise<unknown> {
  */
 export function leadingDebounce<R>(action: Action<R>, wait: number): Action<R> {
   let windowEnd = -Infinity;
-  let running = false;
+  const work = { running: false };
   let last: R;
   return () => {
     const now = Date.now();
     const open = now < windowEnd;
     windowEnd = now + wait;
-    if (open || running) return last;
-    last = action();
-    if (isPromise(last)) {
-      running = true;
-      const done = () => {
-        running = false;
-      };
-      last.then(done, done);
-    }
+    if (open || work.running) return last;
+    last = runTracked(work, action);
     return last;
   };
 }
@@ -40,20 +46,13 @@ export function leadingDebounce<R>(action: Action<R>, wait: number): Action<R> {
  */
 export function fixedWindowGuard<A extends unknown[], R>(action: (...args: A) => R, wait: number): (...args: A) => R {
   let windowEnd = -Infinity;
-  let running = false;
+  const work = { running: false };
   let last: R;
   return (...args: A) => {
     const now = Date.now();
-    if (running || now < windowEnd) return last;
+    if (work.running || now < windowEnd) return last;
     windowEnd = now + wait;
-    last = action(...args);
-    if (isPromise(last)) {
-      running = true;
-      const done = () => {
-        running = false;
-      };
-      last.then(done, done);
-    }
+    last = runTracked(work, () => action(...args));
     return last;
   };
 }
