@@ -1,7 +1,7 @@
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 import type { LocalServer } from '../server';
-import { signForTest, startTestServer } from '../testing';
+import { askServer, bearerFor, callHook, startTestServer } from '../testing';
 
 let server: LocalServer;
 beforeAll(async () => {
@@ -10,15 +10,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.store.reset());
 
-const auth = (token?: string) => `Bearer ${signForTest(token ? { type: 'auth', token } : { type: 'auth' })}`;
+const auth = bearerFor;
 const ask = (query: string, variables: Record<string, unknown> = {}, token?: string) =>
-  fetch(server.graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: auth(token) },
-    body: JSON.stringify({ query, variables }),
-  }).then((r) => r.json());
-const hook = (name: string, body: Record<string, unknown>) =>
-  fetch(`${server.origin}/__test/${name}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+  askServer(server, query, variables, token);
+const hook = (name: string, body: Record<string, unknown>) => callHook(server, name, body);
 
 const STATS = '{ userStats { discover kovanes unreadMatches consumables { kovanes } } }';
 

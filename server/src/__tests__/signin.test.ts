@@ -2,7 +2,7 @@ import { print } from 'graphql';
 import { ViewerQuery } from '../../../src/data/viewerDocuments';
 import { setSignInLog } from '../resolvers/signin';
 import type { LocalServer } from '../server';
-import { signForTest, startTestServer } from '../testing';
+import { askServer, callHook, startTestServer } from '../testing';
 
 let server: LocalServer;
 const logged: string[] = [];
@@ -13,17 +13,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.store.reset());
 
-const auth = (token?: string | null) => `Bearer ${signForTest(token ? { token } : {})}`;
 const ask = (query: string, variables: Record<string, unknown> = {}, token?: string | null) =>
-  fetch(server.graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: auth(token) },
-    body: JSON.stringify({ query, variables }),
-  }).then((r) => r.json());
+  askServer(server, query, variables, token);
 const lastCode = (phone: string) =>
-  fetch(`${server.origin}/__test/last-code`, { method: 'POST', body: JSON.stringify({ phone }) })
-    .then((r) => r.json())
-    .then((body: { code: string | null }) => body.code);
+  callHook(server, 'last-code', { phone }).then((body: { code: string | null }) => body.code);
 
 const LOGIN = `mutation ($method: String!, $input: String!) {
   viewer: login(method: $method, input: $input) { token user { _id firstName signupCompletedAt accountSuspendedAt } }

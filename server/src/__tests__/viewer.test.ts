@@ -1,5 +1,5 @@
 import type { LocalServer } from '../server';
-import { signForTest, startTestServer } from '../testing';
+import { askServer, startTestServer } from '../testing';
 
 let server: LocalServer;
 beforeAll(async () => {
@@ -9,14 +9,12 @@ afterAll(() => server.close());
 beforeEach(() => server.store.reset());
 
 const update = (fields: Record<string, unknown>) =>
-  fetch(server.graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${signForTest({ type: 'auth', token: 'session-anna' })}` },
-    body: JSON.stringify({
-      query: 'mutation($fields: InputUser!) { update(fields: $fields) { validationErrors { field message } user { birthdate height age } } }',
-      variables: { fields },
-    }),
-  }).then((r) => r.json());
+  askServer(
+    server,
+    'mutation($fields: InputUser!) { update(fields: $fields) { validationErrors { field message } user { birthdate height age } } }',
+    { fields },
+    'session-anna',
+  );
 
 describe('profile update', () => {
   it.each([
