@@ -7,6 +7,7 @@ import { deviceInfo } from '../../services/deviceInfo';
 import { authHeaderLink, uploadAuthHeaderLink } from './AuthHeaderLink';
 import { createErrorLink } from './errorLink';
 import { hasFiles, isUploadFile } from './hasFiles';
+import { timedFetch } from './timedFetch';
 import { WebSocketAuthLink, type WebSocketAuthLinkOptions } from './WebSocketAuthLink';
 
 export interface LinkOptions {
@@ -16,6 +17,10 @@ export interface LinkOptions {
   followAppState?: boolean;
   errorLink?: ApolloLink;
   uploadErrorLink?: ApolloLink;
+  /** Time limit of each query and mutation over HTTP. */
+  requestTimeoutMs: number;
+  /** Time limit of each multipart upload. */
+  uploadTimeoutMs: number;
 }
 
 let platform: string | undefined;
@@ -36,13 +41,17 @@ const isSubscription = ({ query }: ApolloLink.Operation) => {
 
 /** The whole tree: `platform`, then the upload chain for operations with files, else the main chain. */
 export function createLinks(options: LinkOptions) {
-  const httpLink = new HttpLink({ uri: options.endpoint });
+  const httpLink = new HttpLink({ uri: options.endpoint, fetch: timedFetch(options.requestTimeoutMs) });
   const webSocketLink = new WebSocketAuthLink({
     url: options.websocket,
     webSocketImpl: options.webSocketImpl,
     followAppState: options.followAppState,
   });
-  const multipartUploadLink = new UploadHttpLink({ uri: options.endpoint, isExtractableFile: isUploadFile });
+  const multipartUploadLink = new UploadHttpLink({
+    uri: options.endpoint,
+    isExtractableFile: isUploadFile,
+    fetch: timedFetch(options.uploadTimeoutMs),
+  });
   const errorLink = options.errorLink ?? createErrorLink({ recordExtras: true });
   const uploadErrorLink = options.uploadErrorLink ?? createErrorLink({ recordExtras: false });
 

@@ -1,17 +1,18 @@
 import { reportError } from '../../app/reportError';
 import { secureStore } from '../../services/secureStore';
 import { AUTH_TOKEN_KEY } from '../requestToken/getAuthToken';
-import { sessionHooks } from '../sessionHooks';
+import { callSessionHook } from '../sessionHooks';
 
-/** Cancels every scheduled local notification and removes every one on display. */
+/** Cancels every scheduled local notification and removes every one on display, each on its own. */
 export async function cancelAllNotifications(): Promise<void> {
-  await Promise.all([sessionHooks.cancelScheduledNotifications(), sessionHooks.removeDisplayedNotifications()]);
+  await Promise.all([callSessionHook('cancelScheduledNotifications'), callSessionHook('removeDisplayedNotifications')]);
 }
 
 const steps: [string, () => Promise<void>][] = [
   ['Error while trying to remove the session token', () => secureStore.removeItem(AUTH_TOKEN_KEY)],
-  ['Error while trying to cancel notifications', () => cancelAllNotifications()],
-  ['Error while trying to delete the push token', () => sessionHooks.deletePushToken()],
+  ['Error while trying to cancel notifications', () => callSessionHook('cancelScheduledNotifications')],
+  ['Error while trying to remove displayed notifications', () => callSessionHook('removeDisplayedNotifications')],
+  ['Error while trying to delete the push token', () => callSessionHook('deletePushToken')],
 ];
 
 /**
@@ -24,11 +25,9 @@ export async function clearSession(): Promise<void> {
   results.forEach((result, i) => {
     if (result.status === 'rejected') reportError(steps[i][0], result.reason);
   });
-  try {
-    await sessionHooks.logoutDeepLinks();
-  } catch (error) {
-    reportError('Error while trying to log out of deep links', error);
-  }
+  await callSessionHook('logoutDeepLinks').catch((error: unknown) =>
+    reportError('Error while trying to log out of deep links', error),
+  );
 }
 
 interface SignupFields {

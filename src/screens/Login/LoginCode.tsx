@@ -15,7 +15,7 @@ import { analytics } from '../../services/analytics';
 import { secureStore } from '../../services/secureStore';
 import theme from '../../theme';
 import { LoginCodeButton } from '../../theme/button/LoginButton';
-import { claimPendingSignUpForUser } from '../SignUp/pendingSignUp';
+import { claimPendingSignUpForUser, discardPendingSignUp } from '../SignUp/pendingSignUp';
 import { seedOf, sendLoginCode } from '../SignUp/sendLoginCode';
 import { showSuspendedAlert, shownNumber, validateCode, type CodeParams } from '../SignUp/codeStep';
 import { wait } from '../SignUp/wait';
@@ -45,6 +45,7 @@ export async function submitLoginCode(code: string, phone: string, navigation: N
   analytics.track('logged_in', { component: 'LoginScreen' });
   if (user && isSignupComplete(user)) {
     await secureStore.setItem(AUTH_TOKEN_KEY, token);
+    await discardPendingSignUp().catch(() => undefined);
     return undefined;
   }
   if (!user?.firstName) {

@@ -5,7 +5,7 @@ import { i18n } from '../../i18n';
 import { alerts } from '../../services/alerts';
 import { analytics } from '../../services/analytics';
 import { secureStore } from '../../services/secureStore';
-import { claimPendingSignUpForUser } from './pendingSignUp';
+import { claimPendingSignUpForUser, discardPendingSignUp } from './pendingSignUp';
 import { dialCodeOf, normalizePhone, type PhoneCountry } from './phoneNumber';
 import { seedOf, sendLoginCode } from './sendLoginCode';
 import { wait } from './wait';
@@ -48,7 +48,8 @@ export async function submitSignUpCode(
   analytics.track('logged_in', { component: 'LoginScreen' });
   await secureStore.setItem(AUTH_TOKEN_KEY, token);
   if (user && isSignupComplete(user)) {
-    if (user._id) await claimPendingSignUpForUser(user._id).catch(() => undefined);
+    // A finished sign-up needs none of the personal answers kept on the device.
+    await discardPendingSignUp().catch(() => undefined);
     setTimeout(() => navigation.navigate('LandingScreen', { loginCompleted: true }), 500);
   } else if (!user?.firstName) {
     if (user?._id) await claimPendingSignUpForUser(user._id).catch(() => undefined);
