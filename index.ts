@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
-import { appIdentity } from './src/app/appIdentity';
+import { appIdentity } from './src/app/config/appIdentity';
 import { migrateSecureStore } from './src/app/migrateSecureStore';
-import { reportError } from './src/app/reportError';
+import { reportError } from './src/app/config/reportError';
 import { setupBackgroundNotifications } from './src/app/startupServices';
 
 // Not waited for: the first request token waits for it instead.

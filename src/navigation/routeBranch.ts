@@ -1,5 +1,5 @@
 import { isSignupComplete } from '../data/session/clearSession';
-import { isOutdatedVersion } from '../app/versionCheck';
+import { isOutdatedVersion } from '../services/version/versionCheck';
 
 interface ViewerResult {
   user: { firstName?: string | null; lastName?: string | null; birthdate?: string | null; sex?: string | null } | null;

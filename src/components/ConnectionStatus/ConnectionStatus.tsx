@@ -2,8 +2,8 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { startUserStatsSubscription } from '../../data/userStatsSubscription';
 import { useViewer } from '../../data/useViewer';
-import { networkState } from '../../services/networkState';
-import type { ConnectionType } from '../../services/types';
+import { networkState } from '../../services/platform/networkState';
+import type { ConnectionType } from '../../services/platform/types';
 import { Status } from './Status';
 
 export type BannerState = 'disconnected' | 'reconnected' | null;

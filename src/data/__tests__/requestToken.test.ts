@@ -1,5 +1,5 @@
 import { createHmac } from 'node:crypto';
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '../../app/config/appConfig';
 import { testAdapters } from '../../../jest/testAdapters';
 import { buildToken, halfHoursSinceEpoch } from '../requestToken/buildToken';
 import { createObjectId } from '../requestToken/createObjectId';
@@ -65,7 +65,7 @@ describe('getAuthToken', () => {
     jest.useFakeTimers({ now: Date.UTC(2026, 5, 1, 10, 0, 0) });
     jest.resetModules();
     appStateListeners = [];
-    jest.doMock('../../services/appState', () => ({
+    jest.doMock('../../services/platform/appState', () => ({
       appState: { current: () => 'active', onChange: (l: (s: string) => void) => (appStateListeners.push(l), () => undefined) },
     }));
     // Fresh modules also mean fresh adapter fakes; reach the ones these modules see.
@@ -74,7 +74,7 @@ describe('getAuthToken', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const store = () => require('../../services/secureStore').secureStore as typeof testAdapters.secureStore;
+  const store = () => require('../../services/platform/secureStore').secureStore as typeof testAdapters.secureStore;
   const claimsOf = async () => decode((await getAuthToken()).split('.')[1]);
 
   it('carries the claims in order, the session token between lastActiveAt and iat', async () => {

@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client/link';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { createClient, type Client, type ClientOptions } from 'graphql-ws';
 import type { Observable } from 'rxjs';
-import { appState, type AppStateStatus } from '../../services/appState';
+import { appState, type AppStateStatus } from '../../services/platform/appState';
 import type { Headers } from './AuthHeaderLink';
 
 // Our own close code: the app closed the socket (paused or new authorization).

@@ -3,7 +3,7 @@ import { HttpLink } from '@apollo/client/link/http';
 import { getMainDefinition } from '@apollo/client/utilities';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { OperationTypeNode } from 'graphql';
-import { deviceInfo } from '../../services/deviceInfo';
+import { deviceInfo } from '../../services/platform/deviceInfo';
 import { authHeaderLink, uploadAuthHeaderLink } from './AuthHeaderLink';
 import { createErrorLink } from './errorLink';
 import { hasFiles, isUploadFile } from './hasFiles';

@@ -1,11 +1,11 @@
 import { ApolloLink } from '@apollo/client/link';
 import type { GraphQLFormattedError } from 'graphql';
 import { tap } from 'rxjs';
-import { reportError, warn } from '../../app/reportError';
+import { reportError, warn } from '../../app/config/reportError';
 import { i18n } from '../../i18n';
-import { alerts } from '../../services/alerts';
-import { crashReporter } from '../../services/crashReporter';
-import { secureStore } from '../../services/secureStore';
+import { alerts } from '../../services/platform/alerts';
+import { crashReporter } from '../../app/config/crashReporter';
+import { secureStore } from '../../services/platform/secureStore';
 import { AUTH_TOKEN_KEY } from '../requestToken/getAuthToken';
 import { clearSession } from '../session/clearSession';
 

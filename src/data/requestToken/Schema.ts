@@ -1,6 +1,6 @@
-import { appState } from '../../services/appState';
-import { deviceInfo } from '../../services/deviceInfo';
-import type { SecureStore } from '../../services/types';
+import { appState } from '../../services/platform/appState';
+import { deviceInfo } from '../../services/platform/deviceInfo';
+import type { SecureStore } from '../../services/platform/types';
 import { buildToken, type Claims } from './buildToken';
 import { getInterfaceLanguage } from './interfaceLanguage';
 

@@ -1,7 +1,7 @@
-import { reportError } from '../../app/reportError';
-import { secureStore } from '../../services/secureStore';
+import { reportError } from '../../app/config/reportError';
+import { secureStore } from '../../services/platform/secureStore';
 import { AUTH_TOKEN_KEY } from '../requestToken/getAuthToken';
-import { sessionHooks } from '../sessionHooks';
+import { sessionHooks } from './sessionHooks';
 
 /** Cancels every scheduled local notification and removes every one on display. */
 export async function cancelAllNotifications(): Promise<void> {

@@ -1,5 +1,5 @@
 // Error texts of sign-in, the suspended account and the general failure alert.
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '../../app/config/appConfig';
 import type { TextTree } from '../plurals';
 
 export const errors: TextTree = {

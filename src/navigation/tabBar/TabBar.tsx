@@ -3,17 +3,17 @@ import { useQuery } from '@apollo/client/react';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { reportError } from '../../app/reportError';
-import { updateNotificationToken } from '../../app/startupServices';
+import { reportError } from '../../app/config/reportError';
+import { updateNotificationToken } from '../../services/notifications';
 import { HapticTabButton } from '../../components/buttons/HapticTabButton';
 import { TabIcon } from '../../components/icons/TabIcon';
 import { graphqlClient } from '../../data/graphqlClient';
 import { useViewer } from '../../data/useViewer';
 import { UserStatsQuery } from '../../data/userStats';
 import { ViewerQuery } from '../../data/viewerDocuments';
-import { appState } from '../../services/appState';
-import { getProfileProgress, type ProgressUser } from '../../services/profileProgress';
-import { addLoadingListener } from '../placeholders';
+import { onDiscoverReady } from '../../services/discover/discoverReady';
+import { appState } from '../../services/platform/appState';
+import { getProfileProgress, type ProgressUser } from '../../services/profile/profileProgress';
 import { tabBadge } from './tabBadges';
 
 /** Asks the server for the viewer again, past the cache. */
@@ -31,8 +31,7 @@ const ignore = () => undefined;
 function useTabBarData(): void {
   const started = useRef(false);
   useEffect(() => {
-    const removeLoading = addLoadingListener((loading) => {
-      if (loading || started.current) return;
+    const removeLoading = onDiscoverReady(() => {
       started.current = true;
       fetchStats().catch(ignore);
     });

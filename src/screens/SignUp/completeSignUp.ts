@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { graphqlClient } from '../../data/graphqlClient';
 import { i18n } from '../../i18n';
-import { alerts } from '../../services/alerts';
+import { alerts } from '../../services/platform/alerts';
 import { analytics } from '../../services/analytics';
 import { referralCodeStore } from '../../services/deepLinks/referralCodeStore';
 import { buildCompletionInput } from './completionInput';
-import { belongsTo, discardPendingSignUp, readPendingSignUp } from './pendingSignUp';
+import { belongsTo, discardPendingSignUp, readPendingSignUp } from '../../data/session/pendingSignUp';
 import { SubmitUserDataMutation } from './SubmitUserDataMutation';
 
 const showFailure = () => alerts.alert(i18n.t('ConnectionStatus.error'));

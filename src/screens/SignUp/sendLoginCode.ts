@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { graphqlClient } from '../../data/graphqlClient';
 import { getGraphQLErrorMessages } from '../../data/graphqlErrors';
-import { smsUserConsent } from '../../services/smsUserConsent';
-import { LoginMutation, type LoginUser } from './LoginMutation';
-import type { PendingSignUp } from './pendingSignUp';
+import { smsUserConsent } from '../../services/platform/smsUserConsent';
+import { LoginMutation, type LoginUser } from '../../data/session/LoginMutation';
+import type { PendingSignUp } from '../../data/session/pendingSignUp';
 import { retrieveVerificationCode } from './retrieveVerificationCode';
 import { wait } from './wait';
 

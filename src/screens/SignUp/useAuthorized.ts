@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { AUTH_TOKEN_KEY } from '../../data/requestToken/getAuthToken';
-import { secureStore } from '../../services/secureStore';
+import { secureStore } from '../../services/platform/secureStore';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 

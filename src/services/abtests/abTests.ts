@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { appState, type AppStateStatus } from '../appState';
-import { createListeners } from '../createListeners';
-import { deviceSettings, type DeviceSettingValue } from '../deviceSettings';
+import { appState, type AppStateStatus } from '../platform/appState';
+import { createListeners } from '../platform/createListeners';
+import { deviceSettings, type DeviceSettingValue } from '../platform/deviceSettings';
 import { analytics } from '../analytics';
 import { syncTests } from './syncTests';
 

@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
-import { Modal } from '../../components/stateful/Modal';
 import { analytics } from '../analytics';
-import { localNotifications } from '../localNotifications';
-import type { LocalNotification, NotificationEvent, PushMessage } from '../notificationTypes';
+import { localNotifications } from '../platform/localNotifications';
+import type { LocalNotification, NotificationEvent, PushMessage } from '../platform/notificationTypes';
+import { isDiscoverReady } from '../discover/discoverReady';
 import { buildNotification } from './buildNotification';
 import { notificationRouting as routing } from './routing';
 
@@ -27,7 +27,7 @@ function openNewActivityCard(data: Record<string, string>, hidden: boolean): boo
   const isMatch = data.type === 'new_match';
   if (!isKovane && !isMatch) return false;
   if (hidden && !onAnyChat()) {
-    void Modal.open('NewModal', isMatch ? { matches: 1, matchId: data.matchId } : { kovanes: 1 });
+    void routing.openModal('NewModal', isMatch ? { matches: 1, matchId: data.matchId } : { kovanes: 1 });
   }
   return true;
 }
@@ -48,7 +48,7 @@ export async function onBackgroundMessageReceived(message: PushMessage): Promise
   await onMessageReceived(message);
   await localNotifications.incrementBadgeCount();
   // The card waits for the return to the app, but only when Discover is already there.
-  if (routing.isDiscoverReady() && message.data) openNewActivityCard(message.data, keyboardHidden());
+  if (isDiscoverReady() && message.data) openNewActivityCard(message.data, keyboardHidden());
 }
 
 export function trackNotificationEvent(event: string, notification: LocalNotification): void {
@@ -59,7 +59,7 @@ export function trackNotificationEvent(event: string, notification: LocalNotific
 
 /** Runs `callback` once Discover has loaded; gives up after 20 retries 100 ms apart. */
 export function onDiscoverReady(callback: () => void, tries = 0): void {
-  if (routing.isDiscoverReady()) {
+  if (isDiscoverReady()) {
     callback();
     return;
   }
