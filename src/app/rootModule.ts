@@ -10,7 +10,6 @@ import { localSettings } from '../services/settings/localSettings';
 import { appConfig } from './config/appConfig';
 import { reportError } from './config/reportError';
 import { analytics, deepLinkService, logoutBranch } from './startupServices';
-import { installLateDependencies } from './wiring';
 
 export const CLEAR_CACHE_KEY = 'clear_cache';
 
@@ -27,11 +26,10 @@ export function handleClearCacheRequest(): Promise<void> | null {
 
 let started = false;
 
-/** Once per process, before the root component first renders. */
+/** The root component's share of start-up (crash reporter, layout direction, clean start); once per process. */
 export function startRootModule(): void {
   if (started) return;
   started = true;
-  installLateDependencies();
   // The data layer's share of a session's end that lives in other services.
   installSessionHooks({
     track: (name, data) => analytics.track(name, data),

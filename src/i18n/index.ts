@@ -4,7 +4,7 @@ import { findBestAvailableLanguage } from './detectLanguage';
 import { en } from './en';
 import { createFormatterModule } from './formats';
 import { intervalPostProcessor } from './interval';
-import { clearOldLanguageKey, language } from './languageStore';
+import { language } from './languageStore';
 import { languageHooks } from './languageHooks';
 import { FALLBACK_LANGUAGE, LANGUAGES } from './languages';
 import { adaptPlurals } from './plurals';
@@ -13,7 +13,7 @@ import { sv } from './sv';
 export { findBestAvailableLanguage } from './detectLanguage';
 export { installLanguageHooks, type LanguageHooks } from './languageHooks';
 export { getAge } from './dates';
-export { getLanguage, isLanguage, language, LANGUAGE_KEY, setLanguage } from './languageStore';
+export { clearOldLanguageKey, getLanguage, isLanguage, language, LANGUAGE_KEY, setLanguage } from './languageStore';
 export { FALLBACK_LANGUAGE, LANGUAGES, type Language } from './languages';
 export { useLanguage } from './useLanguage';
 
@@ -27,8 +27,6 @@ function startLanguage(): string | null {
   if (detected) language.set(detected);
   return detected;
 }
-
-clearOldLanguageKey();
 
 export const i18n = i18next.createInstance();
 

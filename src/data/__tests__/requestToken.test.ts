@@ -61,7 +61,7 @@ describe('getAuthToken', () => {
   let appStateListeners: ((state: string) => void)[];
 
   beforeEach(() => {
-    // The activity clock ticks for the life of the process; keep it off the real timers.
+    // The activity clock's ticks run on the fake timers.
     jest.useFakeTimers({ now: Date.UTC(2026, 5, 1, 10, 0, 0) });
     jest.resetModules();
     appStateListeners = [];
@@ -124,6 +124,7 @@ describe('getAuthToken', () => {
   });
 
   it('keeps the last active moment while in the background and moves on when back', async () => {
+    const stopClock = require('../requestToken/activityClock').startActivityClock();
     const first = await claimsOf();
     expect(first.lastActiveAt).toBe('2026-06-01T10:00:00.000Z');
     jest.advanceTimersByTime(3000);
@@ -133,6 +134,7 @@ describe('getAuthToken', () => {
     expect((await claimsOf()).lastActiveAt).toBe('2026-06-01T10:00:03.000Z');
     appStateListeners.forEach((l) => l('active'));
     expect((await claimsOf()).lastActiveAt).toBe('2026-06-01T10:01:03.000Z');
+    stopClock();
   });
 
   it('signs with the configured key', async () => {

@@ -13,7 +13,6 @@ export interface LinkOptions {
   endpoint: string;
   websocket: string;
   webSocketImpl?: WebSocketAuthLinkOptions['webSocketImpl'];
-  followAppState?: boolean;
   errorLink?: ApolloLink;
   uploadErrorLink?: ApolloLink;
 }
@@ -40,7 +39,6 @@ export function createLinks(options: LinkOptions) {
   const webSocketLink = new WebSocketAuthLink({
     url: options.websocket,
     webSocketImpl: options.webSocketImpl,
-    followAppState: options.followAppState,
   });
   const multipartUploadLink = new UploadHttpLink({ uri: options.endpoint, isExtractableFile: isUploadFile });
   const errorLink = options.errorLink ?? createErrorLink({ recordExtras: true });

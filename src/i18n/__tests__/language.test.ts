@@ -74,8 +74,10 @@ describe('start language', () => {
     expect(start([locale('sv-SE')], new Map(first.data)).i18n.language).toBe('sv');
   });
 
-  it('empties the old language key on every start', () => {
+  it('empties the old language key when start-up asks, not at import', () => {
     const app = start([locale('en-US')], storedAs({ language: 'sv' }));
+    expect(app.data.has('language')).toBe(true);
+    app.clearOldLanguageKey();
     expect(app.data.has('language')).toBe(false);
   });
 });

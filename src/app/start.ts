@@ -1,0 +1,28 @@
+import { startDataLayer } from '../data/start';
+import { restoreSession } from '../data/session';
+import { clearOldLanguageKey } from '../i18n';
+import { reportError } from './config/reportError';
+import { migrateSecureStore } from './migrateSecureStore';
+import { startRootModule } from './rootModule';
+import { setupBackgroundNotifications } from './startupServices';
+import { installLateDependencies } from './wiring';
+
+let started = false;
+
+/**
+ * Everything the process starts, once, before the root component registers. The order
+ * matters: the secure-store migration and the background handlers come before the crash
+ * reporter and a clean-start request; the session is restored from the stored token last.
+ */
+export function startApp(): void {
+  if (started) return;
+  started = true;
+  installLateDependencies();
+  // Not waited for: the first request token waits for it instead.
+  migrateSecureStore().catch((error: unknown) => reportError('Error while trying to migrate the secure store', error));
+  setupBackgroundNotifications();
+  startRootModule();
+  clearOldLanguageKey();
+  startDataLayer();
+  void restoreSession();
+}
