@@ -1,6 +1,7 @@
 import { startDataLayer } from '../data/start';
-import { restoreSession } from '../data/session';
+import { isAuthorized, onSessionChange, getSession, restoreSession } from '../data/session';
 import { clearOldLanguageKey } from '../i18n';
+import { drawABTests } from '../services/abtests';
 import { reportError } from './config/reportError';
 import { migrateSecureStore } from './migrateSecureStore';
 import { startRootModule } from './rootModule';
@@ -24,5 +25,10 @@ export function startApp(): void {
   startRootModule();
   clearOldLanguageKey();
   startDataLayer();
+  // Variants are drawn here and when a session begins, so that render paths only read them.
+  drawABTests();
+  onSessionChange(() => {
+    if (isAuthorized(getSession())) drawABTests();
+  });
   void restoreSession();
 }

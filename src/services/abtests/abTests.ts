@@ -42,6 +42,19 @@ export function getABTest(name: string, threshold = 0.5): boolean {
   return value;
 }
 
+/** True when the stored variant is B; never draws. What render paths read. */
+export function readABTest(name: string): boolean {
+  return deviceSettings.get(name) === 'B';
+}
+
+/**
+ * Draws a variant for every known test that has none stored yet, so that later reads are
+ * synchronous. App start-up calls it, and again when a session begins.
+ */
+export function drawABTests(threshold = 0.5): void {
+  for (const name of abTestNames) getABTest(name, threshold);
+}
+
 export interface ABTestEntry {
   name: string;
   value?: string;

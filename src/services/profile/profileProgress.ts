@@ -1,4 +1,4 @@
-import { getABTest } from '../abtests';
+import { readABTest } from '../abtests/abTests';
 
 export interface UserValue {
   [field: string]: unknown;
@@ -131,7 +131,7 @@ export function getProfileProgress(user: ProgressUser | null | undefined): Profi
   const prompts = count(u.prompts);
   const interests = count(u.interests);
   const loveLanguages = count(u.love_languages);
-  const requiredPrompts = getABTest('ABTestOnePromptRequired') ? 1 : 3;
+  const requiredPrompts = readABTest('ABTestOnePromptRequired') ? 1 : 3;
 
   const requirements = {
     name: hasName,

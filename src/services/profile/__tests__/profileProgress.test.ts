@@ -1,5 +1,6 @@
 import { testAdapters } from '../../../../jest/testAdapters';
 import { resetABTestMemory } from '../../abtests/abTests';
+import { analytics } from '../../analytics';
 import { getProfileProgress, getUserValues, type ProgressUser } from '../profileProgress';
 
 jest.mock('../../analytics', () => ({ analytics: { track: jest.fn() } }));
@@ -72,6 +73,16 @@ describe('getProfileProgress', () => {
     const result = getProfileProgress(user);
     expect(result.requirements).toMatchObject(expected);
     expect(result.reachable).toBe(reachable);
+  });
+
+  it('draws no variant, writes nothing and tracks nothing when none is stored', () => {
+    testAdapters.settingsStorage.remove('ABTestOnePromptRequired');
+    const track = jest.spyOn(analytics, 'track');
+    const result = getProfileProgress({ ...full, prompts: pics(1) });
+    expect(result.requirements.prompts).toBe(false);
+    expect(testAdapters.settingsStorage.get('ABTestOnePromptRequired')).toBeUndefined();
+    expect(track).not.toHaveBeenCalled();
+    track.mockRestore();
   });
 
   it('asks for one prompt only under variant B', () => {
