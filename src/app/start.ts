@@ -2,6 +2,7 @@ import { startDataLayer } from '../data/start';
 import { isAuthorized, onSessionChange, getSession, restoreSession } from '../data/session';
 import { clearOldLanguageKey } from '../i18n';
 import { drawABTests } from '../services/abtests';
+import { startLiveCounters } from '../services/liveCounters/liveCounters';
 import { reportError } from './config/reportError';
 import { migrateSecureStore } from './migrateSecureStore';
 import { startRootModule } from './rootModule';
@@ -30,5 +31,6 @@ export function startApp(): void {
   onSessionChange(() => {
     if (isAuthorized(getSession())) drawABTests();
   });
+  startLiveCounters();
   void restoreSession();
 }

@@ -89,3 +89,9 @@ export async function signIn(token: string, user: LoginUser | null, { seed = fal
   await storeSessionToken(token);
   setSession({ status: user && isSignupComplete(user) ? 'signedIn' : 'signingUp', userId });
 }
+
+/** The server accepted the finished sign-up: the person is signed in with a complete profile. */
+export function finishSignUp(): void {
+  const session = getSession();
+  if (session.status === 'signingUp') setSession({ status: 'signedIn', userId: session.userId });
+}

@@ -5,6 +5,7 @@ import { alerts } from '../../services/platform/alerts';
 import { analytics } from '../../services/analytics';
 import { referralCodeStore } from '../../services/deepLinks/referralCodeStore';
 import { buildCompletionInput } from './completionInput';
+import { finishSignUp } from '../../data/session';
 import { belongsTo, discardPendingSignUp, readPendingSignUp } from '../../data/session/pendingSignUp';
 import { SubmitUserDataMutation } from './SubmitUserDataMutation';
 
@@ -40,6 +41,7 @@ export async function completeSignUp(navigation: NavigationProp<ParamListBase>, 
   }
   if (referralCode) referralCodeStore.clear();
   await discardPendingSignUp().catch(() => undefined);
+  finishSignUp();
   navigation.navigate('LandingScreen', { signupCompleted: true });
   analytics.track('signup_completed');
   return true;

@@ -1,6 +1,8 @@
 // "Discover has loaded": false when the process starts, true for good once the Discover
 // feed has first finished loading. The Discover screen sets it; the tab badges and the
 // notification handlers wait for it.
+import { useSyncExternalStore } from 'react';
+
 type Listener = () => void;
 
 let ready = false;
@@ -35,4 +37,9 @@ export function onDiscoverReady(listener: Listener): () => void {
 export function resetDiscoverReady(): void {
   ready = false;
   listeners.clear();
+}
+
+/** Whether Discover has loaded, redrawn when it does. */
+export function useDiscoverReady(): boolean {
+  return useSyncExternalStore(onDiscoverReady, isDiscoverReady, isDiscoverReady);
 }

@@ -135,11 +135,11 @@ describe('a pressed notification', () => {
     jest.advanceTimersByTime(1900);
     expect(notificationRouting.push).not.toHaveBeenCalled();
     markDiscoverReady();
-    jest.advanceTimersByTime(100);
     expect(notificationRouting.push).toHaveBeenCalledWith('ChatScreen', { matchId: 'm1', messageId: 'c1' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('gives up after twenty retries', () => {
+  it('gives up after 2 s', () => {
     jest.useFakeTimers();
     resetDiscoverReady();
     const callback = jest.fn();
