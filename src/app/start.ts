@@ -1,5 +1,5 @@
 import { startDataLayer } from '../data/start';
-import { isAuthorized, onSessionChange, getSession, restoreSession } from '../data/session';
+import { isAuthorized, onSessionChange, getSession, startSession } from '../data/session';
 import { clearOldLanguageKey } from '../i18n';
 import { drawABTests } from '../services/abtests';
 import { startLiveCounters } from '../services/liveCounters/liveCounters';
@@ -32,5 +32,5 @@ export function startApp(): void {
     if (isAuthorized(getSession())) drawABTests();
   });
   startLiveCounters();
-  void restoreSession();
+  startSession();
 }

@@ -8,6 +8,7 @@ import { isSignupComplete } from './clearSession';
 import { LoginMutation, type LoginUser } from './LoginMutation';
 import { claimPendingSignUpForPhone, claimPendingSignUpForUser, type PendingSignUp } from './pendingSignUp';
 import { getSession, setSession } from './sessionState';
+import { ViewerQuery } from '../viewerDocuments';
 import { isUserToken, readSessionToken, storeSessionToken } from './sessionToken';
 
 export { dropPendingLogin } from './pendingLogin';
@@ -23,8 +24,29 @@ export async function restoreSession(): Promise<void> {
   }
   // An action may have settled the session while the read was under way.
   if (getSession().status !== 'restoring') return;
-  if (isUserToken(token)) setSession({ status: 'signedIn', userId: null });
-  else setSession(token ? { status: 'codeSent', phone: null } : { status: 'signedOut' });
+  setSession(token ? { status: 'restored', verified: isUserToken(token) } : { status: 'signedOut' });
+}
+
+/** A restored session learns whose it is from the first signed-in viewer the server reports. */
+function adoptViewer(user: { _id?: string | null } & Parameters<typeof isSignupComplete>[0]): void {
+  const session = getSession();
+  if (session.status !== 'restored' || !user?._id) return;
+  if (isSignupComplete(user)) setSession({ status: 'signedIn', userId: user._id });
+  else if (session.verified) setSession({ status: 'signingUp', userId: user._id });
+}
+
+/** Restores the session from the stored token and follows the cached viewer; returns the remover. */
+export function startSession(client = graphqlClient): () => void {
+  void restoreSession();
+  return client.cache.watch({
+    query: ViewerQuery,
+    optimistic: false,
+    returnPartialData: true,
+    callback: (diff) => {
+      const user = (diff.result as { viewer?: { user?: LoginUser | null } | null } | undefined)?.viewer?.user;
+      if (user) adoptViewer(user);
+    },
+  });
 }
 
 export type CodeRequestAnswer = { kind: 'sent' } | { kind: 'noToken' } | { kind: 'failed'; message: string | undefined };

@@ -141,7 +141,7 @@ describe('root branches', () => {
 
   it.each([
     ['while the token is read', { status: 'restoring' }, true],
-    ['for a restored session', { status: 'signedIn', userId: null }, true],
+    ['for a restored session', { status: 'restored', verified: false }, true],
     ['for the person who signed in', { status: 'signedIn', userId: complete._id }, true],
     ['not for another person still in the cache', { status: 'signedIn', userId: 'someone-else' }, false],
     ['not once the session ended on the device', { status: 'signedOut' }, false],

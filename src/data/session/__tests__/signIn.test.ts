@@ -5,7 +5,7 @@ import { testAdapters } from '../../../../jest/testAdapters';
 import { graphqlClient } from '../../graphqlClient';
 import { createGraphqlCache } from '../../graphqlCache';
 import { createErrorLink } from '../../links/errorLink';
-import { confirmCode, getSession, logOut, requestCode, restoreSession, sessionAdmits, signIn } from '..';
+import { confirmCode, getSession, logOut, requestCode, restoreSession, sessionAdmits, signIn, startSession } from '..';
 import { PENDING_SIGN_UP_KEY, mergePendingSignUp } from '../pendingSignUp';
 import { setSession } from '../sessionState';
 
@@ -38,12 +38,26 @@ beforeEach(() => {
 describe('the session over a sign-in', () => {
   it.each([
     ['no token', null, { status: 'signedOut' }],
-    ['the token of a code request', tokenOf('phone'), { status: 'codeSent', phone: null }],
-    ["a person's token", tokenOf('user'), { status: 'signedIn', userId: null }],
-    ['a token without a payload part', 'opaque', { status: 'codeSent', phone: null }],
+    ['the token of a code request', tokenOf('phone'), { status: 'restored', verified: false }],
+    ["a person's token", tokenOf('user'), { status: 'restored', verified: true }],
+    ['a token without a payload part', 'opaque', { status: 'restored', verified: false }],
   ])('restores from %s', async (_, token, state) => {
     if (token) await testAdapters.secureStore.setItem('authToken', token);
     await restoreSession();
+    expect(getSession()).toEqual(state);
+  });
+
+  it.each([
+    ['a complete viewer signs a restored session in', false, anna, { status: 'signedIn', userId: 'anna' }],
+    ["an incomplete viewer keeps an unverified token's session restored", false, bo, { status: 'restored', verified: false }],
+    ["an incomplete viewer makes a verified token's session a sign-up", true, bo, { status: 'signingUp', userId: 'bo' }],
+  ])('%s', async (_, verified, user, state) => {
+    await testAdapters.secureStore.setItem('authToken', verified ? tokenOf('user') : 'opaque');
+    let deliver: (diff: unknown) => void = () => undefined;
+    const client = { cache: { watch: ({ callback }: { callback: typeof deliver }) => ((deliver = callback), () => undefined) } };
+    startSession(client as never);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    deliver({ result: { viewer: { user } } });
     expect(getSession()).toEqual(state);
   });
 
