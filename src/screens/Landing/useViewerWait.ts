@@ -47,7 +47,7 @@ export function useViewerWait({
         if (cancelled || outcome === 'signed-in') return;
         onStop();
         if (outcome === 'incomplete') onIncomplete();
-        else alerts.alert('Oh-no', i18n.t('error.please_try_again'));
+        else alerts.alert(i18n.t('error.oh_no_title'), i18n.t('error.please_try_again'));
       });
     }, VIEWER_WAIT_MS);
     return () => {

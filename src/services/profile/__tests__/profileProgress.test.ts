@@ -20,7 +20,7 @@ const full: ProgressUser = {
   family_plans: 'want',
   drinking: 'sometimes',
   smoking: 'never',
-  height: 168,
+  height: 1.68,
   occupation_type: 'employed',
   education_level: 'university',
   love_languages: ['quality_time'],
