@@ -26,7 +26,6 @@ beforeAll(async () => {
     endpoint: server.graphqlUrl,
     websocket: server.subscriptionsUrl,
     webSocketImpl: WebSocket,
-    followAppState: false,
     requestTimeoutMs: 5_000,
     uploadTimeoutMs: 5_000,
   });
@@ -104,7 +103,6 @@ describe('a server that takes the connection and never answers', () => {
     const timed = createLinks({
       endpoint: `http://127.0.0.1:${port}/graphql`,
       websocket: server.subscriptionsUrl,
-      followAppState: false,
       requestTimeoutMs: 300,
       uploadTimeoutMs: 300,
     });

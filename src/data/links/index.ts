@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '../../app/config/appConfig';
 import { createLinks } from './createLinks';
 import { errorLink, uploadErrorLink } from './errorLink';
 
@@ -13,8 +13,6 @@ const links = createLinks({
   websocket: appConfig.WEBSOCKET,
   errorLink,
   uploadErrorLink,
-  requestTimeoutMs: appConfig.REQUEST_TIMEOUT_MS,
-  uploadTimeoutMs: appConfig.UPLOAD_TIMEOUT_MS,
 });
 
 export const { rootLink, mainLink, uploadLink, httpLink, webSocketLink, multipartUploadLink } = links;

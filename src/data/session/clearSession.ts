@@ -1,7 +1,7 @@
-import { reportError } from '../../app/reportError';
-import { secureStore } from '../../services/secureStore';
-import { AUTH_TOKEN_KEY } from '../requestToken/getAuthToken';
-import { callSessionHook } from '../sessionHooks';
+import { reportError } from '../../app/config/reportError';
+import { callSessionHook } from './sessionHooks';
+import { setSession } from './sessionState';
+import { removeSessionToken } from './sessionToken';
 
 /** Cancels every scheduled local notification and removes every one on display, each on its own. */
 export async function cancelAllNotifications(): Promise<void> {
@@ -9,7 +9,7 @@ export async function cancelAllNotifications(): Promise<void> {
 }
 
 const steps: [string, () => Promise<void>][] = [
-  ['Error while trying to remove the session token', () => secureStore.removeItem(AUTH_TOKEN_KEY)],
+  ['Error while trying to remove the session token', () => removeSessionToken()],
   ['Error while trying to cancel notifications', () => callSessionHook('cancelScheduledNotifications')],
   ['Error while trying to remove displayed notifications', () => callSessionHook('removeDisplayedNotifications')],
   ['Error while trying to delete the push token', () => callSessionHook('deletePushToken')],
@@ -18,9 +18,11 @@ const steps: [string, () => Promise<void>][] = [
 /**
  * Ends the session on the device. Every step runs to its end whatever the others do, so a
  * failing notification service never leaves the session token in place; failures are
- * reported, never thrown. The cache is left as it is.
+ * reported, never thrown. The cache is left as it is; the session state says at once that
+ * nobody is signed in, so the app leaves the signed-in branch.
  */
-export async function clearSession(): Promise<void> {
+export async function clearSession(ending: 'signedOut' | 'suspended' = 'signedOut'): Promise<void> {
+  setSession({ status: ending });
   const results = await Promise.allSettled(steps.map(([, run]) => Promise.resolve().then(run)));
   results.forEach((result, i) => {
     if (result.status === 'rejected') reportError(steps[i][0], result.reason);

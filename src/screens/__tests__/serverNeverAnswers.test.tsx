@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { testAdapters } from '../../../jest/testAdapters';
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '../../app/config/appConfig';
 import { graphqlClient } from '../../data/graphqlClient';
 import { useViewer } from '../../data/useViewer';
 import { SPLASH_FADE_MS, useBootSplash } from '../../navigation/useBootSplash';

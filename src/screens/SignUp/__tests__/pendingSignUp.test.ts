@@ -9,7 +9,7 @@ import {
   PENDING_SIGN_UP_MAX_AGE_MS,
   readPendingSignUp,
   type PendingSignUp,
-} from '../pendingSignUp';
+} from '../../../data/session/pendingSignUp';
 import { getRemainingSteps } from '../signUpSteps';
 
 const store = testAdapters.keyValueStore;
