@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import merge from 'lodash/merge';
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { scalars } from './scalars';
 import type { Store } from './store';
 
@@ -14,9 +14,17 @@ export type TestHook = (args: {
   req: IncomingMessage;
 }) => unknown | Promise<unknown>;
 
+/** A plain HTTP endpoint of a domain (such as a file upload), tried before the web build. */
+export interface HttpRoute {
+  method: string;
+  path: RegExp;
+  handle(args: { req: IncomingMessage; res: ServerResponse; match: RegExpExecArray; url: URL; store: Store; origin: string }): Promise<void> | void;
+}
+
 interface DomainModule {
   resolvers?: Record<string, unknown>;
   testHooks?: Record<string, TestHook>;
+  routes?: HttpRoute[];
 }
 
 /** Every `schema/*.graphql` file and every `resolvers/*.ts` module, one per domain. */
@@ -33,5 +41,6 @@ export function loadDomains() {
     .map((f) => require(join(resolverDir, f)) as DomainModule);
   const resolvers = merge({}, scalars, ...modules.map((m) => m.resolvers ?? {}));
   const testHooks: Record<string, TestHook> = Object.assign({}, ...modules.map((m) => m.testHooks ?? {}));
-  return { typeDefs, resolvers, testHooks };
+  const routes: HttpRoute[] = modules.flatMap((m) => m.routes ?? []);
+  return { typeDefs, resolvers, testHooks, routes };
 }

@@ -12,6 +12,7 @@ import { serverConfig } from './config';
 import type { Context } from './context';
 import { loadDomains } from './modules';
 import { parseMultipartRequest } from './multipart';
+import { CORS_HEADERS, sendJson } from './http';
 import { drawPicture, PICTURE_SIZES } from './pictures';
 import { createStore, type Store } from './store';
 
@@ -33,11 +34,6 @@ export interface LocalServer {
   close(): Promise<void>;
 }
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, platform, content-type, apollo-require-preflight',
-  'access-control-allow-methods': 'GET, POST, PUT, OPTIONS',
-};
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -65,15 +61,11 @@ const readBody = (req: IncomingMessage) =>
     req.on('error', rej);
   });
 
-const sendJson = (res: ServerResponse, status: number, body: unknown) => {
-  res.writeHead(status, { 'content-type': 'application/json', ...CORS_HEADERS });
-  res.end(JSON.stringify(body));
-};
 
 export async function startLocalServer(options: LocalServerOptions = {}): Promise<LocalServer> {
   const { devMode = true, webDir, log = () => undefined } = options;
   const store = createStore();
-  const { typeDefs, resolvers, testHooks } = loadDomains();
+  const { typeDefs, resolvers, testHooks, routes } = loadDomains();
   const schema = makeExecutableSchema({ typeDefs, resolvers });
   const apollo = new ApolloServer<Context>({
     schema,
@@ -166,6 +158,10 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
         const raw = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
         const body = raw.length ? JSON.parse(raw.toString('utf8')) : Object.fromEntries(url.searchParams);
         return sendJson(res, 200, (await run({ body, store, server: { dropSockets, origin }, req })) ?? { ok: true });
+      }
+      for (const domainRoute of routes) {
+        const match = req.method === domainRoute.method ? domainRoute.path.exec(url.pathname) : null;
+        if (match) return domainRoute.handle({ req, res, match, url, store, origin });
       }
       return handleStatic(res, url.pathname);
     };
