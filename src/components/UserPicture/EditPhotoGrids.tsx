@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import type { User } from '../../data/viewerDocuments';
 import {
   createLiveField,
@@ -133,8 +133,8 @@ function EditPhotos({ kind, user, label, required = 0, input }: EditPhotosProps 
   );
 
   return (
-    <DragSortableGrid
-      testID={`photos-${kind}`}
+    <View testID={`photos-${kind}`}>
+      <DragSortableGrid
       data={pictures}
       cols={3}
       rows={rows}
@@ -142,8 +142,9 @@ function EditPhotos({ kind, user, label, required = 0, input }: EditPhotosProps 
       itemHeight={itemHeight}
       renderItem={renderItem}
       onDataChange={onDataChange}
-      style={{ width: itemWidth * 3 }}
-    />
+        style={{ width: itemWidth * 3 }}
+      />
+    </View>
   );
 }
 

@@ -62,7 +62,7 @@ export const EditablePhoto = memo(EditablePhotoBase);
 const CORNER = 28;
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, margin: 6 },
+  tile: { flex: 1, margin: 6, alignItems: 'stretch', justifyContent: 'flex-start', overflow: 'visible' },
   picture: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.gold_light },
   outline: { flex: 1, borderRadius: 12, borderWidth: 2, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },

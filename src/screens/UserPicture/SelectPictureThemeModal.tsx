@@ -52,6 +52,8 @@ export function SelectPictureThemeModal({ route }: { route: ModalRoute }) {
             <Label>{item.label}</Label>
           </HapticButton>
         )}
+        renderSectionHeader={() => <View style={styles.titleSpace} />}
+        stickySectionHeadersEnabled={false}
         ListFooterComponent={<View style={styles.footer} />}
       />
     </Modal.View>
@@ -65,4 +67,6 @@ const styles = StyleSheet.create({
   row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 24 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#0002' },
   footer: { height: 48 },
+  // The sheet's title bar stands over the top of the list.
+  titleSpace: { height: 56 },
 });

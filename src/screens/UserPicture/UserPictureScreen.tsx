@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { HeaderEditButtons } from '../../components/buttons/HeaderEditButtons';
 import { TextButton } from '../../components/buttons/TextButton';
@@ -45,7 +45,9 @@ export function UserPictureScreen() {
         <EditUserPicture value={picture} format={params.format ?? 'square'} onChange={setPicture} />
       </Animated.ScrollView>
       <Header scrollY={scrollY} modal>
-        <HeaderEditButtons label={t('edit_photo')} onPressDone={done} onPressDismiss={cancel} />
+        <View style={styles.headerRow}>
+          <HeaderEditButtons label={t('edit_photo')} onPressDone={done} onPressDismiss={cancel} />
+        </View>
       </Header>
       <Footer viewKey="UserPictureScreen">
         <TextButton large onPress={done} testID="user-picture-done">
@@ -60,4 +62,5 @@ export default UserPictureScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.secondary },
+  headerRow: { flex: 1 },
 });
