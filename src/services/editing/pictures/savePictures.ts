@@ -131,6 +131,8 @@ export function deletionsAnswered(): Promise<void> {
 
 /** Takes the picture out at once; when the server refuses, it says so and puts the picture back. */
 export function deleteUserPicture(picture: PictureRecord, field?: PictureField | null): void {
+  // Taken out before the request goes, so that no answer can arrive ahead of it.
+  unsetUserPictures([picture._id], field);
   const deletion = deleteUpload(picture._id, (error) => {
     if (!error) return;
     showTryAgainAlert(i18n.t('delete_failed'));
@@ -139,5 +141,4 @@ export function deleteUserPicture(picture: PictureRecord, field?: PictureField |
     .catch(ignore)
     .finally(() => deletions.delete(deletion));
   deletions.add(deletion);
-  unsetUserPictures([picture._id], field);
 }
