@@ -20,7 +20,8 @@ const SORT_LIFESTYLE = 'mutation($ids: [ID!]!) { userPicture { updateLifestyleSo
 const VIEWER = `{ viewer { user { picture { _id } profile { ...P } lifestyle { ...P } } } } ${PICTURE}`;
 
 const png = drawPicture('#336699', 8, 8);
-const put = (url: string, body: Buffer | string) => fetch(url, { method: 'PUT', body }).then((r) => r.status);
+const put = (url: string, body: Buffer | string) =>
+  fetch(url, { method: 'PUT', body: typeof body === 'string' ? body : new Uint8Array(body) }).then((r) => r.status);
 const errorOf = (answer: { errors?: { message: string }[] }) => answer.errors?.[0]?.message;
 
 async function start(variables: Record<string, unknown> = { index: 4 }, session = 'session-anna') {

@@ -9,7 +9,7 @@ import { Modal } from '../../../components/stateful/Modal';
 import { CategoryTitle } from '../../../components/text';
 import { EditLifestylePhotos, EditProfilePhotos } from '../../../components/UserPicture/photoGrids';
 import { useViewer } from '../../../data/useViewer';
-import { getProfileProgress } from '../../../services/profileProgress';
+import { getProfileProgress } from '../../../services/profile/profileProgress';
 import { theme } from '../../../theme';
 import { SelectPictureThemeModal } from '../../UserPicture/SelectPictureThemeModal';
 import { UserPictureScreen } from '../../UserPicture/UserPictureScreen';

@@ -2,7 +2,7 @@ import { getCurrentUser } from '../../../data/cachedViewer';
 import { graphqlClient } from '../../../data/graphqlClient';
 import { createObjectId } from '../../../data/requestToken/createObjectId';
 import { ViewerQuery, type User } from '../../../data/viewerDocuments';
-import { uuid } from '../../uuid';
+import { uuid } from '../../platform/uuid';
 import type { PictureField, PictureInput, PictureKind, PictureRecord } from './types';
 
 const FIELD_NAMES = new Set<string>(['profile', 'lifestyle']);

@@ -1,4 +1,4 @@
-import { appConfig } from '../../../app/appConfig';
+import { appConfig } from '../../../app/config/appConfig';
 
 const ADDRESS = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i;
 

@@ -3,6 +3,7 @@
  */
 // A real upload over loopback: the app's documents and the browser's file PUT against the local server.
 import { ApolloClient } from '@apollo/client';
+import WebSocket from 'ws';
 import type { LocalServer } from '../../../../../server/src/server';
 import { drawPicture } from '../../../../../server/src/pictures';
 import { startTestServer } from '../../../../../server/src/testing';
@@ -20,7 +21,7 @@ let links: ReturnType<typeof createLinks>;
 beforeAll(async () => {
   globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
   server = await startTestServer();
-  links = createLinks({ endpoint: server.graphqlUrl, websocket: server.subscriptionsUrl, followAppState: false });
+  links = createLinks({ endpoint: server.graphqlUrl, websocket: server.subscriptionsUrl, webSocketImpl: WebSocket });
 });
 afterAll(() => server.close());
 beforeEach(() => server.store.reset());
