@@ -13,6 +13,7 @@ import { serverConfig, type ServerLimits } from './config';
 import type { Context } from './context';
 import { loadDomains } from './modules';
 import { parseMultipartRequest } from './multipart';
+import { CORS_HEADERS, sendJson } from './http';
 import { drawPicture, PICTURE_SIZES } from './pictures';
 import { parseWithin, queryCostRule, queryTextError } from './queryLimits';
 import { lookupStaticFile } from './staticFiles';
@@ -38,12 +39,6 @@ export interface LocalServer {
   close(): Promise<void>;
 }
 
-// Only the GraphQL endpoint and the pictures answer other origins; test hooks never do.
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, platform, content-type, apollo-require-preflight',
-  'access-control-allow-methods': 'GET, POST, PUT, OPTIONS',
-};
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -66,10 +61,7 @@ const wsAuthorization = (connectionParams: unknown): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
-const sendJson = (res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) => {
-  res.writeHead(status, { 'content-type': 'application/json', ...headers });
-  res.end(JSON.stringify(body));
-};
+
 
 const errorBody = (message: string) => ({ errors: [{ message }] });
 
@@ -84,7 +76,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const { devMode = true, webDir, log = () => undefined } = options;
   const limits: ServerLimits = { ...serverConfig.limits, ...options.limits };
   const store = createStore();
-  const { typeDefs, resolvers, testHooks } = loadDomains(devMode);
+  const { typeDefs, resolvers, testHooks, routes } = loadDomains(devMode);
   const schema = makeExecutableSchema({ typeDefs, resolvers });
   const costRule = queryCostRule(limits);
   const apollo = new ApolloServer<Context>({
@@ -225,6 +217,10 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       if (picture) return handlePicture(res, picture[1], picture[2]);
       const hook = /^\/__test\/([\w-]+)$/.exec(url.pathname);
       if (hook) return handleHook(req, res, url, hook[1]);
+      for (const domainRoute of routes) {
+        const match = req.method === domainRoute.method ? domainRoute.path.exec(url.pathname) : null;
+        if (match) return domainRoute.handle({ req, res, match, url, store, origin });
+      }
       return handleStatic(res, url.pathname);
     };
     route().catch((error: unknown) => {

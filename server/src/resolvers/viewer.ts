@@ -169,18 +169,7 @@ export const resolvers = {
       user.values.filter((c) => c.slugs.length).map((c) => valueEntry(user, c.slugs[0], 0)),
     settings: (user: FixtureMember, _: unknown, { store }: Context) => settingsOf(store, user),
   },
-  UserPicture: {
-    key: (picture: FixturePicture & { memberId: string }) => `${picture.memberId}/${picture._id}.png`,
-    uri: (picture: FixturePicture, { size }: { size?: string }, { origin }: Context) =>
-      `${origin}/pictures/${picture._id}/${size && size in SIZES ? size : 'gallery'}.png`,
-    width: () => 240,
-    height: () => 320,
-    theme: (picture: FixturePicture) =>
-      picture.themeTitle ? { _id: `theme-${picture.themeTitle.toLowerCase()}`, title: picture.themeTitle } : null,
-  },
 };
-
-const SIZES = { gallery: 1, square: 1, rectangle: 1, original: 1 };
 
 function valueEntry(user: FixtureMember, slug: string, index: number) {
   return {
