@@ -2,8 +2,9 @@ import { useAsyncStorageValue } from '../../services/asyncStorageHooks';
 import { keyValueStore } from '../../services/keyValueStore';
 import type { UserPicture } from '../../data/viewerDocuments';
 
-/** The key of the unfinished sign-up's answers in the key-value store. */
-export const PENDING_SIGN_UP_KEY = 'SignUpVesk';
+import { PENDING_SIGN_UP_KEY } from '../../services/editing/pendingSignUpMerge';
+
+export { PENDING_SIGN_UP_KEY };
 
 type Sex = 'female' | 'male' | 'other';
 

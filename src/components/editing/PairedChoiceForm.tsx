@@ -1,0 +1,52 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { TextButtonOptionsField } from '../finalfields';
+import { Label } from '../text';
+import theme from '../../theme';
+import { FormBody, FormDivider, FormHeading, useLabelledOptions } from './fieldFormKit';
+
+export interface ChoiceQuestion {
+  name: string;
+  label: string;
+  options: readonly string[];
+}
+
+function Question({ question }: { question: ChoiceQuestion }) {
+  const { t } = useTranslation();
+  const options = useLabelledOptions(question.options, (key) => `${question.name}_value.${key}`);
+  return (
+    <>
+      <Label>{t(question.label)}</Label>
+      <View style={[theme.layout.wrap, theme.spacing.elementRow]}>
+        <TextButtonOptionsField name={question.name} options={options} />
+      </View>
+    </>
+  );
+}
+
+/** Two single-choice questions asked together (children and family plans, drinking and smoking). */
+export function PairedChoiceFields({
+  title,
+  description,
+  first,
+  second,
+  signup,
+}: {
+  title: string;
+  description: string;
+  first: ChoiceQuestion;
+  second: ChoiceQuestion;
+  signup: boolean;
+}) {
+  return (
+    <>
+      <FormHeading title={title} description={description} small={!signup} />
+      <FormBody>
+        <Question question={first} />
+        <FormDivider />
+        <Question question={second} />
+      </FormBody>
+    </>
+  );
+}
