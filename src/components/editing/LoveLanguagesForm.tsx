@@ -12,12 +12,11 @@ const validate = (values: FormValues) =>
 /** One or two love languages, in this device's order; also a sign-up step. */
 export function LoveLanguagesForm(options: FieldFormOptions = {}): FieldFormResult {
   const signup = options.signup ?? false;
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const [Form, submit, formState] = useUserFieldForm({ options, signup, validate });
-  const language = i18n.language;
   const choices = useMemo(
-    () => inDeviceOrder(LOVE_LANGUAGES).map((key) => ({ option: key, value: i18n.t(`love_languages.${key}`) })),
-    [i18n, language],
+    () => inDeviceOrder(LOVE_LANGUAGES).map((key) => ({ option: key, value: t(`love_languages.${key}`) })),
+    [t],
   );
   const Content = useStableContent(MultipleChoiceFields, {
     name: 'love_languages',

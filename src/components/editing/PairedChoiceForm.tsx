@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { TextButtonOptionsField } from '../finalfields';
@@ -14,7 +14,8 @@ export interface ChoiceQuestion {
 
 function Question({ question }: { question: ChoiceQuestion }) {
   const { t } = useTranslation();
-  const options = useLabelledOptions(question.options, (key) => `${question.name}_value.${key}`);
+  const labelOf = useCallback((key: string) => `${question.name}_value.${key}`, [question.name]);
+  const options = useLabelledOptions(question.options, labelOf);
   return (
     <>
       <Label>{t(question.label)}</Label>

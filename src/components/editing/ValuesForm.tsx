@@ -14,13 +14,12 @@ type PersonCategories = Parameters<typeof selectedValueIds>[0];
 export function ValuesForm(options: FieldFormOptions = {}): FieldFormResult {
   const field = options.field ?? 'foundation';
   const signup = options.signup ?? false;
-  const { i18n } = useTranslation();
-  const language = i18n.language;
+  const { t } = useTranslation();
   const { data, loading: catalogueLoading } = useQuery(ValuesQuery);
   const category = useMemo(() => data?.categories?.find((entry) => entry.slug === field), [data, field]);
   const choices = useMemo(
-    () => inDeviceOrder((category?.values ?? []).map((value) => ({ option: value.valueId, value: i18n.t(`values.${value.slug}.name`) }))),
-    [category, i18n, language],
+    () => inDeviceOrder((category?.values ?? []).map((value) => ({ option: value.valueId, value: t(`values.${value.slug}.name`) }))),
+    [category, t],
   );
   const loading = catalogueLoading || choices.length === 0;
 

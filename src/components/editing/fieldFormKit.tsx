@@ -91,13 +91,9 @@ export function FormDivider() {
 
 /** Option lists labelled in the interface language, made once per language. */
 export function useLabelledOptions(keys: readonly string[], labelKey: (key: string) => string) {
-  const { t, i18n } = useTranslation();
-  return useMemo(
-    () => keys.map((key) => ({ option: key, value: t(labelKey(key)) })),
-    // The labels follow the language; `t` changes with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [keys, i18n.language],
-  );
+  const { t } = useTranslation();
+  // `t` changes with the language, so the labels follow it.
+  return useMemo(() => keys.map((key) => ({ option: key, value: t(labelKey(key)) })), [keys, labelKey, t]);
 }
 
 /**

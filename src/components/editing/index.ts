@@ -13,3 +13,5 @@ export { HometownForm } from './HometownForm';
 export { LoveLanguagesForm } from './LoveLanguagesForm';
 export { InterestsForm } from './InterestsForm';
 export { ValuesForm } from './ValuesForm';
+export { EditValues, EditableValues } from './EditValues';
+export { EditOptions, EditableOptions } from './EditOptions';

@@ -10,13 +10,12 @@ import type { FieldFormResult } from '../../components/editing';
 import { Header, useScrollY } from '../../components/header';
 import { getInsets } from '../../components/screen';
 import { Footer } from '../../components/wizard';
-import { getChangeProfileDoneLabel, isFieldName, type FieldName } from '../../services/editing/fieldForms';
+import { getChangeProfileDoneLabel, isFieldName, type ChangeProfileRoutes, type FieldName } from '../../services/editing/fieldForms';
 import { useLanguage } from '../../i18n';
 import theme from '../../theme';
 
-/** Route parameters: the field whose form shows and the header title (other parameters are not read). */
-export type ChangeProfileParams = { field: FieldName; label?: string };
-type ChangeProfileRoute = RouteProp<{ ChangeProfileScreen: ChangeProfileParams }, 'ChangeProfileScreen'>;
+// Other parameters that callers add (a `user`) are not read.
+type ChangeProfileRoute = RouteProp<ChangeProfileRoutes, 'ChangeProfileScreen'>;
 
 const LARGE = theme.window.height > 700;
 const FOOTER_KEY = 'ChangeProfileScreenFooter';

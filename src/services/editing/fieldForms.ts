@@ -23,6 +23,12 @@ export const FIELD_FORMS = {
 export type FieldName = keyof typeof FIELD_FORMS;
 export type FieldFormName = (typeof FIELD_FORMS)[FieldName];
 
+/** Route parameters of "ChangeProfileScreen": the field whose form shows and the header title. */
+export type ChangeProfileParams = { field: FieldName; label?: string };
+
+/** The routes that open a field form, for typed navigation. */
+export type ChangeProfileRoutes = { ChangeProfileScreen: ChangeProfileParams };
+
 export const isFieldName = (field: unknown): field is FieldName =>
   typeof field === 'string' && Object.prototype.hasOwnProperty.call(FIELD_FORMS, field);
 
