@@ -2,13 +2,9 @@ import React from 'react';
 import type { ComponentProps } from 'react';
 import { TextField } from '../finalfields';
 
-type Props = Omit<ComponentProps<typeof TextField>, 'parse' | 'format' | 'formatOnBlur'>;
+type Props = Omit<ComponentProps<typeof TextField>, 'emptyValue'>;
 
-// What the field stores is never missing: an emptied text is the empty text, not null.
-const emptyForMissing = (value: unknown) => (value == null ? '' : value);
-const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-/** A free-text answer: stored trimmed once left, the empty text when emptied. */
+/** A free-text answer: stored tidied once left, the empty text when emptied (never null by typing). */
 export function FreeTextField(props: Props) {
-  return <TextField {...props} parse={emptyForMissing} format={trimmed} formatOnBlur />;
+  return <TextField {...props} emptyValue="" />;
 }

@@ -12,6 +12,17 @@ export interface UserFieldsState {
 
 export type ChangeUserFields = (values: UserFieldValues) => void;
 
+/** Hands a form's patch on when its screen loses focus: to the sign-up record, or to the screens and the server. */
+function flushPatch(changes: UserFieldValues, signup: boolean): void {
+  if (Object.keys(changes).length === 0) return;
+  if (signup) {
+    mergePendingSignUp(changes).catch(() => undefined);
+    return;
+  }
+  broadcastCache();
+  void sendUserUpdate(changes);
+}
+
 const EMPTY: UserFieldValues = Object.freeze({}) as UserFieldValues;
 
 /**
@@ -35,20 +46,23 @@ export function useUserFields({ signup = false }: { signup?: boolean } = {}): [C
     patch.current = mergeChangePatch(patch.current, values);
   }, []);
 
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        const changes = patch.current;
-        if (Object.keys(changes).length === 0) return;
-        if (mode.current) {
-          mergePendingSignUp(changes).catch(() => undefined);
-          return;
-        }
-        broadcastCache();
-        void sendUserUpdate(changes);
+  useEffect(() => {
+    // Removal announces itself before the blur that may follow; one loss of focus sends once.
+    let away = false;
+    const leave = () => {
+      if (away) return;
+      away = true;
+      flushPatch(patch.current, mode.current);
+    };
+    const unsubscribers = [
+      navigation.addListener('focus', () => {
+        away = false;
       }),
-    [navigation],
-  );
+      navigation.addListener('blur', leave),
+      navigation.addListener('beforeRemove', leave),
+    ];
+    return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
+  }, [navigation]);
 
   return [changeUserFields, useMemo(() => ({ fields, user }), [fields, user])];
 }
