@@ -51,15 +51,15 @@ describe('profile update rules', () => {
   });
 
   it.each([
-    ['height 0 (prefer not to say)', { height: 0 }],
-    ['a height on the centimetre', { height: 1.81 }],
-    ['one or two love languages', { love_languages: ['gifts'] }],
-    ['five offered interests', { interests: ['hiking', 'film', 'yoga', 'jazz', 'travel'] }],
-    ['fewer than six values of the category', { foundation: ids('trust', 'hope') }],
-    ['the stored birth date again', { birthdate: '1994-05-12T00:00:00.000Z' }],
+    ['height 0 (prefer not to say)', { height: 0 }, 'session-anna'],
+    ['a height on the centimetre', { height: 1.81 }, 'session-anna'],
+    ['one or two love languages', { love_languages: ['gifts'] }, 'session-anna'],
+    ['five offered interests', { interests: ['hiking', 'film', 'yoga', 'jazz', 'travel'] }, 'session-anna'],
+    ['fewer than six values of the category', { foundation: ids('trust', 'hope') }, 'session-anna'],
+    ['the stored birth date again', { birthdate: '1994-05-12T00:00:00.000Z' }, 'session-anna'],
     // Erik's stored answers predate the rules (an older education key, a retired interest).
     ['stored answers sent back unchanged', { education_level: 'high_school', interests: ['sailing', 'woodwork'] }, 'session-erik'],
-  ])('take %s', async (_name, fields, session?: string) => {
+  ])('take %s', async (_name, fields, session) => {
     expect(await refused(fields, session)).toEqual([]);
   });
 

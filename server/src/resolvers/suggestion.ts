@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { Context } from '../context';
+import type { TestHook } from '../modules';
 
 export const SUGGESTION_LIMIT = 5;
 export const SUGGESTION_WINDOW_MS = 30 * 24 * 60 * 60 * 1000;
@@ -26,4 +27,9 @@ export const resolvers = {
       return true;
     },
   },
+};
+
+export const testHooks: Record<string, TestHook> = {
+  /** The texts a member suggested, oldest first. */
+  suggestions: ({ store, body }) => ({ suggestions: (suggestionsOf(store).get(String(body.memberId)) ?? []).map((entry) => entry.text) }),
 };
