@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useForm } from 'react-final-form';
 import { CondField, TextButtonOptionsField } from '../finalfields';
-import { Label } from '../text';
 import { EDUCATION_LEVELS, isAnswered } from '../../services/editing/fieldOptions';
 import theme from '../../theme';
-import { FormBody, FormDivider, FormHeading, useLabelledOptions, useStableContent, useUserFieldForm, type FieldFormOptions, type FieldFormResult } from './fieldFormKit';
-import { FreeTextField } from './FreeTextField';
+import { FormBody, FormHeading, useLabelledOptions, useStableContent, useUserFieldForm, type FieldFormOptions, type FieldFormResult } from './fieldFormKit';
+import { DetailTextField } from './FreeTextField';
 import { requireAnswers } from './requiredAnswers';
 
 const validate = requireAnswers('education_level');
@@ -29,18 +28,7 @@ function EducationFields({ signup }: { signup: boolean }) {
           <TextButtonOptionsField name="education_level" options={options} onChange={choose} />
         </View>
         <CondField name="education_level" condition={hasSchool}>
-          <FormDivider />
-          <Label>{t('common.education_label')}</Label>
-          <FreeTextField
-            name="education"
-            autoCorrect={false}
-            spellCheck={false}
-            autoCapitalize="sentences"
-            autoComplete="off"
-            returnKeyType="done"
-            enablesReturnKeyAutomatically
-            placeholder={t('common.education_placeholder')}
-          />
+          <DetailTextField name="education" label={t('common.education_label')} placeholder={t('common.education_placeholder')} />
         </CondField>
       </FormBody>
     </>

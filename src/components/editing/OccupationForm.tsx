@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useForm } from 'react-final-form';
 import { ConditionalField, TextButtonOptionsField } from '../finalfields';
-import { Label } from '../text';
 import { OCCUPATION_TYPES } from '../../services/editing/fieldOptions';
 import theme from '../../theme';
-import { FormBody, FormDivider, FormHeading, useLabelledOptions, useStableContent, useUserFieldForm, type FieldFormOptions, type FieldFormResult } from './fieldFormKit';
-import { FreeTextField } from './FreeTextField';
+import { FormBody, FormHeading, useLabelledOptions, useStableContent, useUserFieldForm, type FieldFormOptions, type FieldFormResult } from './fieldFormKit';
+import { DetailTextField } from './FreeTextField';
 import { requireAnswers } from './requiredAnswers';
 
 const validate = requireAnswers('occupation_type');
@@ -29,18 +28,7 @@ function OccupationFields({ signup }: { signup: boolean }) {
           <TextButtonOptionsField name="occupation_type" options={options} onChange={choose} />
         </View>
         <ConditionalField name="occupation_type" equals="working">
-          <FormDivider />
-          <Label>{t('common.occupation_working_label')}</Label>
-          <FreeTextField
-            name="occupation"
-            autoCorrect={false}
-            spellCheck={false}
-            autoCapitalize="sentences"
-            autoComplete="off"
-            returnKeyType="done"
-            enablesReturnKeyAutomatically
-            placeholder={t('common.occupation_working_placeholder')}
-          />
+          <DetailTextField name="occupation" label={t('common.occupation_working_label')} placeholder={t('common.occupation_working_placeholder')} />
         </ConditionalField>
       </FormBody>
     </>

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { TextButtonOptionsField } from '../finalfields';
 import { Label } from '../text';
 import theme from '../../theme';
-import { FormBody, FormDivider, FormHeading, useLabelledOptions } from './fieldFormKit';
+import { FormBody, FormDivider, FormHeading, useLabelledOptions, useStableContent, useUserFieldForm, type FieldFormOptions, type FieldFormResult } from './fieldFormKit';
+import { requireAnswers } from './requiredAnswers';
 
 export interface ChoiceQuestion {
   name: string;
@@ -50,4 +51,21 @@ export function PairedChoiceFields({
       </FormBody>
     </>
   );
+}
+
+interface PairedForm {
+  title: string;
+  description: string;
+  first: ChoiceQuestion;
+  second: ChoiceQuestion;
+}
+
+/** A field form of two required questions; either field name opens it. */
+export function createPairedChoiceForm(form: PairedForm) {
+  const validate = requireAnswers(form.first.name, form.second.name);
+  return function PairedChoiceForm(options: FieldFormOptions = {}): FieldFormResult {
+    const signup = options.signup ?? false;
+    const [Form, submit, formState] = useUserFieldForm({ options, signup, validate });
+    return [Form, useStableContent(PairedChoiceFields, { ...form, signup }), submit, formState];
+  };
 }
