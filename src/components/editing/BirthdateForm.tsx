@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useFinalForm, AgeLabelField, DateSelectField } from '../finalfields';
 import { MarkdownText } from '../markdown';
 import { Title } from '../text';
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '../../app/config/appConfig';
 import { useViewer } from '../../data/useViewer';
 import { useLanguage } from '../../i18n';
 import { extractEditableUserFields } from '../../services/editing/userFields';
-import { externalLinks } from '../../services/externalLinks';
+import { externalLinks } from '../../services/platform/externalLinks';
 import theme from '../../theme';
 import { useStableContent, type FieldFormOptions, type FieldFormResult } from './fieldFormKit';
 

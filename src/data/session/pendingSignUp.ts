@@ -1,9 +1,8 @@
 import { keyValueStore } from '../../services/platform/keyValueStore';
 import type { UserPicture } from '../viewerDocuments';
 
-import { PENDING_SIGN_UP_KEY } from '../../services/editing/pendingSignUpMerge';
-
-export { PENDING_SIGN_UP_KEY };
+/** The key of the unfinished sign-up's answers in the key-value store. */
+export const PENDING_SIGN_UP_KEY = 'SignUpVesk';
 
 type Sex = 'female' | 'male' | 'other';
 

@@ -7,14 +7,14 @@ import { TextField, useFinalForm, type FormValues } from '../../components/final
 import { Modal, useModal } from '../../components/stateful/Modal';
 import { Paragraph, Title } from '../../components/text';
 import { formatDate } from '../../i18n/dates';
-import { useAsyncStorageValue } from '../../services/asyncStorageHooks';
+import { useAsyncStorageValue } from '../../services/settings/asyncStorageHooks';
 import {
   getSuggestionStatus,
   INTEREST_SUGGESTION_KEY,
   UserInterestSuggestionMutation,
   type SuggestionRecord,
 } from '../../services/editing/interestSuggestion';
-import { keyValueStore } from '../../services/keyValueStore';
+import { keyValueStore } from '../../services/platform/keyValueStore';
 import theme from '../../theme';
 
 const validate = (values: FormValues) => (values.suggestion ? undefined : { suggestion: 'required' });

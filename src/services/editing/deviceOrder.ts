@@ -1,4 +1,4 @@
-import { deviceInfo } from '../deviceInfo';
+import { deviceInfo } from '../platform/deviceInfo';
 import { shuffleSeededArray } from './shuffleSeededArray';
 
 /** A list in this device's own stable order (the seed is the identifier the request token carries). */

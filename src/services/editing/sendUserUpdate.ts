@@ -1,6 +1,6 @@
 import { graphqlClient } from '../../data/graphqlClient';
 import { UpdateUserDataMutation, ViewerQuery } from '../../data/viewerDocuments';
-import { reportError } from '../../app/reportError';
+import { reportError } from '../../app/config/reportError';
 import type { UserFieldValues } from './userFields';
 
 /** Asks the server for the viewer again, so screens show what it holds rather than a refused edit. */

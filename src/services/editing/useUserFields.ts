@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useViewer } from '../../data/useViewer';
-import { mergePendingSignUp } from './pendingSignUpMerge';
+import { mergePendingSignUp } from '../../data/session/pendingSignUp';
 import { sendUserUpdate } from './sendUserUpdate';
 import { broadcastCache, extractEditableUserFields, mergeChangePatch, updateUserCache, type UserFieldValues } from './userFields';
 

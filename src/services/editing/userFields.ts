@@ -1,7 +1,7 @@
 import isEqual from 'lodash/isEqual';
 import { graphqlClient } from '../../data/graphqlClient';
 import { ViewerQuery, type ViewerData } from '../../data/viewerDocuments';
-import { deepMerge } from '../deepMerge';
+import { deepMerge } from '../platform/deepMerge';
 
 export type UserFieldValues = Record<string, unknown>;
 

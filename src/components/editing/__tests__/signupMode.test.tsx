@@ -6,7 +6,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { testAdapters } from '../../../../jest/testAdapters';
 import { graphqlClient } from '../../../data/graphqlClient';
-import { PENDING_SIGN_UP_KEY } from '../../../services/editing/pendingSignUpMerge';
+import { PENDING_SIGN_UP_KEY } from '../../../data/session/pendingSignUp';
 import { MultiSlider } from '../../stateful/MultiSlider';
 import { seedViewer } from '../../../screens/ChangeProfile/__tests__/editorHarness';
 import type { FieldName } from '../../../services/editing/fieldForms';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testAdapters } from '../../../../jest/testAdapters';
 import { MultiSlider } from '../../../components/stateful/MultiSlider';
 import { graphqlClient } from '../../../data/graphqlClient';
-import { appConfig } from '../../../app/appConfig';
+import { appConfig } from '../../../app/config/appConfig';
 import {
   cachedUser,
   captureUpdates,

@@ -56,7 +56,7 @@ describe('updateUserCache', () => {
   });
 
   it.each([
-    ['the same values', { height: 168, firstName: 'Anna' }],
+    ['the same values', { height: 1.68, firstName: 'Anna' }],
     ['no values', {}],
   ])('writes nothing for %s', (_name, values) => {
     seed();
