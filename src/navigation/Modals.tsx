@@ -25,12 +25,15 @@ export const modalRegistry: readonly (readonly [string, ModalComponent])[] = [
     'SelectPictureThemeModal',
     lazyComponent(() => import('../screens/UserPicture/SelectPictureThemeModal'), (m) => m.SelectPictureThemeModal),
   ],
-  ['WhyRealNameModal', stand('WhyRealNameModal')],
+  ['WhyRealNameModal', lazyComponent(() => import('../screens/ChangeProfile/WhyRealNameModal'), (m) => m.WhyRealNameModal)],
   [
     'CreateNewAccountModal',
     lazyComponent(() => import('../screens/Login/CreateNewAccountModal'), (m) => m.CreateNewAccountModal),
   ],
-  ['SuggestInterestModal', stand('SuggestInterestModal')],
+  [
+    'SuggestInterestModal',
+    lazyComponent(() => import('../screens/ChangeProfile/SuggestInterestModal'), (m) => m.SuggestInterestModal),
+  ],
   ['DiscoverModalRefresh', stand('DiscoverModalRefresh')],
   ['ConfirmModal', lazyComponent(() => import('../components/stateful/ConfirmModal'), (m) => m.ConfirmModal)],
   ['BoostProfileModal', stand('BoostProfileModal')],

@@ -4,6 +4,7 @@ import type { FixtureMember, FixturePicture } from '../../fixtures/members';
 import type { Context } from '../context';
 import { checkAgainstType } from '../jsonInput';
 import type { Store } from '../store';
+import { applyValueLists, validateProfileChange } from '../profileRules';
 
 /** Calendar age on the server's clock. */
 export function ageOn(birthdate: string, now: Date): number {
@@ -86,11 +87,6 @@ function validateFields(fields: Record<string, unknown>, now: Date) {
     if (!DATE.test(birthdate) || Number.isNaN(Date.parse(birthdate))) errors.push({ field: 'birthdate', message: 'invalid_date' });
     else if (ageOn(birthdate, now) < 18) errors.push({ field: 'birthdate', message: 'too_young' });
   }
-  // Metres; 0 stands for "prefer not to say".
-  const height = fields.height == null ? null : Number(fields.height);
-  if (height !== null && height !== 0 && !(height >= 1 && height <= 2.5)) {
-    errors.push({ field: 'height', message: 'out_of_range' });
-  }
   return errors;
 }
 
@@ -131,9 +127,10 @@ export const resolvers = {
     },
     update: (_: unknown, { fields }: { fields: Record<string, unknown> }, { member, store }: Context) => {
       const user = signedIn(member);
-      const validationErrors = validateFields(fields, store.now());
+      const validationErrors = [...validateFields(fields, store.now()), ...validateProfileChange(user, fields)];
       if (!validationErrors.length) {
-        Object.assign(user, fields);
+        Object.assign(user, applyValueLists(user, fields));
+        if (typeof fields.firstName === 'string') user.name = fields.firstName;
         // Kept as a calendar date, whatever form the app sent.
         if (typeof fields.birthdate === 'string') user.birthdate = fields.birthdate.slice(0, 10);
       }

@@ -11,4 +11,5 @@ export const galleries: Record<string, () => ComponentType> = {
   wizard: () => require('./galleries/WizardGallery').default,
   viewer: () => require('./galleries/ViewerGallery').default,
   photos: () => require('./galleries/PhotosGallery').default,
+  fields: () => require('./galleries/FieldsGallery').default,
 };
