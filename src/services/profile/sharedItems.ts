@@ -1,6 +1,6 @@
 // What two people have in common. Discover's ranking counts these very lists, so every
 // caller passes the viewer's user first: results follow the viewer's order and repetition.
-import type { ProfileUser, ProfileValue } from './types';
+import type { ProfileUser, ProfileValue, ProfileValueCategory, ProfileViewer } from './types';
 
 type MaybeUser = ProfileUser | null | undefined;
 
@@ -75,4 +75,29 @@ export function sharedFirst<T>(items: readonly T[], isShared: (item: T) => boole
     else result.push({ item, shared: false });
   }
   return result;
+}
+
+/** A category's values, those the viewer also holds (in any category) first. */
+export function getSharedCategoryValues(
+  category: ProfileValueCategory | null | undefined,
+  viewer: ProfileViewer | null | undefined,
+): { value: ProfileValue; shared: boolean }[] {
+  if (!category) return [];
+  const held = new Set(getValueSlugs(viewer?.user));
+  const values = (category.values ?? []).filter((value): value is ProfileValue => Boolean(value?._id && value.slug));
+  return sharedFirst(values, (value) => held.has(value.slug ?? '')).map(({ item, shared }) => ({ value: item, shared }));
+}
+
+/**
+ * A person's own list with what the viewer also lists first. No same-person rule here: on
+ * one's own profile everything counts as shared.
+ */
+export function markShared(
+  own: readonly (string | null)[] | null | undefined,
+  viewerList: readonly (string | null)[] | null | undefined,
+  keep: (item: string) => boolean = () => true,
+): MarkedItem<string>[] {
+  const held = new Set(viewerList ?? []);
+  const items = (own ?? []).filter((item): item is string => Boolean(item) && keep(item as string));
+  return sharedFirst(items, (item) => held.has(item));
 }
