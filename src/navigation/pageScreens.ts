@@ -14,5 +14,5 @@ export {
   Matches,
   SettingsScreen,
   VersionIntroScreen,
-} from './placeholders';
+} from '../screens/placeholders';
 export { Profile } from '../screens/Profile/Profile';
