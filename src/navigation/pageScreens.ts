@@ -12,7 +12,7 @@ export {
   Help,
   Kovanes,
   Matches,
-  Profile,
   SettingsScreen,
   VersionIntroScreen,
 } from '../screens/placeholders';
+export { Profile } from '../screens/Profile/Profile';

@@ -34,10 +34,6 @@ function placeholderStack(screen: string) {
   return PlaceholderStack;
 }
 
-// --- Profile view
-export const Profile = placeholderStack('ProfileScreen');
-export const UserProfileScreen = placeholder('UserProfileScreen');
-
 // --- Discover
 const discoverLoading = createListeners<boolean>();
 /** Called with the Discover list's loading flag whenever it changes; returns the remover. */
