@@ -40,7 +40,7 @@ export const Kovanes: TypedDocumentNode<KovanesData, { next?: string; limit?: nu
 /** Puts the cached kovanes list into its loading state until the next server answer. */
 export function setKovanesRefreshing(): void {
   const cache = graphqlClient.cache;
-  const root = cache.extract().ROOT_QUERY as Record<string, unknown> | undefined;
+  const root = (cache.extract() as Record<string, Record<string, unknown> | undefined>).ROOT_QUERY;
   if (!root || !('kovanes' in root)) return;
   let data: KovanesData | null = null;
   try {
