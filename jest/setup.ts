@@ -55,6 +55,7 @@ jest.mock('../src/services/smsUserConsent', () => ({
   smsUserConsent: require('../src/services/memory').createMemorySmsUserConsent(),
 }));
 jest.mock('../src/services/bootSplash', () => ({ bootSplash: require('../src/services/memory').createMemoryBootSplash() }));
+jest.mock('../src/services/share', () => ({ shareSheet: require('../src/services/memory').createMemoryShareSheet() }));
 jest.mock('../src/services/webView', () => ({ PlatformWebView: require('../src/services/memory').MemoryWebView }));
 
 // The crash reporter starts a timer at import that keeps workers alive.

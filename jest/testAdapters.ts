@@ -32,8 +32,10 @@ import type {
   createMemoryLocationPlatform,
   createMemoryMockLocationCheck,
   createMemorySmsUserConsent,
+  createMemoryShareSheet,
 } from '../src/services/memory';
 import { secureStore } from '../src/services/secureStore';
+import { shareSheet } from '../src/services/share';
 import { settingsStorage } from '../src/services/settingsStorage';
 
 export const testAdapters = {
@@ -54,6 +56,7 @@ export const testAdapters = {
   locationPlatform: locationPlatform as ReturnType<typeof createMemoryLocationPlatform>,
   mockLocation: mockLocationCheck as ReturnType<typeof createMemoryMockLocationCheck>,
   smsUserConsent: smsUserConsent as ReturnType<typeof createMemorySmsUserConsent>,
+  shareSheet: shareSheet as ReturnType<typeof createMemoryShareSheet>,
 };
 
 export function resetTestAdapters(): void {
@@ -77,4 +80,6 @@ export function resetTestAdapters(): void {
   testAdapters.systemSettings.opened.length = 0;
   testAdapters.locationPlatform.reset();
   testAdapters.mockLocation.state.active = false;
+  testAdapters.shareSheet.shared.length = 0;
+  testAdapters.shareSheet.answer = true;
 }
