@@ -1,3 +1,4 @@
+import { generatedMembers } from '../fixtures/generatedMembers';
 import { appRecord, fixtureSessions, members, type FixtureMember } from '../fixtures/members';
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -14,7 +15,7 @@ export function createStore() {
     domains: new Map<string, unknown>(),
     now: () => new Date(Date.now() + store.clockOffsetMs),
     reset() {
-      store.members = new Map(members.map((m) => [m._id, clone(m)]));
+      store.members = new Map([...members, ...generatedMembers].map((m) => [m._id, clone(m)]));
       store.sessions = new Map(Object.entries(fixtureSessions));
       store.app = clone(appRecord);
       store.clockOffsetMs = 0;
