@@ -18,7 +18,7 @@ export function itemLayout(pageWidth: number, index: number): { length: number; 
 }
 
 /** Where the pager starts: the first item not yet visited, else the first. */
-export function initialPage(items: readonly ({ visited?: boolean | null } | null | undefined)[]): number {
-  const index = items.findIndex((item) => item?.visited === false);
+export function initialPage(items: readonly object[]): number {
+  const index = items.findIndex((item) => (item as { visited?: unknown }).visited === false);
   return index < 0 ? 0 : index;
 }
