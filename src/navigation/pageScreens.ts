@@ -6,7 +6,6 @@ export {
   ChatScreen,
   DeleteAccount,
   DiscoverProfileScreen,
-  DiscoverScreen,
   EditProfileScreen,
   FiltersScreen,
   Help,
@@ -16,3 +15,4 @@ export {
   SettingsScreen,
   VersionIntroScreen,
 } from './placeholders';
+export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';

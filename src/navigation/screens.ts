@@ -14,7 +14,10 @@ export const ChangeProfileScreen = stand('ChangeProfileScreen');
 export const PreferenceScreen = stand('PreferenceScreen');
 export const SelectCountryScreen = lazyComponent(() => import('../screens/SelectCountry/SelectCountryScreen'), (m) => m.SelectCountryScreen);
 export const UserProfileScreen = stand('UserProfileScreen');
-export const DiscoverContentScreen = stand('DiscoverContentScreen');
+export const DiscoverContentScreen = lazyComponent(
+  () => import('../screens/Discover/DiscoverContentScreen'),
+  (m) => m.DiscoverContentScreen,
+);
 export const IntroScreen = lazyComponent(() => import('../screens/Intro/IntroScreen'), (m) => m.IntroScreen);
 
 // The three root branches.

@@ -12,8 +12,8 @@ import { useViewer } from '../../data/useViewer';
 import { UserStatsQuery } from '../../data/userStats';
 import { ViewerQuery } from '../../data/viewerDocuments';
 import { appState } from '../../services/appState';
+import { addLoadingListener } from '../../services/discover/discoverLoading';
 import { getProfileProgress, type ProgressUser } from '../../services/profileProgress';
-import { addLoadingListener } from '../placeholders';
 import { tabBadge } from './tabBadges';
 
 /** Asks the server for the viewer again, past the cache. */
