@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../../theme';
 import { TextButton } from '../buttons/TextButton';
 import { MaskedView } from '../screen/MaskedView';
 
 const MASK = ['#fff', '#0004', '#0000', '#0000'] as const;
+const WEB_FADE = [`${colors.secondary}00`, `${colors.secondary}bb`, colors.secondary, colors.secondary] as const;
 
 /** A row of cards; with an expand action it fades out under what follows, with "Show all" over it. */
 export function MaskedMatches({
@@ -23,9 +25,17 @@ export function MaskedMatches({
   if (!onPressExpand) return <View style={[styles.row, style]}>{children}</View>;
   return (
     <View style={styles.masked} testID="discover-show-all-mask">
-      <MaskedView maskElement={<LinearGradient colors={MASK} style={StyleSheet.absoluteFill} />}>
-        <View style={[styles.row, styles.inner, style]}>{children}</View>
-      </MaskedView>
+      {Platform.OS === 'web' ? (
+        // The browser has no masked view: the same fade, drawn in the list's own colour.
+        <View>
+          <View style={[styles.row, styles.inner, style]}>{children}</View>
+          <LinearGradient pointerEvents="none" colors={WEB_FADE} style={StyleSheet.absoluteFill} />
+        </View>
+      ) : (
+        <MaskedView maskElement={<LinearGradient colors={MASK} style={StyleSheet.absoluteFill} />}>
+          <View style={[styles.row, styles.inner, style]}>{children}</View>
+        </MaskedView>
+      )}
       <View style={styles.button} pointerEvents="box-none">
         <TextButton small onPress={onPressExpand}>
           {t('DiscoverToday.profiles.show_all', { count })}
