@@ -52,7 +52,8 @@ const pushOf = (user: User | null) =>
 export function useDiscoverState(result: DiscoverQueryResult): DiscoverState {
   const { user, loading, failed, refetch, data } = result;
   const page = data.discover;
-  const refreshing = page === null || page.refreshing === true;
+  // A page that stayed null counts as failed, not as loading for good.
+  const refreshing = !failed && (page === null || page.refreshing === true);
   const busy = loading || refreshing;
   const { match, matches } = useMemo(() => getDiscoverMatches(user as ListUser | null, page), [user, page]);
   const [showAllMatches, setShowAllMatches] = useState(() => !loading && matches.length > 8);
