@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { UserStatsQuery } from '../../../data/userStats';
 import { i18n } from '../../../i18n';
 import { analytics } from '../../analytics/analytics';
 import { variables } from '../Discover';
@@ -77,6 +78,28 @@ describe('useDiscoverQuery', () => {
     expect(result.current.sections.some((s) => s.data[0]?.type === 'match')).toBe(true);
     remove();
     removeLate();
+  });
+
+  it('a counters delivery redraws nothing of the feed', async () => {
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useDiscoverQuery();
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const sections = result.current.sections;
+    const before = renders;
+    act(() => {
+      graphqlClient.cache.writeQuery({
+        query: UserStatsQuery,
+        data: { userStats: { __typename: 'UserStats', discover: 3, kovanes: 1, kovaned: 0, matches: 0, unreadMatches: 0, badgeMatches: 0, consumables: { __typename: 'Consumables', kovanes: 2 } } },
+      });
+    });
+    expect(renders).toBe(before);
+    expect(result.current.sections).toBe(sections);
   });
 
   it('skips without a signed-in user', () => {
