@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { discoverSectionItemScale, roundHalfUp, START_WIDTH } from '../../../services/discover/content/pictureSizes';
+import { discoverSectionItemScale, roundHalfUp } from '../../../services/discover/content/pictureSizes';
+import { START_WIDTH } from '../../../services/discover/content/startSizes';
 import type { ContentImage } from '../../../services/discover/content/contentTypes';
 import { trackDiscoverContentClicked } from '../../../services/discover/contentTracking';
 import { openOutsideLink } from '../../../services/links/openOutsideLink';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { loadedSources } from './loadedSources';
-import { startPictureSizes } from './pictureSizes';
+import { startPictureSizes } from './startSizes';
 
 export { PROFILE_SIZE } from './pictureSizes';
 export const IMAGE_WIDTH = startPictureSizes.article.width;

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { loadedSources } from './loadedSources';
-import { startPictureSizes } from './pictureSizes';
+import { startPictureSizes } from './startSizes';
 
 export const IMAGE_WIDTH = startPictureSizes.podcast.width;
 export const IMAGE_HEIGHT = startPictureSizes.podcast.height;

@@ -1,6 +1,3 @@
-import { PixelRatio } from 'react-native';
-import { startWindowSize } from '../../../theme/screenSize';
-
 /** Width factor of a content card that shares a pager with others. */
 export const discoverSectionItemScale = 0.8;
 
@@ -32,7 +29,3 @@ export function contentPictureSizes(windowWidth: number): Record<ContentKind, Pi
 /** The article author's picture, both sides. */
 export const PROFILE_SIZE = 44;
 
-// Fixed once at start-up: a later change of the window changes no card.
-export const START_WIDTH = startWindowSize.width;
-export const START_DPR = PixelRatio.get();
-export const startPictureSizes = contentPictureSizes(START_WIDTH);
