@@ -136,6 +136,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     }
     for (const member of store.members.values()) {
       const picture = member.pictures.find((p) => p._id === pictureId);
+      if (picture?.broken) break;
       if (picture) {
         const [w, h] = PICTURE_SIZES[size] ?? PICTURE_SIZES.gallery;
         res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600', ...CORS_HEADERS });

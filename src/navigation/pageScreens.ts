@@ -11,8 +11,8 @@ export {
   Help,
   Kovanes,
   Matches,
-  Profile,
   SettingsScreen,
   VersionIntroScreen,
 } from './placeholders';
 export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
+export { Profile } from '../screens/Profile/Profile';

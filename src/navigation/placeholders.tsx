@@ -32,10 +32,6 @@ function placeholderStack(screen: string) {
   return PlaceholderStack;
 }
 
-// --- Profile view
-export const Profile = placeholderStack('ProfileScreen');
-export const UserProfileScreen = placeholder('UserProfileScreen');
-
 // --- Discover
 export const PreferenceScreen = placeholder('PreferenceScreen');
 export const FiltersScreen = placeholder('FiltersScreen');

@@ -13,7 +13,7 @@ export const UserPictureScreen = stand('UserPictureScreen');
 export const ChangeProfileScreen = stand('ChangeProfileScreen');
 export const PreferenceScreen = stand('PreferenceScreen');
 export const SelectCountryScreen = lazyComponent(() => import('../screens/SelectCountry/SelectCountryScreen'), (m) => m.SelectCountryScreen);
-export const UserProfileScreen = stand('UserProfileScreen');
+export const UserProfileScreen = lazyComponent(() => import('../screens/Profile/UserProfileScreen'), (m) => m.UserProfileScreen);
 export const DiscoverContentScreen = lazyComponent(
   () => import('../screens/Discover/DiscoverContentScreen'),
   (m) => m.DiscoverContentScreen,

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import mergeWith from 'lodash/mergeWith';
 import type { FixtureMember, FixturePicture } from '../../fixtures/members';
 import type { Context } from '../context';
+import type { TestHook } from '../modules';
 import type { Store } from '../store';
 
 /** Calendar age on the server's clock. */
@@ -18,7 +19,7 @@ function defaultSettings(member: FixtureMember) {
   const id = member._id;
   return {
     _id: `${id}-settings`,
-    visible: member.signupCompletedAt !== null,
+    visible: member.visible ?? member.signupCompletedAt !== null,
     language: member.language,
     preferences: {
       _id: `${id}-preferences`,
@@ -95,6 +96,19 @@ function validateFields(fields: Record<string, unknown>, now: Date) {
 
 const LANGUAGES = new Set(['sv', 'en']);
 
+/** Members whose next settings save fails (test hook). */
+const failingSaves = (store: Store) => store.domain('viewer.failingSaves', () => new Set<string>());
+
+export const testHooks: Record<string, TestHook> = {
+  /** The member's next settings save answers with an error; body: { memberId }. */
+  'fail-next-settings-save': ({ body, store }) => {
+    const memberId = String(body.memberId ?? '');
+    if (!store.members.has(memberId)) return { ok: false, error: 'no such member' };
+    failingSaves(store).add(memberId);
+    return { ok: true };
+  },
+};
+
 const pictureEntry = (member: FixtureMember, picture: FixturePicture) => ({ ...picture, memberId: member._id });
 
 export const resolvers = {
@@ -108,6 +122,8 @@ export const resolvers = {
   Mutation: {
     settings: (_: unknown, { settings }: { settings: Record<string, unknown> }, { member, store }: Context) => {
       const user = signedIn(member);
+      const failing = failingSaves(store);
+      if (failing.delete(user._id)) throw new GraphQLError('settings_save_failed');
       const validationErrors: { field: string; message: string }[] = [];
       if (settings.language != null && !LANGUAGES.has(String(settings.language))) {
         validationErrors.push({ field: 'language', message: 'unknown_language' });
@@ -176,12 +192,13 @@ export const resolvers = {
 const SIZES = { gallery: 1, square: 1, rectangle: 1, original: 1 };
 
 function valueEntry(user: FixtureMember, slug: string, index: number) {
+  const story = user.stories?.[slug];
   return {
     _id: `${user._id}-value-${slug}`,
     slug,
-    promptId: null,
-    prompt: null,
-    story: null,
+    promptId: story ? `value-prompt-${slug}` : null,
+    prompt: story?.prompt ?? null,
+    story: story?.story ?? null,
     core: index === 0,
     index,
     archived: false,

@@ -13,7 +13,7 @@ import { TextButton } from '../buttons/TextButton';
 import { KovanedIcon, MaterialCommunityIcons, SkippedIcon } from '../icons';
 import { Label, Title } from '../text';
 import { Expires } from './Expires';
-import { KovanesMessageBubble, UserProfileLabel, UserProfileSharedItems } from './profileViewStandIns';
+import { KovanesMessageBubble, UserProfileLabel, UserProfileSharedItems } from '../UserProfile';
 
 export interface DiscoverProfileParams {
   matchId: string;

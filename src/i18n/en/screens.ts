@@ -513,7 +513,7 @@ export const screens: TextTree = {
     warning: "You will lose your message.",
   },
   MatchProfile: {
-    kovanes_to_you: "Kovanes to you",
+    kovanes_to_you: "{{name}} kovanes to you",
   },
   NewsletterModal: {
     vesk: {

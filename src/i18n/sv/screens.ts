@@ -513,7 +513,7 @@ export const screens: TextTree = {
     warning: "Du kommer att förlora ditt meddelande.",
   },
   MatchProfile: {
-    kovanes_to_you: "Kovanerar till dig",
+    kovanes_to_you: "{{name}} kovanerar till dig",
   },
   NewsletterModal: {
     vesk: {

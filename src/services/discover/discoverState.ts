@@ -2,13 +2,8 @@ import { i18n } from '../../i18n';
 import type { DiscoverContentSection, DiscoverPage } from './Discover';
 import type { DiscoverFeedItem, DiscoverFeedSection } from './feedTypes';
 import type { ListMatch, ListUser } from './matchListFragment';
-import {
-  getSharedInterests,
-  getSharedLoveLanguages,
-  getSharedValues,
-  RECENTLY_ACTIVE_DAYS_AGO,
-  SIGNUP_DAYS_AGO,
-} from './sharedItemsStandIn';
+import { RECENTLY_ACTIVE_DAYS_AGO, SIGNUP_DAYS_AGO } from '../profile/activity';
+import { getSharedInterests, getSharedLoveLanguages, getSharedValues } from '../profile/sharedItems';
 
 const DAY_MS = 86_400_000;
 const GRID_PREVIEW = 8;

@@ -61,7 +61,7 @@ export const UserMatchListFragment = gql`
 export interface ListPicture {
   __typename?: 'UserPicture';
   _id: string;
-  index?: number | null;
+  index: number;
   rectangle?: string | null;
   uri?: string | null;
 }

@@ -28,7 +28,7 @@ import { headerSpacerHeight } from '../DiscoverSectionHeader';
 import { MaskedMatches } from '../MaskedMatches';
 
 const mockLabelRenders = jest.fn();
-jest.mock('../profileViewStandIns', () => ({
+jest.mock('../../UserProfile', () => ({
   UserProfileLabel: () => {
     mockLabelRenders();
     return null;
