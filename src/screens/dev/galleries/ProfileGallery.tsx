@@ -1,6 +1,6 @@
 // The profile view for fixture members, each opened as a second card so its focus rises.
 import { print } from 'graphql';
-import { NavigationContainer, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';

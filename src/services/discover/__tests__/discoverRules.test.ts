@@ -5,7 +5,6 @@ import { cardGeometry, frameColor, stateButton } from '../cardLook';
 import { contentFragmentSources } from '../content/fragmentSources';
 import { contentPictureSizes } from '../content/pictureSizes';
 import { shortContentDate, podcastLine } from '../contentDates';
-import { getNextDiscoverDate } from '../discoverDay';
 import {
   getDiscoverMatches,
   getGridMatches,
