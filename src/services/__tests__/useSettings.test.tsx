@@ -234,11 +234,10 @@ describe('a failed save', () => {
 });
 
 describe('the pending save', () => {
-  it.each([
-    ['saved', () => undefined, true],
-    ['put back', () => new TypeError('Network request failed'), false],
-  ] as const)('of an immediate change resolves when %s', async (_name, answer, result) => {
-    const failure = answer();
+  it.each<[string, Error | null, boolean]>([
+    ['saved', null, true],
+    ['put back', new TypeError('Network request failed'), false],
+  ])('of an immediate change resolves when %s', async (_name, failure, result) => {
     if (failure) mockServer.answer = () => failure;
     const { change, saved } = mount(true);
     change({ notifications: { push: { matches: false } } });

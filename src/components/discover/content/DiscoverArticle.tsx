@@ -8,8 +8,7 @@ import { roundHalfUp } from '../../../services/discover/content/pictureSizes';
 import { shortContentDate } from '../../../services/discover/contentDates';
 import { ProfilePicture } from '../../icons';
 import { Label, Small } from '../../text';
-import { Paragraph } from '../../text';
-import { A, ActionLabel, CardFrame, CardPicture, cardWidth, ShareButton, styles as card, useContentActions } from './contentCardParts';
+import { A, ActionLabel, CardFrame, CardTexts, CardPicture, cardWidth, ShareButton, styles as card, useContentActions } from './contentCardParts';
 
 const TEXTS_HEIGHT = roundHalfUp(A * 0.5);
 const FADE = ['#fff0', '#fff'] as const;
@@ -40,15 +39,9 @@ function DiscoverArticleBase({ content, medium }: { content?: DiscoverArticleCon
     <CardFrame width={width} onPress={onPress} testID={`content-${content?._id ?? 'article'}`}>
       <CardPicture image={content?.image} width={medium ? width : IMAGE_WIDTH} height={IMAGE_HEIGHT} />
       <View style={card.body}>
-        <View style={[card.texts, { maxHeight: TEXTS_HEIGHT }]}>
-          <Label black numberOfLines={2}>
-            {content?.title ?? ''}
-          </Label>
-          <Paragraph mini style={card.description}>
-            {content?.description ?? ''}
-          </Paragraph>
+        <CardTexts title={content?.title} description={content?.description} maxHeight={TEXTS_HEIGHT} lines={0}>
           <LinearGradient pointerEvents="none" colors={FADE} style={styles.fade} />
-        </View>
+        </CardTexts>
         <View style={card.actions}>
           {content?.author ? <AuthorRow content={content} /> : <ActionLabel secondary label={t('learn_more')} />}
           <ShareButton clear onShare={onShare} />

@@ -5,8 +5,7 @@ import { IMAGE_HEIGHT } from '../../../services/discover/content/DiscoverEventFr
 import type { DiscoverEventContent } from '../../../services/discover/content/contentTypes';
 import { roundHalfUp } from '../../../services/discover/content/pictureSizes';
 import { fonts } from '../../../theme';
-import { Label, Paragraph } from '../../text';
-import { A, ActionLabel, CardFrame, CardPicture, cardWidth, ShareButton, styles as card, useContentActions } from './contentCardParts';
+import { A, ActionLabel, CardFrame, CardTexts, CardPicture, cardWidth, ShareButton, styles as card, useContentActions } from './contentCardParts';
 
 const PICTURE = roundHalfUp(A - 16);
 const MEDIUM_PICTURE = roundHalfUp(PICTURE * 0.8);
@@ -37,14 +36,7 @@ function DiscoverEventBase({ content, medium }: { content?: DiscoverEventContent
           </View>
         ) : null}
       </CardPicture>
-      <View style={[card.texts, styles.texts]}>
-        <Label black numberOfLines={2}>
-          {content?.title ?? ''}
-        </Label>
-        <Paragraph mini numberOfLines={3} style={card.description}>
-          {content?.description ?? ''}
-        </Paragraph>
-      </View>
+      <CardTexts title={content?.title} description={content?.description} maxHeight={A * 0.5} style={styles.texts} />
       <View style={card.actions}>
         <ActionLabel secondary label={content?.action || t('learn_more')} />
         <ShareButton clear onShare={onShare} />
@@ -63,5 +55,5 @@ const styles = StyleSheet.create({
   day: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 22, color: '#000' },
   tag: { position: 'absolute', top: 4, right: 4, backgroundColor: '#fff', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   tagText: { fontFamily: fonts.bold, fontSize: 13, color: '#000' },
-  texts: { marginTop: 16, maxHeight: A * 0.5 },
+  texts: { marginTop: 16 },
 });

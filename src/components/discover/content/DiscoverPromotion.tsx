@@ -6,8 +6,8 @@ import type { DiscoverPromotionContent } from '../../../services/discover/conten
 import { roundHalfUp } from '../../../services/discover/content/pictureSizes';
 import { colors } from '../../../theme';
 import { MaterialCommunityIcons } from '../../icons';
-import { Label, Paragraph } from '../../text';
-import { A, CardFrame, CardPicture, cardWidth, styles as card, useContentActions } from './contentCardParts';
+import { Label } from '../../text';
+import { A, CardFrame, CardPicture, CardTexts, cardWidth, styles as card, useContentActions } from './contentCardParts';
 
 const TEXTS_HEIGHT = roundHalfUp(roundHalfUp(A * 0.88) * 0.5);
 
@@ -19,14 +19,7 @@ function DiscoverPromotionBase({ content, medium }: { content?: DiscoverPromotio
     <CardFrame width={width} onPress={onPress} testID={`content-${content?._id ?? 'promotion'}`}>
       <CardPicture image={content?.image} width={medium ? width : IMAGE_WIDTH} height={IMAGE_HEIGHT} />
       <View style={card.body}>
-        <View style={[card.texts, { maxHeight: TEXTS_HEIGHT }]}>
-          <Label black numberOfLines={2}>
-            {content?.title ?? ''}
-          </Label>
-          <Paragraph mini numberOfLines={3} style={card.description}>
-            {content?.description ?? ''}
-          </Paragraph>
-        </View>
+        <CardTexts title={content?.title} description={content?.description} maxHeight={TEXTS_HEIGHT} />
         <View style={card.actions}>
           <Label black style={styles.label}>
             {content?.action || t('learn_more')}

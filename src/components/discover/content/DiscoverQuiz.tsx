@@ -5,8 +5,7 @@ import { IMAGE_HEIGHT, IMAGE_WIDTH } from '../../../services/discover/content/Di
 import type { DiscoverQuizContent } from '../../../services/discover/content/contentTypes';
 import { roundHalfUp } from '../../../services/discover/content/pictureSizes';
 import { fonts } from '../../../theme';
-import { Label, Paragraph } from '../../text';
-import { A, ActionLabel, CardFrame, CardPicture, cardWidth, ShareButton, styles as card, useContentActions } from './contentCardParts';
+import { A, ActionLabel, CardFrame, CardPicture, cardWidth, CardTexts, ShareButton, styles as card, useContentActions } from './contentCardParts';
 
 const TEXTS_HEIGHT = roundHalfUp(roundHalfUp(A * 0.88) * 0.5);
 
@@ -24,14 +23,7 @@ function DiscoverQuizBase({ content, medium }: { content?: DiscoverQuizContent |
         ) : null}
       </CardPicture>
       <View style={card.body}>
-        <View style={[card.texts, { maxHeight: TEXTS_HEIGHT }]}>
-          <Label black numberOfLines={2}>
-            {content?.title ?? ''}
-          </Label>
-          <Paragraph mini numberOfLines={3} style={card.description}>
-            {content?.description ?? ''}
-          </Paragraph>
-        </View>
+        <CardTexts title={content?.title} description={content?.description} maxHeight={TEXTS_HEIGHT} />
         <View style={card.actions}>
           <ActionLabel label={content?.action || t('learn_more')} />
           <ShareButton onShare={onShare} />

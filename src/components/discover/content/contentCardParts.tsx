@@ -12,6 +12,7 @@ import { colors } from '../../../theme';
 import { HapticButton } from '../../buttons/HapticButton';
 import { TextButton } from '../../buttons/TextButton';
 import { MaterialIcons } from '../../icons';
+import { Label, Paragraph } from '../../text';
 
 /** The feed's inner width and the narrower width of a card in a pager. */
 export const A = START_WIDTH - 32;
@@ -107,6 +108,35 @@ export function ActionLabel({ label, secondary }: { label: string; secondary?: b
       <TextButton mini secondary={secondary}>
         {label}
       </TextButton>
+    </View>
+  );
+}
+
+/** Title (two lines) and description (three unless `lines`), cut off at `maxHeight`. */
+export function CardTexts({
+  title,
+  description,
+  maxHeight,
+  lines = 3,
+  style,
+  children,
+}: {
+  title?: string | null;
+  description?: string | null;
+  maxHeight: number;
+  lines?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={[styles.texts, { maxHeight }, style]}>
+      <Label black numberOfLines={2}>
+        {title ?? ''}
+      </Label>
+      <Paragraph mini numberOfLines={lines || undefined} style={styles.description}>
+        {description ?? ''}
+      </Paragraph>
+      {children}
     </View>
   );
 }

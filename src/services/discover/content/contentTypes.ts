@@ -63,14 +63,3 @@ export type DiscoverContentItem =
   | DiscoverHelpContent
   | DiscoverPromotionContent
   | PaginationContent;
-
-/** The item types of a section's `items`, for the cache's fragment matching. */
-export const CONTENT_ITEM_TYPES = [
-  'DiscoverQuiz',
-  'DiscoverEvent',
-  'DiscoverArticle',
-  'DiscoverPodcast',
-  'DiscoverHelp',
-  'DiscoverPromotion',
-  'Pagination',
-] as const;
