@@ -13,6 +13,6 @@ export {
   Matches,
   SettingsScreen,
   VersionIntroScreen,
-} from './placeholders';
+} from '../screens/placeholders';
 export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
 export { Profile } from '../screens/Profile/Profile';

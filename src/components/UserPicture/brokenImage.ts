@@ -1,4 +1,4 @@
-import { crashReporter } from '../../services/crashReporter';
+import { crashReporter } from '../../app/config/crashReporter';
 
 /** An address without its query or fragment, which may carry signatures. */
 export const withoutQuery = (uri: string | null | undefined): string | null => (uri ? uri.split(/[?#]/)[0] : null);

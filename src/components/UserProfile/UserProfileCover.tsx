@@ -15,7 +15,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import type { UserPicture } from '../../data/viewerDocuments';
-import { haptics } from '../../services/haptics';
+import { haptics } from '../../services/platform/haptics';
 import { coverHints, useCoverHintCount } from '../../services/profile/coverHints';
 import { saveCoverPage } from '../../services/profile/coverPage';
 import { getUserPictureSize } from '../../services/utils';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { analytics } from '../../services/analytics/analytics';
 import { BOOST_INTERSTED_KEY } from '../../services/discover/discoverSettings';
-import { localSettings } from '../../services/localSettings';
+import { localSettings } from '../../services/settings/localSettings';
 import { TextButton } from '../buttons/TextButton';
 import { Modal, useModal } from '../stateful/Modal';
 import { Paragraph, Title } from '../text';

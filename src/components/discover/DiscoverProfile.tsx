@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { cardGeometry, frameColor, hasCountdown, stateButton } from '../../services/discover/cardLook';
+import { cardGeometry, frameColor, hasCountdown, stateButton } from './cardLook';
 import type { FeedListType } from '../../services/discover/feedTypes';
 import type { ListMatch } from '../../services/discover/matchListFragment';
 import { getUserPictureSize } from '../../services/utils';

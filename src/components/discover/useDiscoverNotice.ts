@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { reportError } from '../../app/reportError';
+import { reportError } from '../../app/config/reportError';
 import { analytics } from '../../services/analytics/analytics';
 import {
   BOOST_INTERSTED_KEY,
   DISMISS_REFERRAL_NOTICE,
   DISMISSED_PREFERENCE_NOTICE,
 } from '../../services/discover/discoverSettings';
-import { localSettings, useSettingsValue } from '../../services/localSettings';
+import { localSettings, useSettingsValue } from '../../services/settings/localSettings';
 import { updateNotificationToken } from '../../services/notifications/pushToken';
 import { Modal } from '../stateful/Modal';
 

@@ -15,10 +15,10 @@ import { Modal } from '../../components/stateful/Modal';
 import { Label, Title } from '../../components/text';
 import type { User } from '../../data/viewerDocuments';
 import { trackDiscoverContentViewed } from '../../services/discover/contentTracking';
+import { markDiscoverReady } from '../../services/discover/discoverReady';
 import { useDiscoverRefresh } from '../../services/discover/discoverRefresh';
 import type { DiscoverFeedItem, DiscoverFeedSection } from '../../services/discover/feedTypes';
 import { useDiscoverQuery } from '../../services/discover/useDiscoverQuery';
-import { DiscoverStatus } from '../../services/notifications/routing';
 import { colors } from '../../theme';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
@@ -67,8 +67,9 @@ export function DiscoverScreen() {
   const busy = loading || refreshing;
   useDiscoverRefresh();
   useStatusBarStyle('dark-content');
+  // The first time the feed is neither loading nor refreshing: Discover has loaded, for good.
   useEffect(() => {
-    if (!busy) DiscoverStatus.ready = true;
+    if (!busy) markDiscoverReady();
   }, [busy]);
   const { insetTop } = useHeaderHeight();
   const viewable = useRef(onViewableItemsChanged).current;

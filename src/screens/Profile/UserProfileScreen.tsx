@@ -4,7 +4,7 @@ import { useScrollY } from '../../components/header';
 import { useStatusBarStyle } from '../../components/screen';
 import { UserProfile } from '../../components/UserProfile/UserProfile';
 import { useViewer } from '../../data/useViewer';
-import { useFocusEffect } from '../../navigation/backdrop/useFocusEffect';
+import { useFocusEffect } from '../../components/screen/useFocusEffect';
 import type { ProfileUser } from '../../services/profile/types';
 
 /** The own profile as others see it. */

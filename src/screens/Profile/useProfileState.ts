@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getProfileProgress, type ProgressUser } from '../../services/profileProgress';
+import { getProfileProgress, type ProgressUser } from '../../services/profile/profileProgress';
 import { colors } from '../../theme';
 import { getProfileState } from './profileState';
 

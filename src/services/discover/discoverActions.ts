@@ -1,4 +1,4 @@
-import { reportError } from '../../app/reportError';
+import { reportError } from '../../app/config/reportError';
 import { graphqlClient } from '../../data/graphqlClient';
 import { analytics } from '../analytics/analytics';
 import { enableLocation } from '../location/enableLocation';

@@ -1,4 +1,4 @@
-import { createListeners } from '../createListeners';
+import { createListeners } from '../platform/createListeners';
 
 const listeners = createListeners<boolean>();
 const TOPIC = 'loading';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { graphqlClient } from '../../data/graphqlClient';
-import { appState, type AppStateStatus } from '../appState';
+import { appState, type AppStateStatus } from '../platform/appState';
 import { updateLocation } from '../location/updateLocation';
 import { Discover, variables, type DiscoverData } from './Discover';
 import { isEarlierLocalDay } from './discoverDay';

@@ -1,4 +1,4 @@
-import { crashReporter } from '../crashReporter';
+import { crashReporter } from '../../app/config/crashReporter';
 import { getLocation } from '../location/getLocation';
 
 const oneDecimal = (value: number | undefined) => (value ?? 0).toFixed(1);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
-import { useSettingsValue } from '../localSettings';
+import { useSettingsValue } from '../settings/localSettings';
 import { shouldShowEnableNotification } from '../notifications/enableNotificationThrottle';
 import { hasNotificationPermission } from '../notifications/pushToken';
 import { DISMISSED_PREFERENCE_NOTICE, LAST_PREFERENCE_UPDATE } from './discoverSettings';

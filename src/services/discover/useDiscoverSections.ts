@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { User } from '../../data/viewerDocuments';
 import { analytics } from '../analytics/analytics';
 import { isLocationEnabled } from '../location/updateLocation';
-import { getProfileProgress, type ProgressUser } from '../profileProgress';
-import { useSettings } from '../useSettings';
+import { getProfileProgress, type ProgressUser } from '../profile/profileProgress';
+import { useSettings } from '../settings/useSettings';
 import { enableDiscoverLocation, makeDiscoverVisible, widenDiscoverPreferences } from './discoverActions';
 import {
   getDiscoverMatches,

@@ -1,5 +1,5 @@
 import { i18n } from '../../i18n';
-import { alerts } from '../alerts';
+import { alerts } from '../platform/alerts';
 
 /** The general failure alert: something went wrong, try again. */
 export function showTryAgainAlert(title = ''): void {

@@ -1,5 +1,5 @@
-import { reportError } from '../../app/reportError';
-import { externalLinks } from '../externalLinks';
+import { reportError } from '../../app/config/reportError';
+import { externalLinks } from '../platform/externalLinks';
 
 /** The address when it is a well-formed https address, else null. */
 export function safeOutsideAddress(address: unknown): string | null {

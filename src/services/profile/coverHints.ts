@@ -1,6 +1,6 @@
 // How many cover hints the person has seen: one count for the device, shared by every cover.
 import { useEffect, useSyncExternalStore } from 'react';
-import { keyValueStore } from '../keyValueStore';
+import { keyValueStore } from '../platform/keyValueStore';
 
 export const COVER_HINT_KEY = 'hasSeenUserProfileCoverIntro';
 /** Taps before this count step through the hints instead of paging. */

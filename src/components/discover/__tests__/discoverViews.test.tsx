@@ -9,7 +9,7 @@ import { listMatch } from '../../../services/discover/__tests__/discoverFixtures
 import { trackDiscoverContentViewed } from '../../../services/discover/contentTracking';
 import { BOOST_INTERSTED_KEY, DISMISS_REFERRAL_NOTICE } from '../../../services/discover/discoverSettings';
 import type { DiscoverFeedSection } from '../../../services/discover/feedTypes';
-import { localSettings } from '../../../services/localSettings';
+import { localSettings } from '../../../services/settings/localSettings';
 import * as pushToken from '../../../services/notifications/pushToken';
 import * as Sentry from '@sentry/react-native';
 import { Modal } from '../../stateful/Modal';

@@ -7,7 +7,7 @@ import type { ContentImage } from '../../../services/discover/content/contentTyp
 import { trackDiscoverContentClicked } from '../../../services/discover/contentTracking';
 import { openOutsideLink } from '../../../services/links/openOutsideLink';
 import { analytics } from '../../../services/analytics/analytics';
-import { shareSheet } from '../../../services/share';
+import { shareSheet } from '../../../services/platform/share';
 import { colors } from '../../../theme';
 import { HapticButton } from '../../buttons/HapticButton';
 import { TextButton } from '../../buttons/TextButton';

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../../../i18n';
-import { DiscoverStatus } from '../../../services/notifications/routing';
+import { isDiscoverReady, resetDiscoverReady } from '../../../services/discover/discoverReady';
 import { DiscoverScreen } from '../DiscoverScreen';
 
 const mockFeed = { loading: false, refreshing: false };
@@ -24,25 +24,25 @@ const screenTree = () => (
 );
 
 beforeEach(() => {
-  DiscoverStatus.ready = false;
+  resetDiscoverReady();
 });
 
-describe('DiscoverStatus.ready', () => {
+describe('Discover has loaded', () => {
   it('turns true at once with a feed already cached', () => {
     Object.assign(mockFeed, { loading: false, refreshing: false });
     render(screenTree());
-    expect(DiscoverStatus.ready).toBe(true);
+    expect(isDiscoverReady()).toBe(true);
   });
 
   it('stays false while a feed marked refreshing waits for its refetch, then turns true for good', () => {
     Object.assign(mockFeed, { loading: false, refreshing: true });
     const view = render(screenTree());
-    expect(DiscoverStatus.ready).toBe(false);
+    expect(isDiscoverReady()).toBe(false);
     Object.assign(mockFeed, { refreshing: false });
     view.rerender(screenTree());
-    expect(DiscoverStatus.ready).toBe(true);
+    expect(isDiscoverReady()).toBe(true);
     Object.assign(mockFeed, { loading: true });
     view.rerender(screenTree());
-    expect(DiscoverStatus.ready).toBe(true);
+    expect(isDiscoverReady()).toBe(true);
   });
 });

@@ -4,7 +4,7 @@ import { NavigationContainer, useNavigation, useRoute, type NavigationProp, type
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { appConfig } from '../../../app/appConfig';
+import { appConfig } from '../../../app/config/appConfig';
 import { TextButton } from '../../../components/buttons/TextButton';
 import { useScrollY } from '../../../components/header';
 import { PinchZoom } from '../../../components/stateful/PinchZoom';
@@ -13,7 +13,7 @@ import { UserProfile } from '../../../components/UserProfile/UserProfile';
 import { buildToken } from '../../../data/requestToken/buildToken';
 import { useViewer } from '../../../data/useViewer';
 import { ViewerQuery, type ViewerData } from '../../../data/viewerDocuments';
-import { useFocusEffect } from '../../../navigation/backdrop/useFocusEffect';
+import { useFocusEffect } from '../../../components/screen/useFocusEffect';
 import type { ProfileUser } from '../../../services/profile/types';
 import { UserProfileScreen } from '../../Profile/UserProfileScreen';
 

@@ -1,4 +1,4 @@
-import { crashReporter } from '../../crashReporter';
+import { crashReporter } from '../../../app/config/crashReporter';
 import { enableDiscoverLocation, makeDiscoverVisible, widenDiscoverPreferences } from '../discoverActions';
 import { reportEmptyFeed } from '../emptyFeedReport';
 

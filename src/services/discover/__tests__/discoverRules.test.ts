@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { testAdapters } from '../../../../jest/testAdapters';
-import { cardGeometry, frameColor, stateButton } from '../cardLook';
+import { cardGeometry, frameColor, stateButton } from '../../../components/discover/cardLook';
 import { contentFragmentSources } from '../content/fragmentSources';
 import { contentPictureSizes } from '../content/pictureSizes';
 import { shortContentDate, podcastLine } from '../contentDates';

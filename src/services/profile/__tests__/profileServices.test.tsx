@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { of } from 'rxjs';
-import { alerts as alertAdapter } from '../../alerts';
+import { alerts as alertAdapter } from '../../platform/alerts';
 import { createGraphqlCache } from '../../../data/graphqlCache';
 import { graphqlClient } from '../../../data/graphqlClient';
 import { UserProfileFragment } from '../../../data/viewerDocuments';
@@ -13,7 +13,7 @@ import * as discoverRefresh from '../../discover/discoverRefresh';
 import { formatInterests, useInterests, type Interest } from '../interests';
 import { setUserProfile } from '../profilePatch';
 import { updateVisible } from '../visibility';
-import type { createMemoryAlerts } from '../../memory';
+import type { createMemoryAlerts } from '../../platform/memory';
 
 const alerts = alertAdapter as ReturnType<typeof createMemoryAlerts>;
 
