@@ -1,7 +1,8 @@
+import { generatedMembers } from '../fixtures/generatedMembers';
 import { appRecord, fixtureSessions, members, type FixtureMember } from '../fixtures/members';
 import { profileMembers, profileSessions } from '../fixtures/profileMembers';
 
-const allMembers = [...members, ...profileMembers];
+const allMembers = [...members, ...profileMembers, ...generatedMembers];
 const allSessions = { ...fixtureSessions, ...profileSessions };
 
 const clone = <T>(value: T): T => structuredClone(value);

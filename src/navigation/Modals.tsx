@@ -34,9 +34,12 @@ export const modalRegistry: readonly (readonly [string, ModalComponent])[] = [
     'SuggestInterestModal',
     lazyComponent(() => import('../screens/ChangeProfile/SuggestInterestModal'), (m) => m.SuggestInterestModal),
   ],
-  ['DiscoverModalRefresh', stand('DiscoverModalRefresh')],
+  [
+    'DiscoverModalRefresh',
+    lazyComponent(() => import('../components/discover/DiscoverModalRefresh'), (m) => m.DiscoverModalRefresh),
+  ],
   ['ConfirmModal', lazyComponent(() => import('../components/stateful/ConfirmModal'), (m) => m.ConfirmModal)],
-  ['BoostProfileModal', stand('BoostProfileModal')],
+  ['BoostProfileModal', lazyComponent(() => import('../components/discover/BoostProfileModal'), (m) => m.BoostProfileModal)],
   ['NewModal', lazyComponent(() => import('../components/newActivity/NewModal'), (m) => m.NewModal)],
   ['InviteModal', stand('InviteModal')],
 ];

@@ -6,7 +6,6 @@ export {
   ChatScreen,
   DeleteAccount,
   DiscoverProfileScreen,
-  DiscoverScreen,
   EditProfileScreen,
   FiltersScreen,
   Help,
@@ -15,4 +14,5 @@ export {
   SettingsScreen,
   VersionIntroScreen,
 } from '../screens/placeholders';
+export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
 export { Profile } from '../screens/Profile/Profile';
