@@ -1,9 +1,10 @@
 import { generatedMembers } from '../fixtures/generatedMembers';
 import { appRecord, fixtureSessions, members, type FixtureMember } from '../fixtures/members';
 import { profileMembers, profileSessions } from '../fixtures/profileMembers';
+import { staffMembers, staffSessions } from '../fixtures/staffMembers';
 
-const allMembers = [...members, ...profileMembers, ...generatedMembers];
-const allSessions = { ...fixtureSessions, ...profileSessions };
+const allMembers = [...members, ...profileMembers, ...staffMembers, ...generatedMembers];
+const allSessions = { ...fixtureSessions, ...profileSessions, ...staffSessions };
 
 const clone = <T>(value: T): T => structuredClone(value);
 

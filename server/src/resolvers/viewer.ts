@@ -183,16 +183,17 @@ export const resolvers = {
   },
 };
 
-function valueEntry(user: FixtureMember, slug: string, index: number) {
+export function valueEntry(user: FixtureMember, slug: string, index: number) {
   const story = user.stories?.[slug];
   return {
     _id: `${user._id}-value-${slug}`,
     slug,
-    promptId: story ? `value-prompt-${slug}` : null,
+    promptId: story ? (story.promptId ?? `value-prompt-${slug}`) : null,
     prompt: story?.prompt ?? null,
     story: story?.story ?? null,
     core: index === 0,
-    index,
+    // A written story keeps the place among the stories it was given.
+    index: story?.index ?? index,
     archived: false,
     valueId: `value-${slug}`,
   };
