@@ -33,7 +33,15 @@ import type {
   createMemoryMockLocationCheck,
   createMemorySmsUserConsent,
   createMemoryShareSheet,
+  createMemoryClipboard,
+  createMemoryMailComposer,
+  createMemoryNativeCrash,
+  createMemoryAppReload,
 } from '../src/services/platform/memory';
+import { clipboard } from '../src/services/platform/clipboard';
+import { mailComposer } from '../src/services/platform/mailComposer';
+import { nativeCrash } from '../src/services/platform/nativeCrash';
+import { reloadApp } from '../src/services/platform/appReload';
 import { secureStore } from '../src/services/platform/secureStore';
 import { shareSheet } from '../src/services/platform/share';
 import { settingsStorage } from '../src/services/platform/settingsStorage';
@@ -66,6 +74,10 @@ export const testAdapters = {
   imagePrefetch: imagePrefetch as ReturnType<typeof createMemoryImagePrefetch>,
   putFile: (putFileModule as unknown as { memoryPutFile: ReturnType<typeof createMemoryPutFile> }).memoryPutFile,
   shareSheet: shareSheet as ReturnType<typeof createMemoryShareSheet>,
+  clipboard: clipboard as ReturnType<typeof createMemoryClipboard>,
+  mailComposer: mailComposer as ReturnType<typeof createMemoryMailComposer>,
+  nativeCrash: nativeCrash as ReturnType<typeof createMemoryNativeCrash>,
+  reloadApp: reloadApp as ReturnType<typeof createMemoryAppReload>,
 };
 
 export function resetTestAdapters(): void {
@@ -94,4 +106,9 @@ export function resetTestAdapters(): void {
   testAdapters.putFile.reset();
   testAdapters.shareSheet.shared.length = 0;
   testAdapters.shareSheet.answer = true;
+  testAdapters.clipboard.text = null;
+  testAdapters.mailComposer.available = false;
+  testAdapters.mailComposer.composed.length = 0;
+  testAdapters.nativeCrash.count = 0;
+  testAdapters.reloadApp.count = 0;
 }
