@@ -4,15 +4,15 @@ export {
   ChangeNotificationScreen,
   ChangeTestingScreen,
   ChatScreen,
-  DeleteAccount,
   DiscoverProfileScreen,
   EditProfileScreen,
   FiltersScreen,
-  Help,
   Kovanes,
   Matches,
-  SettingsScreen,
   VersionIntroScreen,
 } from '../screens/placeholders';
+export { DeleteAccount } from '../screens/Settings/DeleteAccount';
+export { Help } from '../screens/Settings/Help';
+export { SettingsScreen } from '../screens/Settings/SettingsScreen';
 export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
 export { Profile } from '../screens/Profile/Profile';

@@ -62,12 +62,9 @@ export const SelectPromptScreen = placeholder('SelectPromptScreen');
 export const NewsletterModal = placeholder('NewsletterModal');
 
 // --- Settings, account and staff tools
-export const SettingsScreen = placeholder('SettingsScreen');
 export const ChangeLanguageScreen = placeholder('ChangeLanguageScreen');
 export const ChangeNotificationScreen = placeholder('ChangeNotificationScreen');
 export const ChangeTestingScreen = placeholder('ChangeTestingScreen');
-export const DeleteAccount = placeholderStack('DeleteAccountScreen');
-export const Help = placeholderStack('HelpCenter');
 export const TestingScreen = placeholder('TestingScreen');
 export const SpoofLocationScreen = placeholder('SpoofLocationScreen');
 export const DebugStringModal = placeholder('DebugStringModal');

@@ -1,0 +1,4 @@
+export type HelpParamList = {
+  HelpScreen: { label?: string } | undefined;
+  HelpQuestionScreen: { label: string; question: string; answer: string };
+};
