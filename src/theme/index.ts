@@ -49,3 +49,5 @@ export const theme = Object.freeze({
 export type Theme = typeof theme;
 
 export default theme;
+
+export { useTheme } from './useTheme';

@@ -28,7 +28,7 @@ export function SignUpCode() {
   const route = useRoute();
   const params = useMemo(() => (route.params ?? {}) as CodeParams, [route.params]);
   const { onPressNext } = useWizardStep();
-  const [Form, submit, state, formRef] = useFinalForm<{ code?: string | null }>({
+  const [Form, submit, state, form] = useFinalForm<{ code?: string | null }>({
     validate: validateCode,
     subscription: SUBMIT_BUTTON_SUBSCRIPTION,
     onSubmit: ({ code }) => submitSignUpCode(code as string, { navigation, next: onPressNext }),
@@ -44,11 +44,11 @@ export function SignUpCode() {
   const smsCode = useSmsUserConsent();
   const smsPending = useRef(true);
   useEffect(() => {
-    if (!smsCode || !smsPending.current || !formRef.current) return;
+    if (!smsCode || !smsPending.current) return;
     smsPending.current = false;
-    formRef.current.change('code', smsCode);
+    form.change('code', smsCode);
     void submit();
-  }, [smsCode, submit, formRef]);
+  }, [smsCode, submit, form]);
 
   const back = useCallback(() => navigation.navigate('SignUp.Phone', params), [navigation, params]);
 

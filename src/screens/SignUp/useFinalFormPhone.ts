@@ -1,5 +1,4 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import type { FormApi } from 'final-form';
 import { useCallback, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useFinalForm, SUBMIT_BUTTON_SUBSCRIPTION, type FormValues } from '../../components/finalfields';
@@ -74,7 +73,7 @@ export async function requestLoginCode(values: PhoneFormValues, component?: stri
 export function useFinalFormPhone({ onSuccess, component }: { onSuccess: (values: PhoneFormValues) => unknown; component?: string }) {
   const route = useRoute();
   const params = route.params as PhoneFormValues | undefined;
-  const [Form, submit, state, formRef] = useFinalForm<PhoneFormValues>({
+  const [Form, submit, state, form] = useFinalForm<PhoneFormValues>({
     initialValues: INITIAL,
     validate: (values) => validatePhoneForm(values),
     subscription: { ...SUBMIT_BUTTON_SUBSCRIPTION, values: true, errors: true, submitSucceeded: true },
@@ -85,10 +84,9 @@ export function useFinalFormPhone({ onSuccess, component }: { onSuccess: (values
   const returned = params?.phone !== undefined ? params : undefined;
   useFocusEffect(
     useCallback(() => {
-      const form = formRef.current;
-      if (!returned || !form) return;
+      if (!returned) return;
       form.restart({ country: returned.country ?? SWEDEN, phone: returned.phone ?? '' });
-    }, [returned, formRef]),
+    }, [returned, form]),
   );
 
   const successRef = useRef(onSuccess);
@@ -97,8 +95,6 @@ export function useFinalFormPhone({ onSuccess, component }: { onSuccess: (values
   const onPressSubmit = useMemo(
     () =>
       leadingDebounce(async () => {
-        const form = formRef.current;
-        if (!form) return;
         const pressed = { ...form.getState().values };
         await submit();
         const after = form.getState();
@@ -116,7 +112,7 @@ export function useFinalFormPhone({ onSuccess, component }: { onSuccess: (values
       }, PRESS_WINDOW_MS),
     // Rebuilt whenever the values change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [submit, formRef, values],
+    [submit, form, values],
   );
 
   const formatCountry = useCallback((country: unknown) => (country as PhoneCountry | null)?.dial_code ?? '', []);
@@ -125,11 +121,11 @@ export function useFinalFormPhone({ onSuccess, component }: { onSuccess: (values
       if (typeof text !== 'string') return '';
       const country = getCountryCode(text);
       if (!country.code || !country.dial_code) return text.trim().replace(/\D/g, '');
-      (formRef.current as FormApi<PhoneFormValues> | undefined)?.change('country', country);
+      form.change('country', country);
       return text.replace(country.dial_code, '');
     },
-    [formRef],
+    [form],
   );
 
-  return { Form, state, form: formRef, onPressSubmit, formatCountry, formatPhoneInput };
+  return { Form, state, form, onPressSubmit, formatCountry, formatPhoneInput };
 }
