@@ -42,7 +42,7 @@ describe('contract names', () => {
   it("useFinalForm's fourth element is the form: change, reset, restart, initialize and read", () => {
     let handle: ReturnType<typeof useFinalForm>[3] | undefined;
     function Subject() {
-      const [Form, , , form] = useFinalForm({ initialValues: { name: 'Ann' } });
+      const [Form, , , form] = useFinalForm<Record<string, unknown>>({ initialValues: { name: 'Ann' } });
       handle = form;
       return (
         <Form>

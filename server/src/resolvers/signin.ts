@@ -23,6 +23,8 @@ interface PendingLogin {
 interface SignInState {
   /** Pending logins by the token handed out with the code request. */
   pending: Map<string, PendingLogin>;
+  /** Logins ended by too many wrong codes or by time: their tokens learn that a new code is needed. */
+  closed: Set<string>;
   /** Times codes were sent, per number. */
   sent: Map<string, number[]>;
   /** The last code sent to each number, for the test hook and the log. */
@@ -31,7 +33,7 @@ interface SignInState {
 }
 
 const state = (store: Store) =>
-  store.domain<SignInState>('signin', () => ({ pending: new Map(), sent: new Map(), lastCode: new Map(), nextMember: 1 }));
+  store.domain<SignInState>('signin', () => ({ pending: new Map(), closed: new Set(), sent: new Map(), lastCode: new Map(), nextMember: 1 }));
 
 const fail = (message: string) => new GraphQLError(message, { extensions: { http: { status: 200 } } });
 
@@ -108,15 +110,25 @@ function requestCode(store: Store, phone: string, log: (line: string) => void) {
   return { user: null, token };
 }
 
+/** The answer to every code sent for a login that has ended: even the right code needs a new request. */
+export const LOGIN_CLOSED = 'login_request_closed';
+
+function close(s: SignInState, loginToken: string) {
+  s.pending.delete(loginToken);
+  s.closed.add(loginToken);
+}
+
 function confirmCode(store: Store, loginToken: string | undefined, code: string) {
   const s = state(store);
   const pending = loginToken ? s.pending.get(loginToken) : undefined;
   const now = store.now().getTime();
-  if (!pending || !loginToken || pending.expiresAt <= now) throw fail('login_request_faulty_code');
+  if (loginToken && pending && pending.expiresAt <= now) close(s, loginToken);
+  if (loginToken && s.closed.has(loginToken)) throw fail(LOGIN_CLOSED);
+  if (!pending || !loginToken) throw fail('login_request_faulty_code');
   if (pending.code !== code.trim()) {
     pending.attempts += 1;
     // The pending login ends after its last attempt; a new code must be asked for.
-    if (pending.attempts >= CODE_ATTEMPTS_PER_LOGIN) s.pending.delete(loginToken);
+    if (pending.attempts >= CODE_ATTEMPTS_PER_LOGIN) close(s, loginToken);
     throw fail('login_request_faulty_code');
   }
   s.pending.delete(loginToken);

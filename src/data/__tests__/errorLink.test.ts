@@ -62,6 +62,21 @@ describe('the wrong-code counter', () => {
     expect(warnSpy).not.toHaveBeenCalled();
   });
 
+  it('leaves the count alone for a closed login', async () => {
+    let message = 'login_request_faulty_code';
+    const client = clientWith(createErrorLink({ recordExtras: true }), () => errors(message));
+    const send = async (next: string) => {
+      message = next;
+      await client.mutate({ mutation: Login }).catch(() => undefined);
+      await flush();
+      return testAdapters.secureStore.data.has('authToken');
+    };
+    for (let i = 1; i <= 10; i++) await send('login_request_faulty_code');
+    for (let i = 0; i < 3; i++) expect(await send('login_request_closed')).toBe(true);
+    expect(await send('login_request_faulty_code')).toBe(false);
+    expect(warnSpy).not.toHaveBeenCalled();
+  });
+
   it('counts apart in the main and the upload chain', async () => {
     const main = clientWith(createErrorLink({ recordExtras: true }), () => errors('login_request_faulty_code'));
     const upload = clientWith(createErrorLink({ recordExtras: false }), () => errors('login_request_faulty_code'));

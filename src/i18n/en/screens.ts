@@ -667,6 +667,7 @@ export const screens: TextTree = {
   },
   SignUpCode: {
     description: "Enter the six-digit code we sent to {{phone}}. **[Change]()**",
+    login_closed: "Too many wrong codes: this sign-in has ended. **[Ask for a new code]()**",
     title: "Confirm your SMS code",
   },
   SignUpEmail: {

@@ -667,6 +667,7 @@ export const screens: TextTree = {
   },
   SignUpCode: {
     description: "Ange den sexsiffriga koden vi skickade till {{phone}}. **[Ändra]()**",
+    login_closed: "För många fel koder: inloggningen har avslutats. **[Be om en ny kod]()**",
     title: "Bekräfta din SMS-kod",
   },
   SignUpEmail: {

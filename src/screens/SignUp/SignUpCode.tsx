@@ -34,6 +34,7 @@ export function SignUpCode() {
     onSubmit: ({ code }) => submitSignUpCode(code as string, { navigation, next: onPressNext }),
   });
   const button = getSubmitButtonState(state, 'common.actions.continue', true);
+  const closed = button.labelKey === 'errors.login_closed';
   const disabledRef = useRef(button.disabled);
   disabledRef.current = button.disabled;
   const submitUnlessDisabled = useCallback(() => {
@@ -64,6 +65,13 @@ export function SignUpCode() {
           <View style={styles.code}>
             <CodeField name="code" onSubmitEditing={submitUnlessDisabled} />
           </View>
+          {closed && (
+            <View testID="code-login-closed">
+              <MarkdownText small style={theme.spacing.block} onLinkPress={back}>
+                {t('SignUpCode.login_closed')}
+              </MarkdownText>
+            </View>
+          )}
           <TextButton clear black inverted onPress={back} testID="code-no-code">
             {t('common.actions.no_code')}
           </TextButton>

@@ -7,10 +7,18 @@ import type { PendingSignUp } from './pendingSignUp';
 import { retrieveVerificationCode } from './retrieveVerificationCode';
 import { wait } from './wait';
 
+export type CodeError = 'faulty_code' | 'login_closed' | 'login_failed';
+
+// The server's codes for a refused code; a closed login needs a new code, not another try.
+const REFUSALS: Record<string, CodeError> = {
+  login_request_faulty_code: 'faulty_code',
+  login_request_closed: 'login_closed',
+};
+
 export type CodeAnswer =
   | { kind: 'accepted'; token: string; user: LoginUser | null }
   | { kind: 'suspended' }
-  | { kind: 'failed'; error: 'faulty_code' | 'login_failed' };
+  | { kind: 'failed'; error: CodeError };
 
 /**
  * Confirms a code with the server, outside the cache. Failures come back 500 ms after they
@@ -28,7 +36,7 @@ export async function sendLoginCode(code: string, onFailure: () => void): Promis
   } catch (error) {
     await wait(500);
     onFailure();
-    return { kind: 'failed', error: getGraphQLErrorMessages(error)[0] === 'login_request_faulty_code' ? 'faulty_code' : 'login_failed' };
+    return { kind: 'failed', error: REFUSALS[getGraphQLErrorMessages(error)[0] ?? ''] ?? 'login_failed' };
   }
   await wait(300);
   if (!answer?.token) {

@@ -74,6 +74,7 @@ describe('the code step', () => {
 
   it.each([
     ['a wrong code', () => mutate.mockRejectedValueOnce({ errors: [{ message: 'login_request_faulty_code' }] }), 'faulty_code'],
+    ['a closed login', () => mutate.mockRejectedValueOnce({ errors: [{ message: 'login_request_closed' }] }), 'login_closed'],
     ['another failure', () => mutate.mockRejectedValueOnce(new Error('offline')), 'login_failed'],
     ['no token', () => answer({ token: null, user: null }), 'login_failed'],
   ])('answers %s with its error', async (_, prepare, error) => {
