@@ -4,7 +4,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { graphqlClient } from '../data/graphqlClient';
 import { SettingsMutation, SettingsQuery, type SettingsData, type SettingsMutationData, type User } from '../data/viewerDocuments';
+import { i18n } from '../i18n';
 import { useLanguage } from '../i18n/useLanguage';
+import { alerts } from './alerts';
 import { appState } from './appState';
 import { deepMerge } from './deepMerge';
 
@@ -47,7 +49,7 @@ export function updateUserSettingsCache(change: SettingsChange, announce: boolea
   graphqlClient.cache.writeQuery({ query: SettingsQuery, data, broadcast: announce });
 }
 
-/** Sends a change; on any failure the cached values it touched go back to `previous`. */
+/** Sends a change; on any failure the cached values it touched go back to `previous`, and the person is told. */
 async function sendChange(settings: SettingsChange, previous: SettingsChange | null, options: MutationOptions) {
   const { ignoreResults: _ignored, ...mutateOptions } = options;
   let failed = false;
@@ -61,7 +63,9 @@ async function sendChange(settings: SettingsChange, previous: SettingsChange | n
   } catch {
     failed = true;
   }
-  if (failed && previous) updateUserSettingsCache(previous, true);
+  if (!failed) return;
+  if (previous) updateUserSettingsCache(previous, true);
+  alerts.alert(i18n.t('error.please_try_again'));
 }
 
 export interface SettingsState {
