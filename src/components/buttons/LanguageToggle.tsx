@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLanguage } from '../../i18n/useLanguage';
 import { colors, theme } from '../../theme';
 import { languageSource } from './languageSource';
 import { RoundButton } from './RoundButton';
@@ -29,6 +30,8 @@ function LanguageToggleButton({ code, picture, first }: { code: string; picture:
 
 /** Swedish and English flags that switch the interface language at once. */
 function LanguageToggleBase({ style }: { style?: StyleProp<ViewStyle> }) {
+  // Drawn again at every change of language, so the ring moves at once.
+  useLanguage();
   return (
     <View style={[theme.layout.wrap, style]}>
       {languages.map((language, index) => (
