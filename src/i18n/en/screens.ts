@@ -392,6 +392,14 @@ export const screens: TextTree = {
   },
   IntroScreen: {
     action: "Get started",
+    pictures: {
+      "1": "Meet someone who shares your values",
+      "2": "Choose the values that matter most to you",
+      "3": "Every day, a few profiles picked for you",
+      "4": "Send a kovane when someone speaks to you",
+      "5": "Two kovanes make a match",
+      "6": "Take your time and grow together",
+    },
     vesk: {
       description: "Meet people who share your values, one day at a time.",
       title: "Dating based on values",
