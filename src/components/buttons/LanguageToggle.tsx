@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLanguage } from '../../i18n/useLanguage';
 import { colors, theme } from '../../theme';
@@ -13,11 +14,13 @@ const languages = [
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function LanguageToggleButton({ code, picture, first }: { code: string; picture: number; first: boolean }) {
+  const { t } = useTranslation();
   const current = languageSource.isLanguage(code);
   return (
     <View testID={`language-${code}`} style={[styles.ring, { borderColor: current ? colors.primary : '#fff' }, !first && styles.second]}>
       <RoundButton
-        accessibilityLabel={code}
+        accessibilityLabel={t(`languages.${code}`)}
+        accessibilityRole="button"
         accessibilityState={{ selected: current }}
         onPressImmediate={() => languageSource.changeLanguage(code)}
         style={[styles.button, { borderColor: current ? colors.primary : '#000' }]}

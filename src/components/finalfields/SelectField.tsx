@@ -24,7 +24,7 @@ type Props = Omit<TextInputProps, 'value' | 'style' | 'editable'> & {
 const keepValue = (value: unknown) => value;
 
 /** A read-only box showing the field's value; a press picks a new one in a modal or a picker screen. */
-export default function SelectField({ name, format, disabled = false, style, modal, screenPicker, screenBack, ref, ...inputProps }: Props) {
+export default function SelectField({ name, format, disabled = false, style, modal, screenPicker, screenBack, ref, accessibilityLabel, ...inputProps }: Props) {
   const { input, meta } = useField(name, {
     subscription: { value: true, active: true },
     allowNull: true,
@@ -58,11 +58,23 @@ export default function SelectField({ name, format, disabled = false, style, mod
   const boxStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
-    <HapticButton style={[styles.touch, style]} onPress={press} disabled={disabled} testID={`${name}-select`}>
+    <HapticButton
+      style={[styles.touch, style]}
+      onPress={press}
+      disabled={disabled}
+      testID={`${name}-select`}
+      accessibilityRole="button"
+      accessibilityLabel={[accessibilityLabel, format(input.value)].filter(Boolean).join(', ') || undefined}
+    >
       <Animated.View style={[styles.box, meta.active && styles.active, boxStyle]} pointerEvents="none">
         <TextInput
           ref={ref}
           editable={false}
+          // The button around it is what a person reaches and hears.
+          focusable={false}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           placeholderTextColor="#0008"
           underlineColorAndroid="#fff0"
           {...inputProps}

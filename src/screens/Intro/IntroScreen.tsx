@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -16,6 +16,8 @@ import { useStatusBarStyle } from '../../components/screen';
 import { useLanguage } from '../../i18n/useLanguage';
 import { deviceSettings } from '../../services/deviceSettings';
 import { haptics } from '../../services/haptics';
+import { addBackListener } from '../../services/platform/backButton';
+import { useCarouselSnap } from '../../services/platform/carouselSnap';
 import theme from '../../theme';
 import { SIGNUP_INTRO } from '../Landing/constants';
 import { introGeometry } from './introGeometry';
@@ -66,6 +68,10 @@ function IntroScreenBase() {
     },
   });
 
+  // The browser reports where a person's scroll rests instead of momentum events.
+  const onUserRest = useCallback((offset: number) => void (actual.value = Math.round(offset / w)), [actual, w]);
+  useCarouselSnap(scrollRef, stops, onUserRest);
+
   const finish = useCallback(() => {
     deviceSettings.set({ [SIGNUP_INTRO]: true });
     navigation.navigate('SignUpScreen');
@@ -83,10 +89,8 @@ function IntroScreenBase() {
     finish();
   }, [actual, stops, scrollRef, finish]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  // The only ways out are forward.
+  useEffect(() => addBackListener(() => true), []);
 
   const [loading, setLoading] = useState(true);
   const showLoader = useDelayedLoader(loading, LOADER_DELAY_MS);

@@ -108,7 +108,7 @@ export function LoginCode() {
             {t('LoginCode.description', { phone })}
           </MarkdownText>
           <View style={styles.code}>
-            <CodeField name="code" onSubmitEditing={trigger} />
+            <CodeField name="code" onSubmitEditing={trigger} accessibilityLabel={t('SignUpCode.title')} />
           </View>
           <TextButton clear black inverted onPress={back}>
             {t('common.actions.no_code')}

@@ -71,7 +71,13 @@ export function SelectCountryScreen() {
       />
       <Header fixed>
         <HeaderTitle>{t('common.country_placeholder')}</HeaderTitle>
-        <HeaderButton white onPress={() => navigation.goBack()} testID="select-country-dismiss" accessibilityRole="button">
+        <HeaderButton
+          white
+          onPress={() => navigation.goBack()}
+          testID="select-country-dismiss"
+          accessibilityRole="button"
+          accessibilityLabel={t('common.actions.close')}
+        >
           <DismissIcon size={44} />
         </HeaderButton>
       </Header>

@@ -63,7 +63,7 @@ export function SignUpCode() {
           </MarkdownText>
           <AndroidInvisibleOverlayField />
           <View style={styles.code}>
-            <CodeField name="code" onSubmitEditing={submitUnlessDisabled} />
+            <CodeField name="code" onSubmitEditing={submitUnlessDisabled} accessibilityLabel={t('SignUpCode.title')} />
           </View>
           {closed && (
             <View testID="code-login-closed">
