@@ -215,4 +215,11 @@ export const resolvers = {
 export const testHooks: Record<string, TestHook> = {
   /** The last code sent to `phone`, or null. */
   'last-code': ({ store, body }) => ({ code: state(store).lastCode.get(String(body.phone)) ?? null }),
+  /** Ends every pending login of `phone` as ten wrong codes would. */
+  'close-login': ({ store, body }) => {
+    const s = state(store);
+    const tokens = [...s.pending].filter(([, login]) => login.phone === String(body.phone)).map(([token]) => token);
+    tokens.forEach((token) => close(s, token));
+    return { closed: tokens.length };
+  },
 };

@@ -101,6 +101,7 @@ function IntroScreenBase() {
       <LinearGradient colors={['#000', '#333', '#333']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={theme.layout.fill} />
       <Animated.ScrollView
         ref={scrollRef}
+        testID="intro-carousel"
         horizontal
         pagingEnabled={false}
         snapToOffsets={stops}
