@@ -18,20 +18,22 @@ const carousel = (page) => page.getByTestId('intro-carousel');
 const offset = (page) => carousel(page).evaluate((node) => node.scrollLeft);
 /** Waits until the carousel's offset stops changing and returns it. */
 async function restingOffset(page) {
-  let last = -1;
   await page.waitForFunction(
     () => {
       const node = document.querySelector('[data-testid="intro-carousel"]');
-      const now = node.scrollLeft;
-      const still = node.__lastLeft === now;
-      node.__lastLeft = now;
-      return still;
+      const seen = (window.__offsets ??= []);
+      seen.push(node.scrollLeft);
+      const last = seen.slice(-4);
+      return last.length === 4 && last.every((value) => value === last[0]);
     },
     null,
-    { polling: 200, timeout: 10_000 },
+    { polling: 150, timeout: 10_000 },
   );
-  last = await offset(page);
-  return last;
+  return page.evaluate(() => {
+    const value = window.__offsets.at(-1);
+    window.__offsets = [];
+    return value;
+  });
 }
 /** The six stops of the carousel for the page's window, as the screen computes them. */
 async function stopsOf(page) {

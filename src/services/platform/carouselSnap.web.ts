@@ -57,13 +57,21 @@ export function useCarouselSnap(scrollRef: RefObject<unknown>, stops: readonly n
       if (!drag) return;
       const projected = node.scrollLeft - drag.speed * DRAG_PROJECTION_MS;
       drag = null;
-      node.style.scrollSnapType = 'x mandatory';
       const target = nearest(snapStops, projected);
-      if (Math.abs(node.scrollLeft - target) < 1) restRef.current(node.scrollLeft);
-      else node.scrollTo({ left: target, behavior: 'smooth' });
+      // Snapping comes back once the page is reached: switched on earlier, the browser would
+      // snap back to where the drag began.
+      if (Math.abs(node.scrollLeft - target) >= 1) {
+        // The element's own scroll: react-native-web gives the node a `scrollTo` of its own kind.
+        node.scroll({ left: target, behavior: 'smooth' });
+        return;
+      }
+      node.style.scrollSnapType = 'x mandatory';
+      byPerson = false;
+      restRef.current(node.scrollLeft);
     };
     const onScrollEnd = () => {
       if (!byPerson || drag) return;
+      node.style.scrollSnapType = 'x mandatory';
       byPerson = false;
       restRef.current(node.scrollLeft);
     };
