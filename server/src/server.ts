@@ -5,6 +5,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { accountSuspended, verifyRequestToken } from './auth';
@@ -50,6 +51,9 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
 };
+
+// Text compresses well; pictures and fonts are sent as they are.
+const COMPRESSED = /^(text\/|application\/(javascript|json)|image\/svg)/;
 
 const wsAuthorization = (connectionParams: unknown): string | undefined => {
   const params = (connectionParams ?? {}) as Record<string, unknown>;
@@ -138,15 +142,19 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     sendJson(res, 404, { error: 'no such picture' });
   };
 
-  const handleStatic = (res: ServerResponse, pathname: string) => {
+  const handleStatic = (req: IncomingMessage, res: ServerResponse, pathname: string) => {
     if (!webDir) return sendJson(res, 404, { error: 'not found' });
     const root = resolve(webDir);
     let file = normalize(join(root, decodeURIComponent(pathname)));
     // Never serve outside the web build.
     if (!file.startsWith(root)) return sendJson(res, 403, { error: 'forbidden' });
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    const gzip = COMPRESSED.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    res.writeHead(200, { 'content-type': type, vary: 'accept-encoding', ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
+    const stream = createReadStream(file);
+    if (gzip) stream.pipe(createGzip()).pipe(res);
+    else stream.pipe(res);
   };
 
   const http = createServer((req, res) => {
@@ -167,7 +175,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
         const body = raw.length ? JSON.parse(raw.toString('utf8')) : Object.fromEntries(url.searchParams);
         return sendJson(res, 200, (await run({ body, store, server: { dropSockets, origin }, req })) ?? { ok: true });
       }
-      return handleStatic(res, url.pathname);
+      return handleStatic(req, res, url.pathname);
     };
     route().catch((error: unknown) => {
       log(`request failed: ${String(error)}`);

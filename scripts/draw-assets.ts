@@ -1,6 +1,7 @@
-// Draws the twelve intro pictures (six per language, 414 : 896 portraits) into assets/intro/new/:
-// a line of the pitch from the text tables over a drawing. Run by hand after changing a text:
-//   npx tsx scripts/draw-intro-pictures.ts
+// Draws the pictures the app ships that no designer made: the twelve intro pictures (six per
+// language, 414 : 896 portraits, a line of the pitch from the text tables over a drawing) into
+// assets/intro/new/, and the web build's favicon. Run by hand after changing a text:
+//   npx tsx scripts/draw-assets.ts
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -60,6 +61,10 @@ svg { position: absolute; left: 0; bottom: 40px; }
 
 const tables = { en, sv } as const;
 
+const favicon = `<!doctype html><html><body style="margin:0;width:64px;height:64px;overflow:hidden">
+<svg width="64" height="64" viewBox="0 0 64 64"><rect width="64" height="64" rx="16" fill="${C.primary}"/>${heart(32, 34, 42, '#fff')}</svg>
+</body></html>`;
+
 async function main() {
   mkdirSync(OUT, { recursive: true });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
@@ -75,6 +80,10 @@ async function main() {
       console.log(`drew ${file}`);
     }
   }
+  const icon = await browser.newPage({ viewport: { width: 64, height: 64 } });
+  await icon.setContent(favicon);
+  await icon.screenshot({ path: join(ROOT, 'assets', 'favicon.png'), omitBackground: true });
+  console.log('drew assets/favicon.png');
   await browser.close();
 }
 
