@@ -15,7 +15,6 @@ before(async () => {
 after(() => app.close());
 
 const carousel = (page) => page.getByTestId('intro-carousel');
-const offset = (page) => carousel(page).evaluate((node) => node.scrollLeft);
 /** Waits until the carousel's offset stops changing and returns it. */
 async function restingOffset(page) {
   await page.waitForFunction(
