@@ -77,25 +77,21 @@ export function useCarouselSnap(scrollRef: RefObject<unknown>, stops: readonly n
     };
     const noNativeDrag = (event: Event) => event.preventDefault();
 
-    node.addEventListener('touchstart', personScrolls, { passive: true });
-    node.addEventListener('wheel', personScrolls, { passive: true });
-    node.addEventListener('keydown', personScrolls);
-    node.addEventListener('pointerdown', onPointerDown);
-    node.addEventListener('dragstart', noNativeDrag);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    node.addEventListener('scrollend', onScrollEnd);
+    const listeners: [EventTarget, string, EventListener, AddEventListenerOptions?][] = [
+      [node, 'touchstart', personScrolls, { passive: true }],
+      [node, 'wheel', personScrolls, { passive: true }],
+      [node, 'keydown', personScrolls],
+      [node, 'pointerdown', onPointerDown as EventListener],
+      [node, 'dragstart', noNativeDrag],
+      [window, 'pointermove', onPointerMove as EventListener],
+      [window, 'pointerup', onPointerUp],
+      [node, 'scrollend', onScrollEnd],
+    ];
+    listeners.forEach(([target, type, listener, options]) => target.addEventListener(type, listener, options));
     return () => {
       marks.forEach((mark) => mark.remove());
       node.style.scrollSnapType = '';
-      node.removeEventListener('touchstart', personScrolls);
-      node.removeEventListener('wheel', personScrolls);
-      node.removeEventListener('keydown', personScrolls);
-      node.removeEventListener('pointerdown', onPointerDown);
-      node.removeEventListener('dragstart', noNativeDrag);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      node.removeEventListener('scrollend', onScrollEnd);
+      listeners.forEach(([target, type, listener]) => target.removeEventListener(type, listener));
     };
   }, [scrollRef, key]);
 }
