@@ -50,4 +50,7 @@ export type Theme = typeof theme;
 
 export default theme;
 
-export { useTheme } from './useTheme';
+/** The app's theme for a component while it draws (colours, spacing, layouts, window). */
+export function useTheme(): Theme {
+  return theme;
+}
