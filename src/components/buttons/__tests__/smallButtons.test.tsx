@@ -36,7 +36,7 @@ describe('LanguageToggle', () => {
     const change = jest.spyOn(languageSource, 'changeLanguage').mockImplementation(() => undefined);
     testAdapters.settingsStorage.set('lang', 'en');
     render(<LanguageToggle />);
-    fireEvent.press(screen.getByLabelText('en'));
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
     expect(change).toHaveBeenCalledWith('en');
   });
 });
