@@ -3,7 +3,7 @@
 // here only.
 import { Platform } from 'react-native';
 import { graphqlClient } from '../graphqlClient';
-import { getGraphQLErrorMessages } from '../graphqlErrors';
+import { getGraphQLErrorMessages, isTransportFailure } from '../graphqlErrors';
 import { isSignupComplete } from './clearSession';
 import { LoginMutation, type LoginUser } from './LoginMutation';
 import { claimPendingSignUpForPhone, claimPendingSignUpForUser, type PendingSignUp } from './pendingSignUp';
@@ -49,7 +49,11 @@ export function startSession(client = graphqlClient): () => void {
   });
 }
 
-export type CodeRequestAnswer = { kind: 'sent' } | { kind: 'noToken' } | { kind: 'failed'; message: string | undefined };
+export type CodeRequestAnswer =
+  | { kind: 'sent' }
+  | { kind: 'noToken' }
+  /** `unanswered`: the server was not reached, so the same request may be tried again. */
+  | { kind: 'failed'; message: string | undefined; unanswered: boolean };
 
 /** Asks the server to send a code by SMS to `phone` (dial code and digits). */
 export async function requestCode(phone: string): Promise<CodeRequestAnswer> {
@@ -58,7 +62,7 @@ export async function requestCode(phone: string): Promise<CodeRequestAnswer> {
     const result = await graphqlClient.mutate({ mutation: LoginMutation, variables: { method: 'phone', input: phone, os: Platform.OS } });
     token = result.data?.viewer?.token;
   } catch (error) {
-    return { kind: 'failed', message: getGraphQLErrorMessages(error)[0] };
+    return { kind: 'failed', message: getGraphQLErrorMessages(error)[0], unanswered: isTransportFailure(error) };
   }
   if (!token) return { kind: 'noToken' };
   await storeSessionToken(token);

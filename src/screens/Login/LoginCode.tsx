@@ -76,7 +76,7 @@ export function LoginCode() {
       }
     }, TRIGGER_WINDOW_MS),
   );
-  const back = useCallback(() => navigation.navigate('LoginPhone', params), [navigation, params]);
+  const back = useCallback(() => navigation.navigate('LoginPhone', params, { pop: true }), [navigation, params]);
 
   return (
     <View style={styles.screen} testID="login-code">

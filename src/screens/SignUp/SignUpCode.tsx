@@ -51,7 +51,8 @@ export function SignUpCode() {
     void submit();
   }, [smsCode, submit, form]);
 
-  const back = useCallback(() => navigation.navigate('SignUp.Phone', params), [navigation, params]);
+  // Back to the open phone step, closing this one: never a second phone step on the stack.
+  const back = useCallback(() => navigation.navigate('SignUp.Phone', params, { pop: true }), [navigation, params]);
 
   return (
     <View style={styles.screen} testID="code-step">

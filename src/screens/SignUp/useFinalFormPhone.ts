@@ -31,7 +31,7 @@ export function validatePhoneForm({ country, phone }: PhoneFormValues, now = Dat
 }
 
 /** Asks the server for a code by SMS; an error record names what went wrong. */
-export async function requestLoginCode(values: PhoneFormValues, component?: string): Promise<{ error: string } | undefined> {
+export async function requestLoginCode(values: PhoneFormValues, component?: string): Promise<{ error: string; retry?: true } | undefined> {
   const data = component ? { method: 'phone', component } : { method: 'phone' };
   analytics.track('login_init', data);
   await dropPendingLogin().catch(() => undefined);
@@ -45,6 +45,7 @@ export async function requestLoginCode(values: PhoneFormValues, component?: stri
   if (answer.kind === 'failed') {
     await wait(500);
     analytics.track('login_failed', data);
+    if (answer.unanswered) return { error: 'login_failed', retry: true };
     return { error: answer.message === 'To many login request' ? 'to_many_login_requests' : 'login_failed' };
   }
   blockNumber(number);
