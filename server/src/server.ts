@@ -8,7 +8,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { accountSuspended, verifyRequestToken } from './auth';
+import { accountSuspended, invalidSignature, verifyRequestToken } from './auth';
 import { serverConfig } from './config';
 import type { Context } from './context';
 import { loadDomains } from './modules';
@@ -91,6 +91,8 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const buildContext = (authorization: string | undefined): Context => {
     const claims = verifyRequestToken(authorization, serverConfig.requestTokenKey);
     const token = typeof claims.token === 'string' ? claims.token : undefined;
+    // A token the server never gave out, or gave out before a restart, opens nothing.
+    if (token && !store.knowsToken(token)) throw invalidSignature();
     const member = store.memberForSession(token);
     if (member?.accountSuspendedAt) throw accountSuspended();
     return { store, claims, member, origin };

@@ -38,12 +38,14 @@ const state = (store: Store) =>
 const fail = (message: string) => new GraphQLError(message, { extensions: { http: { status: 200 } } });
 
 /** A server token: its payload tells the app whether a user is behind it. */
-function issueToken(type: 'login' | 'user'): string {
+function issueToken(store: Store, type: 'login' | 'user'): string {
   const enc = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   const head = enc({ alg: 'HS256', typ: 'JWT' });
   const body = enc({ type, sid: randomBytes(12).toString('hex') });
   const sig = createHmac('sha256', serverConfig.requestTokenKey).update(`${head}.${body}`).digest('base64url');
-  return `${head}.${body}.${sig}`;
+  const token = `${head}.${body}.${sig}`;
+  store.issued.add(token);
+  return token;
 }
 
 function newMember(store: Store, phone: string): FixtureMember {
@@ -103,7 +105,7 @@ function requestCode(store: Store, phone: string, log: (line: string) => void) {
   if (recent.length >= CODES_PER_NUMBER) throw fail('To many login request');
   s.sent.set(phone, [...recent, now]);
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  const token = issueToken('login');
+  const token = issueToken(store, 'login');
   s.pending.set(token, { phone, code, attempts: 0, expiresAt: now + LOGIN_TTL_MS });
   s.lastCode.set(phone, code);
   log(`SMS to ${phone}: your code is ${code}`);
@@ -133,7 +135,7 @@ function confirmCode(store: Store, loginToken: string | undefined, code: string)
   }
   s.pending.delete(loginToken);
   const member = memberByPhone(store, pending.phone) ?? newMember(store, pending.phone);
-  const token = issueToken('user');
+  const token = issueToken(store, 'user');
   // A suspended account learns so, but gets no session.
   if (!member.accountSuspendedAt) store.sessions.set(token, member._id);
   return { user: member, token };
