@@ -7,6 +7,7 @@ import { useFinalForm } from '../components/finalfields';
 import { ModalBlurView, ModalCardView, ModalScrollView, ModalView } from '../components/stateful/Modal';
 import { createGraphqlCache, UserStats, Viewer, ViewerQuery, UserStatsQuery } from '../data';
 import { appRecord, viewerUser } from '../data/__fixtures__/users';
+import { getCountryCode } from '../services/utils';
 import { useTheme } from '../theme';
 
 describe('contract names', () => {
@@ -33,6 +34,11 @@ describe('contract names', () => {
     const stats = { __typename: 'UserStats' as const, discover: 1, kovanes: 2, kovaned: 0, matches: 0, unreadMatches: 0, badgeMatches: 0, consumables: { __typename: 'Consumables' as const, kovanes: 3 } };
     cache.writeQuery({ query: UserStats, data: { userStats: stats } });
     expect(cache.readQuery({ query: UserStats })?.userStats?.consumables?.kovanes).toBe(3);
+  });
+
+  it('getCountryCode from the utilities reads the country of an international number', () => {
+    expect(getCountryCode('+49 151 23456789')).toEqual({ code: 'DE', dial_code: '+49' });
+    expect(getCountryCode('0701234567')).toEqual({});
   });
 
   it('the modal views come from the modal module entry', () => {

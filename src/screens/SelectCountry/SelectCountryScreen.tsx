@@ -7,7 +7,7 @@ import { Header, HeaderButton, useHeaderHeight } from '../../components/header';
 import { DismissIcon } from '../../components/icons';
 import { CategoryTitle, HeaderTitle } from '../../components/text';
 import theme, { fonts } from '../../theme';
-import type { PhoneCountry } from '../SignUp/phoneNumber';
+import type { PhoneCountry } from '../../services/phone/phoneNumber';
 import { flagOf, HEADING_HEIGHT, ROW_HEIGHT, sectionListLayout } from './layout';
 import { buildCountrySections, type CountryEntry, type CountrySection } from './sections';
 

@@ -3,7 +3,7 @@ import { confirmCode, isSignupComplete, signIn, type LoginUser } from '../../dat
 import { i18n } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { alerts } from '../../services/platform/alerts';
-import { dialCodeOf, normalizePhone, type PhoneCountry } from './phoneNumber';
+import { dialCodeOf, normalizePhone, type PhoneCountry } from '../../services/phone/phoneNumber';
 import { wait } from './wait';
 
 const CODE = /^\d{6}/;

@@ -5,7 +5,7 @@ import { leadingDebounce } from '../../components/pressGuards';
 import { dropPendingLogin, requestCode } from '../../data/session';
 import { analytics } from '../../services/analytics';
 import { blockEnd, blockNumber, numberBlockEnd } from './phoneBlocks';
-import { dialCodeOf, getCountryCode, isValidMobileNumber, requestNumber, SWEDEN, type PhoneCountry } from './phoneNumber';
+import { dialCodeOf, getCountryCode, isValidMobileNumber, requestNumber, SWEDEN, type PhoneCountry } from '../../services/phone/phoneNumber';
 import { wait } from './wait';
 
 export interface PhoneFormValues extends FormValues {
