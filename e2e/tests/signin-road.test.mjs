@@ -215,3 +215,80 @@ test('a closed pending login says a new code is needed and leads back to the pho
   assert.match(await phone.inputValue(), /701234563$/);
   await page.context().close();
 });
+
+/** Landing, intro skipped, and the phone step. */
+async function reachPhoneStep(page) {
+  await page.getByTestId('landing').waitFor({ timeout: 30_000 });
+  await page.getByTestId('landing-continue').click();
+  await page.getByTestId('intro-skip').click();
+  const phone = page.getByRole('textbox', { name: 'Enter number' });
+  await phone.waitFor({ timeout: 10_000 });
+  return phone;
+}
+
+async function askForCode(page, phone, number) {
+  // As a person clears a field: select everything, then type over it.
+  await phone.click();
+  await phone.press('Control+A');
+  await phone.press('Backspace');
+  await phone.pressSequentially(number, { delay: 20 });
+  await page.getByTestId('phone-submit').click();
+  await page.getByTestId('code-input').waitFor({ timeout: 15_000 });
+}
+
+test('"I didn\'t get a code" and "Change" go back to the one phone step, however often a code is asked for', async () => {
+  const page = await app.open('/');
+  const phone = await reachPhoneStep(page);
+  const numbers = ['0701234561', '0709999981', '0709999982'];
+  for (const [index, number] of numbers.entries()) {
+    await askForCode(page, phone, number);
+    if (index % 2 === 0) await page.getByTestId('code-no-code').click();
+    else await page.getByText('Change').click();
+    await page.getByTestId('code-step').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal(await page.getByTestId('phone-step').count(), 1);
+    // The phone step shows the number the code went to, with its countdown.
+    await page.getByText(/Send sms again in \d+/).waitFor({ timeout: 10_000 });
+    assert.match(await phone.inputValue(), new RegExp(`${number.slice(1)}$`));
+  }
+  await app.shot(page, 'one-phone-step');
+  await page.context().close();
+});
+
+test('a code request without an answer leaves Continue usable, and a retry goes through once the server is back', async () => {
+  const page = await app.open('/');
+  const phone = await reachPhoneStep(page);
+  await page.route('**/graphql', (route) => route.abort('connectionrefused'));
+  await phone.pressSequentially('0701234564', { delay: 20 });
+  const submit = page.getByTestId('phone-submit');
+  await submit.click();
+  await page.getByText('Oops, something went wrong!').waitFor({ timeout: 10_000 });
+  await app.shot(page, 'phone-unreachable');
+  assert.equal(await submit.getAttribute('aria-disabled'), null);
+  await page.unroute('**/graphql');
+  await submit.click();
+  await page.getByTestId('code-input').waitFor({ timeout: 15_000 });
+  await page.context().close();
+});
+
+test('a session the restarted server no longer knows ends on the landing screen', async () => {
+  const page = await app.open('/');
+  const phone = await reachPhoneStep(page);
+  await askForCode(page, phone, '0701234562');
+  const { code } = await app.hook('last-code', { phone: '+46701234562' });
+  await page.getByTestId('code-input').pressSequentially(code, { delay: 60 });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  // The server restarts with its fixtures: the session it handed out is gone.
+  await app.hook('reset');
+  // The app comes back to the foreground and refreshes what it shows.
+  await page.evaluate(() => {
+    const set = (value) => Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    set('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    set('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.getByTestId('landing').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tab-bar').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.shot(page, 'refused-session-landing');
+  await page.context().close();
+});
