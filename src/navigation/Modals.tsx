@@ -21,7 +21,10 @@ export const modalRegistry: readonly (readonly [string, ModalComponent])[] = [
   ['MatchMessageLimitModal', stand('MatchMessageLimitModal')],
   ['CompleteProfileModal', stand('CompleteProfileModal')],
   ['DebugStringModal', stand('DebugStringModal')],
-  ['SelectPictureThemeModal', stand('SelectPictureThemeModal')],
+  [
+    'SelectPictureThemeModal',
+    lazyComponent(() => import('../screens/UserPicture/SelectPictureThemeModal'), (m) => m.SelectPictureThemeModal),
+  ],
   ['WhyRealNameModal', stand('WhyRealNameModal')],
   [
     'CreateNewAccountModal',

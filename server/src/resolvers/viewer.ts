@@ -1,7 +1,8 @@
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type GraphQLResolveInfo, type GraphQLObjectType } from 'graphql';
 import mergeWith from 'lodash/mergeWith';
 import type { FixtureMember, FixturePicture } from '../../fixtures/members';
 import type { Context } from '../context';
+import { checkAgainstType } from '../jsonInput';
 import type { Store } from '../store';
 
 /** Calendar age on the server's clock. */
@@ -106,9 +107,15 @@ export const resolvers = {
     }),
   },
   Mutation: {
-    settings: (_: unknown, { settings }: { settings: Record<string, unknown> }, { member, store }: Context) => {
+    settings: (
+      _: unknown,
+      { settings }: { settings: Record<string, unknown> },
+      { member, store }: Context,
+      info: GraphQLResolveInfo,
+    ) => {
       const user = signedIn(member);
-      const validationErrors: { field: string; message: string }[] = [];
+      // The change must read back through the settings' own type, or the viewer query breaks.
+      const validationErrors = checkAgainstType(info.schema.getType('UserSettings') as GraphQLObjectType, settings, '');
       if (settings.language != null && !LANGUAGES.has(String(settings.language))) {
         validationErrors.push({ field: 'language', message: 'unknown_language' });
       }
@@ -162,18 +169,7 @@ export const resolvers = {
       user.values.filter((c) => c.slugs.length).map((c) => valueEntry(user, c.slugs[0], 0)),
     settings: (user: FixtureMember, _: unknown, { store }: Context) => settingsOf(store, user),
   },
-  UserPicture: {
-    key: (picture: FixturePicture & { memberId: string }) => `${picture.memberId}/${picture._id}.png`,
-    uri: (picture: FixturePicture, { size }: { size?: string }, { origin }: Context) =>
-      `${origin}/pictures/${picture._id}/${size && size in SIZES ? size : 'gallery'}.png`,
-    width: () => 240,
-    height: () => 320,
-    theme: (picture: FixturePicture) =>
-      picture.themeTitle ? { _id: `theme-${picture.themeTitle.toLowerCase()}`, title: picture.themeTitle } : null,
-  },
 };
-
-const SIZES = { gallery: 1, square: 1, rectangle: 1, original: 1 };
 
 function valueEntry(user: FixtureMember, slug: string, index: number) {
   return {

@@ -49,7 +49,8 @@ export function HeaderEditButtons({ label, disabled, onPressDone, onPressDismiss
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: -24, paddingHorizontal: 8 },
-  title: { flex: 0, maxWidth: startWindowSize.width - 160 },
+  // Sized by its text; `flex: 0` would collapse it to nothing in the browser.
+  title: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', maxWidth: startWindowSize.width - 160 },
   side: { flex: 1, justifyContent: 'flex-end', transform: [{ translateY: 2 }] },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },

@@ -10,4 +10,5 @@ export const galleries: Record<string, () => ComponentType> = {
   modal: () => require('./galleries/ModalGallery').default,
   wizard: () => require('./galleries/WizardGallery').default,
   viewer: () => require('./galleries/ViewerGallery').default,
+  photos: () => require('./galleries/PhotosGallery').default,
 };

@@ -9,6 +9,7 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { alerts } from '../platform/alerts';
 import { appState } from '../platform/appState';
 import { deepMerge } from '../platform/deepMerge';
+import { emptyStamps, restorableAfterFailure, stampChange, type SaveStamps } from './settingsChangeOrder';
 
 export type SettingsChange = Record<string, unknown>;
 type MutateOptions = ApolloClient.MutateOptions<SettingsMutationData, { settings: SettingsChange }>;
@@ -49,8 +50,11 @@ export function updateUserSettingsCache(change: SettingsChange, announce: boolea
   graphqlClient.cache.writeQuery({ query: SettingsQuery, data, broadcast: announce });
 }
 
-/** Sends a change; on any failure the cached values it touched go back to `previous`, and the person is told. */
-async function sendChange(settings: SettingsChange, previous: SettingsChange | null, options: MutationOptions) {
+/**
+ * Sends a change; on any failure the cached values it touched go back to `previous`, except
+ * those a later change has set since (that change's own save decides them); the person is told.
+ */
+async function sendChange(settings: SettingsChange, previous: SettingsChange | null, stamps: SaveStamps, options: MutationOptions) {
   const { ignoreResults: _ignored, ...mutateOptions } = options;
   let failed = false;
   try {
@@ -64,7 +68,8 @@ async function sendChange(settings: SettingsChange, previous: SettingsChange | n
     failed = true;
   }
   if (!failed) return;
-  if (previous) updateUserSettingsCache(previous, true);
+  const restore = previous ? restorableAfterFailure(previous, stamps) : null;
+  if (restore) updateUserSettingsCache(restore, true);
   alerts.alert(i18n.t('error.please_try_again'));
 }
 
@@ -91,13 +96,14 @@ export function useSettings(
   const batch = useRef<SettingsChange>({});
   // Cached values of the batch's paths before its first change, to restore on failure.
   const before = useRef<SettingsChange | null>(null);
+  const stamps = useRef<SaveStamps>(emptyStamps());
   const options = useRef(mutationOptions);
   options.current = mutationOptions;
 
-  const send = useCallback((settings: SettingsChange, previous: SettingsChange | null) => {
+  const send = useCallback((settings: SettingsChange, previous: SettingsChange | null, order: SaveStamps) => {
     const follow = !options.current.ignoreResults;
     if (follow) setInFlight((n) => n + 1);
-    void sendChange(settings, previous, options.current).finally(() => {
+    void sendChange(settings, previous, order, options.current).finally(() => {
       if (follow) setInFlight((n) => n - 1);
     });
   }, []);
@@ -106,12 +112,14 @@ export function useSettings(
     if (!Object.keys(batch.current).length) return;
     const settings = batch.current;
     const previous = before.current;
+    const order = stamps.current;
     batch.current = {};
     before.current = null;
+    stamps.current = emptyStamps();
     // Show every screen what was written silently since the last flush.
     const cached = readSettings();
     if (cached) graphqlClient.cache.writeQuery({ query: SettingsQuery, data: cached });
-    send(settings, previous);
+    send(settings, previous, order);
   }, [send]);
 
   useEffect(() => {
@@ -134,9 +142,10 @@ export function useSettings(
       const previous = cachedSettings ? pickPaths(cachedSettings, change) : null;
       updateUserSettingsCache(change, immediate);
       if (immediate) {
-        send(change, previous);
+        send(change, previous, stampChange(change));
         return;
       }
+      stampChange(change, stamps.current);
       if (previous) before.current = deepMerge(previous, before.current ?? {}) as SettingsChange;
       batch.current = deepMerge(batch.current, change) as SettingsChange;
     },
