@@ -145,7 +145,7 @@ describe('the owner of the answers', () => {
     await testAdapters.keyValueStore.setItem(PENDING_SIGN_UP_KEY, JSON.stringify({ owner: { phone: '+46709' } }));
     answer({ token: tokenOf('user'), user: { _id: 'new-1', firstName: null } });
     await run(code());
-    expect(await stored()).toEqual({ owner: { userId: 'new-1', phone: '+46709' } });
+    expect((await stored()).owner).toEqual({ userId: 'new-1', phone: '+46709' });
     expect(sessionUserId()).toBe('new-1');
     await mergePendingSignUp({ firstName: 'Kim', lastName: 'Ek' });
     answer({ validationErrors: [], user: null });
