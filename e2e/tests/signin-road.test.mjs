@@ -227,12 +227,21 @@ async function reachPhoneStep(page) {
 }
 
 async function askForCode(page, phone, number) {
-  // As a person clears a field: select everything, then type over it.
-  await phone.click();
-  await phone.press('Control+A');
-  await phone.press('Backspace');
-  await phone.pressSequentially(number, { delay: 20 });
-  await page.getByTestId('phone-submit').click();
+  // As a person clears a field: select everything, then type over it; again while the step,
+  // just shown again, still puts the returned number back.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await phone.click();
+    await phone.press('Control+A');
+    await phone.press('Backspace');
+    await phone.pressSequentially(number, { delay: 20 });
+    if ((await phone.inputValue()) === number) break;
+  }
+  try {
+    await page.getByTestId('phone-submit').click({ timeout: 10_000 });
+  } catch (error) {
+    await app.shot(page, `phone-not-sent-${number}`);
+    throw error;
+  }
   await page.getByTestId('code-input').waitFor({ timeout: 15_000 });
 }
 
@@ -265,7 +274,12 @@ test('a code request without an answer leaves Continue usable, and a retry goes 
   await app.shot(page, 'phone-unreachable');
   assert.equal(await submit.getAttribute('aria-disabled'), null);
   await page.unroute('**/graphql');
-  await submit.click();
+  // Presses within a second of the last one are ignored: a person presses again after a moment.
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await submit.click();
+    const sent = await page.getByTestId('code-input').waitFor({ timeout: 2000 }).then(() => true, () => false);
+    if (sent) break;
+  }
   await page.getByTestId('code-input').waitFor({ timeout: 15_000 });
   await page.context().close();
 });
