@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { FixtureMember } from '../../fixtures/members';
 import { serverConfig } from '../config';
 import type { Context } from '../context';
+import { slugsOfValueIds } from '../profileRules';
 import type { TestHook } from '../modules';
 import type { Store } from '../store';
 
@@ -244,7 +245,7 @@ export const resolvers = {
       for (const category of ['foundation', 'self_fulfillment', 'greater_good'] as const) {
         const ids = fields[category];
         const entry = member.values.find((v) => v.category === category);
-        if (Array.isArray(ids) && entry) entry.slugs = ids.map(String);
+        if (Array.isArray(ids) && entry) entry.slugs = slugsOfValueIds(category, ids);
       }
       if (fields.finished && !member.signupCompletedAt) member.signupCompletedAt = store.now().toISOString();
       return { validationErrors: [], user: member };

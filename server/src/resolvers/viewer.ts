@@ -3,7 +3,9 @@ import mergeWith from 'lodash/mergeWith';
 import type { FixtureMember, FixturePicture } from '../../fixtures/members';
 import type { Context } from '../context';
 import { checkAgainstType } from '../jsonInput';
+import type { TestHook } from '../modules';
 import type { Store } from '../store';
+import { applyValueLists, validateProfileChange } from '../profileRules';
 
 /** Calendar age on the server's clock. */
 export function ageOn(birthdate: string, now: Date): number {
@@ -19,7 +21,7 @@ function defaultSettings(member: FixtureMember) {
   const id = member._id;
   return {
     _id: `${id}-settings`,
-    visible: member.signupCompletedAt !== null,
+    visible: member.visible ?? member.signupCompletedAt !== null,
     language: member.language,
     preferences: {
       _id: `${id}-preferences`,
@@ -86,15 +88,23 @@ function validateFields(fields: Record<string, unknown>, now: Date) {
     if (!DATE.test(birthdate) || Number.isNaN(Date.parse(birthdate))) errors.push({ field: 'birthdate', message: 'invalid_date' });
     else if (ageOn(birthdate, now) < 18) errors.push({ field: 'birthdate', message: 'too_young' });
   }
-  // Metres; 0 stands for "prefer not to say".
-  const height = fields.height == null ? null : Number(fields.height);
-  if (height !== null && height !== 0 && !(height >= 1 && height <= 2.5)) {
-    errors.push({ field: 'height', message: 'out_of_range' });
-  }
   return errors;
 }
 
 const LANGUAGES = new Set(['sv', 'en']);
+
+/** Members whose next settings save fails (test hook). */
+const failingSaves = (store: Store) => store.domain('viewer.failingSaves', () => new Set<string>());
+
+export const testHooks: Record<string, TestHook> = {
+  /** The member's next settings save answers with an error; body: { memberId }. */
+  'fail-next-settings-save': ({ body, store }) => {
+    const memberId = String(body.memberId ?? '');
+    if (!store.members.has(memberId)) return { ok: false, error: 'no such member' };
+    failingSaves(store).add(memberId);
+    return { ok: true };
+  },
+};
 
 const pictureEntry = (member: FixtureMember, picture: FixturePicture) => ({ ...picture, memberId: member._id });
 
@@ -114,6 +124,7 @@ export const resolvers = {
       info: GraphQLResolveInfo,
     ) => {
       const user = signedIn(member);
+      if (failingSaves(store).delete(user._id)) throw new GraphQLError('settings_save_failed');
       // The change must read back through the settings' own type, or the viewer query breaks.
       const validationErrors = checkAgainstType(info.schema.getType('UserSettings') as GraphQLObjectType, settings, '');
       if (settings.language != null && !LANGUAGES.has(String(settings.language))) {
@@ -131,9 +142,10 @@ export const resolvers = {
     },
     update: (_: unknown, { fields }: { fields: Record<string, unknown> }, { member, store }: Context) => {
       const user = signedIn(member);
-      const validationErrors = validateFields(fields, store.now());
+      const validationErrors = [...validateFields(fields, store.now()), ...validateProfileChange(user, fields)];
       if (!validationErrors.length) {
-        Object.assign(user, fields);
+        Object.assign(user, applyValueLists(user, fields));
+        if (typeof fields.firstName === 'string') user.name = fields.firstName;
         // Kept as a calendar date, whatever form the app sent.
         if (typeof fields.birthdate === 'string') user.birthdate = fields.birthdate.slice(0, 10);
       }
@@ -172,12 +184,13 @@ export const resolvers = {
 };
 
 function valueEntry(user: FixtureMember, slug: string, index: number) {
+  const story = user.stories?.[slug];
   return {
     _id: `${user._id}-value-${slug}`,
     slug,
-    promptId: null,
-    prompt: null,
-    story: null,
+    promptId: story ? `value-prompt-${slug}` : null,
+    prompt: story?.prompt ?? null,
+    story: story?.story ?? null,
     core: index === 0,
     index,
     archived: false,

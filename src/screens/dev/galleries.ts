@@ -11,4 +11,6 @@ export const galleries: Record<string, () => ComponentType> = {
   wizard: () => require('./galleries/WizardGallery').default,
   viewer: () => require('./galleries/ViewerGallery').default,
   photos: () => require('./galleries/PhotosGallery').default,
+  fields: () => require('./galleries/FieldsGallery').default,
+  profile: () => require('./galleries/ProfileGallery').default,
 };
