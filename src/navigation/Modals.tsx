@@ -3,37 +3,41 @@ import { ModalContainer } from '../components/stateful/Modal/ModalContainer';
 import { ModalScreen } from '../components/stateful/Modal/ModalScreen';
 import type { ModalRoute } from '../components/stateful/Modal/ModalScreen';
 import { analytics } from '../services/analytics';
+import type { ModalName, ModalProps } from '../services/navigation/modals';
 import { lazyComponent } from './lazyComponent';
 
 type ModalComponent = React.ComponentType<{ route: ModalRoute }>;
 type Placeholders = typeof import('../screens/placeholders');
+type Registry = { readonly [K in ModalName]: React.ComponentType<ModalProps<K>> };
 
-const stand = <K extends keyof Placeholders>(name: K): ModalComponent =>
-  lazyComponent(() => import('../screens/placeholders'), (m) => m[name] as ModalComponent);
+// A stand-in reads no parameters.
+const stand = <P extends object>(name: keyof Placeholders): React.ComponentType<P> =>
+  lazyComponent(() => import('../screens/placeholders'), (m) => m[name] as React.ComponentType<P>);
 
 /** Every modal of the app by name, each loaded the first time it opens. */
-export const modalRegistry: readonly (readonly [string, ModalComponent])[] = [
-  ['NewsletterModal', stand('NewsletterModal')],
-  ['ReportUserModal', stand('ReportUserModal')],
-  ['ReportedModal', stand('ReportedModal')],
-  ['RemoveMatchModal', stand('RemoveMatchModal')],
-  ['MatchMessageModal', stand('MatchMessageModal')],
-  ['MatchMessageLimitModal', stand('MatchMessageLimitModal')],
-  ['CompleteProfileModal', stand('CompleteProfileModal')],
-  ['DebugStringModal', stand('DebugStringModal')],
-  ['SelectPictureThemeModal', stand('SelectPictureThemeModal')],
-  ['WhyRealNameModal', stand('WhyRealNameModal')],
-  [
-    'CreateNewAccountModal',
-    lazyComponent(() => import('../screens/Login/CreateNewAccountModal'), (m) => m.CreateNewAccountModal),
-  ],
-  ['SuggestInterestModal', stand('SuggestInterestModal')],
-  ['DiscoverModalRefresh', stand('DiscoverModalRefresh')],
-  ['ConfirmModal', lazyComponent(() => import('../components/stateful/ConfirmModal'), (m) => m.ConfirmModal)],
-  ['BoostProfileModal', stand('BoostProfileModal')],
-  ['NewModal', lazyComponent(() => import('../components/newActivity/NewModal'), (m) => m.NewModal)],
-  ['InviteModal', stand('InviteModal')],
-];
+const registry: Registry = {
+  NewsletterModal: stand('NewsletterModal'),
+  ReportUserModal: stand('ReportUserModal'),
+  ReportedModal: stand('ReportedModal'),
+  RemoveMatchModal: stand('RemoveMatchModal'),
+  MatchMessageModal: stand('MatchMessageModal'),
+  MatchMessageLimitModal: stand('MatchMessageLimitModal'),
+  CompleteProfileModal: stand('CompleteProfileModal'),
+  DebugStringModal: stand('DebugStringModal'),
+  SelectPictureThemeModal: stand('SelectPictureThemeModal'),
+  WhyRealNameModal: stand('WhyRealNameModal'),
+  CreateNewAccountModal: lazyComponent(() => import('../screens/Login/CreateNewAccountModal'), (m) => m.CreateNewAccountModal),
+  SuggestInterestModal: stand('SuggestInterestModal'),
+  DiscoverModalRefresh: stand('DiscoverModalRefresh'),
+  ConfirmModal: lazyComponent(() => import('../components/stateful/ConfirmModal'), (m) => m.ConfirmModal),
+  BoostProfileModal: stand('BoostProfileModal'),
+  NewModal: lazyComponent(() => import('../components/newActivity/NewModal'), (m) => m.NewModal),
+  InviteModal: stand('InviteModal'),
+};
+
+// The container gives each screen the parameters its name was opened with, and `Modal.open`
+// has typed those by the name: here the typed components meet the untyped mechanism.
+export const modalRegistry = Object.entries(registry) as readonly (readonly [ModalName, ModalComponent])[];
 
 export const onOpen = (name: string) => analytics.track(`open_modal_${name}`);
 export const onClose = (name: string) => analytics.track(`close_modal_${name}`);

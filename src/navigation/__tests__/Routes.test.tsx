@@ -166,7 +166,7 @@ describe('navigation events', () => {
     expect(navigateEvents()).toEqual([['navigate_matchesscreen', { prevRoute: 'discoverscreen' }]]);
 
     track.mockClear();
-    act(() => navigate('Matches', { again: true }));
+    act(() => navigate('Matches', { screen: 'MatchesScreen' }));
     expect(navigateEvents()).toEqual([]);
 
     act(() => navigate('WebViewScreen', { uri: 'https://example.org', trackingData: { from: 'test', prevRoute: 'x' } }));
