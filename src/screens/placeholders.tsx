@@ -1,10 +1,18 @@
 // Everything the app registers or calls whose real module has not been built yet: one
 // stand-in each, so navigation and start-up work end to end. Each stand-in goes when the
 // real one lands; what is left here is what is still missing.
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { markDiscoverReady } from '../services/discover/discoverReady';
+import type {
+  DeleteAccountParamList,
+  HelpParamList,
+  KovanesParamList,
+  MatchesParamList,
+  ProfileParamList,
+} from '../services/navigation/routes';
 import { createListeners } from '../services/platform/createListeners';
 
 /** A screen or modal that only shows its own name. */
@@ -21,8 +29,8 @@ export function placeholder(name: string) {
 }
 
 /** A stack with one placeholder screen, for tabs and flows that are stacks of their own. */
-function placeholderStack(screen: string) {
-  const Stack = createStackNavigator();
+function placeholderStack<L extends ParamListBase>(screen: keyof L & string) {
+  const Stack = createStackNavigator<L>();
   const Screen = placeholder(screen);
   function PlaceholderStack() {
     return (
@@ -35,7 +43,7 @@ function placeholderStack(screen: string) {
 }
 
 // --- Profile view
-export const Profile = placeholderStack('ProfileScreen');
+export const Profile = placeholderStack<ProfileParamList>('ProfileScreen');
 export const UserProfileScreen = placeholder('UserProfileScreen');
 
 // --- Discover
@@ -61,8 +69,8 @@ export const BoostProfileModal = placeholder('BoostProfileModal');
 export const InviteModal = placeholder('InviteModal');
 
 // --- Kovanes and matches
-export const Kovanes = placeholderStack('KovanesScreen');
-export const Matches = placeholderStack('MatchesScreen');
+export const Kovanes = placeholderStack<KovanesParamList>('KovanesScreen');
+export const Matches = placeholderStack<MatchesParamList>('MatchesScreen');
 export const UserMatchScreen = placeholder('UserMatchScreen');
 export const DiscoverProfileScreen = placeholder('DiscoverProfileScreen');
 export const ReportUserModal = placeholder('ReportUserModal');
@@ -93,8 +101,8 @@ export const SettingsScreen = placeholder('SettingsScreen');
 export const ChangeLanguageScreen = placeholder('ChangeLanguageScreen');
 export const ChangeNotificationScreen = placeholder('ChangeNotificationScreen');
 export const ChangeTestingScreen = placeholder('ChangeTestingScreen');
-export const DeleteAccount = placeholderStack('DeleteAccountScreen');
-export const Help = placeholderStack('HelpCenter');
+export const DeleteAccount = placeholderStack<DeleteAccountParamList>('DeleteAccountScreen');
+export const Help = placeholderStack<HelpParamList>('HelpScreen');
 export const TestingScreen = placeholder('TestingScreen');
 export const SpoofLocationScreen = placeholder('SpoofLocationScreen');
 export const DebugStringModal = placeholder('DebugStringModal');
