@@ -30,6 +30,13 @@ export const typePolicies: InMemoryCacheConfig['typePolicies'] = {
       },
     },
   },
+  // A user's picture lists are replaced whole by every write.
+  User: {
+    fields: {
+      profile: { merge: false },
+      lifestyle: { merge: false },
+    },
+  },
   Chat: {
     fields: {
       // One message list per chat, whatever the arguments.

@@ -1,17 +1,16 @@
 import React from 'react';
 import { ModalContainer } from '../components/stateful/Modal/ModalContainer';
 import { ModalScreen } from '../components/stateful/Modal/ModalScreen';
-import type { ModalRoute } from '../components/stateful/Modal/ModalScreen';
+import type { ModalComponent } from '../components/stateful/Modal/ModalScreen';
 import { analytics } from '../services/analytics';
 import type { ModalName, ModalProps } from '../services/navigation/modals';
 import { lazyComponent } from './lazyComponent';
 
-type ModalComponent = React.ComponentType<{ route: ModalRoute }>;
 type Placeholders = typeof import('../screens/placeholders');
-type Registry = { readonly [K in ModalName]: React.ComponentType<ModalProps<K>> };
+type Registry = { readonly [K in ModalName]: (props: ModalProps<K>) => React.ReactNode };
 
 // A stand-in reads no parameters.
-const stand = <P extends object>(name: keyof Placeholders): React.ComponentType<P> =>
+const stand = <P extends object>(name: keyof Placeholders) =>
   lazyComponent(() => import('../screens/placeholders'), (m) => m[name] as React.ComponentType<P>);
 
 /** Every modal of the app by name, each loaded the first time it opens. */
@@ -24,10 +23,13 @@ const registry: Registry = {
   MatchMessageLimitModal: stand('MatchMessageLimitModal'),
   CompleteProfileModal: stand('CompleteProfileModal'),
   DebugStringModal: stand('DebugStringModal'),
-  SelectPictureThemeModal: stand('SelectPictureThemeModal'),
-  WhyRealNameModal: stand('WhyRealNameModal'),
+  SelectPictureThemeModal: lazyComponent(
+    () => import('../screens/UserPicture/SelectPictureThemeModal'),
+    (m) => m.SelectPictureThemeModal,
+  ),
+  WhyRealNameModal: lazyComponent(() => import('../screens/ChangeProfile/WhyRealNameModal'), (m) => m.WhyRealNameModal),
   CreateNewAccountModal: lazyComponent(() => import('../screens/Login/CreateNewAccountModal'), (m) => m.CreateNewAccountModal),
-  SuggestInterestModal: stand('SuggestInterestModal'),
+  SuggestInterestModal: lazyComponent(() => import('../screens/ChangeProfile/SuggestInterestModal'), (m) => m.SuggestInterestModal),
   DiscoverModalRefresh: stand('DiscoverModalRefresh'),
   ConfirmModal: lazyComponent(() => import('../components/stateful/ConfirmModal'), (m) => m.ConfirmModal),
   BoostProfileModal: stand('BoostProfileModal'),
@@ -35,9 +37,7 @@ const registry: Registry = {
   InviteModal: stand('InviteModal'),
 };
 
-// The container gives each screen the parameters its name was opened with, and `Modal.open`
-// has typed those by the name: here the typed components meet the untyped mechanism.
-export const modalRegistry = Object.entries(registry) as readonly (readonly [ModalName, ModalComponent])[];
+export const modalRegistry: readonly (readonly [string, ModalComponent])[] = Object.entries(registry);
 
 export const onOpen = (name: string) => analytics.track(`open_modal_${name}`);
 export const onClose = (name: string) => analytics.track(`close_modal_${name}`);

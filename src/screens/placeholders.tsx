@@ -85,13 +85,8 @@ export const ChatScreen = placeholder('ChatScreen');
 
 // --- Profile editing
 export const UserPromptScreen = placeholder('UserPromptScreen');
-export const UserPictureScreen = placeholder('UserPictureScreen');
-export const ChangeProfileScreen = placeholder('ChangeProfileScreen');
 export const EditProfileScreen = placeholder('EditProfileScreen');
 export const SelectPromptScreen = placeholder('SelectPromptScreen');
-export const SelectPictureThemeModal = placeholder('SelectPictureThemeModal');
-export const WhyRealNameModal = placeholder('WhyRealNameModal');
-export const SuggestInterestModal = placeholder('SuggestInterestModal');
 
 // --- Sign-up steps
 export const NewsletterModal = placeholder('NewsletterModal');

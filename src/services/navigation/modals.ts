@@ -2,6 +2,7 @@
 // when the modal closes and carries no value: a modal that hands something back does it
 // through a callback in its parameters (`onSelect`, `onCreate`, `onSubscribe`).
 import type { RefetchQueriesInclude } from '@apollo/client';
+import type { PictureTheme } from '../editing/pictures/types';
 import type { FieldBinding, ProfileOrigin } from './routes';
 
 /** A match as the match modals receive it; the real record carries more. */
@@ -12,8 +13,6 @@ type MatchModalParams = { match: MatchRef; refetchQueries?: RefetchQueriesInclud
 /** The profile item a message is about: a picture, value or prompt answer. */
 export type ProfileItemRef = { __typename: 'UserPicture' | 'UserValue' | 'UserPrompt'; _id: string };
 
-/** A theme of a lifestyle picture. */
-export type PictureTheme = { _id: string; title?: string | null };
 
 export interface NewModalParams {
   kovanes?: number;

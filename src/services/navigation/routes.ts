@@ -3,7 +3,9 @@
 // goes into the list of the navigator that registers it (docs/ARCHITECTURE.md).
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { FieldInputProps } from 'react-final-form';
-import type { User, UserPicture } from '../../data/viewerDocuments';
+import type { User } from '../../data/viewerDocuments';
+import type { ChangeProfileParams } from '../editing/fieldForms';
+import type { PictureRecord } from '../editing/pictures/types';
 
 /** A country of the phone form: region code and dial string ("+46"). */
 export interface PhoneCountry {
@@ -47,8 +49,9 @@ export type RootStackParamList = {
     isNewPrompt?: boolean;
     isReplacing?: boolean;
   };
-  UserPictureScreen: { value: UserPicture & { index: number }; format?: 'square' | 'rectangle'; onPressDone?: () => void };
-  ChangeProfileScreen: { field: string; label: string; user?: User | null };
+  UserPictureScreen: UserPictureScreenParams;
+  // Callers may add the `user`, which the screen does not read.
+  ChangeProfileScreen: ChangeProfileParams & { user?: User | null };
   PreferenceScreen:
     | (Labelled & { field?: string; options?: Record<string, string>; multiple?: boolean; min?: number })
     | undefined;
@@ -57,6 +60,13 @@ export type RootStackParamList = {
   DiscoverContentScreen: { content?: DiscoverContent } | undefined;
   IntroScreen: undefined;
 };
+
+/** The picture shown large, its `index` set to its slot. */
+export interface UserPictureScreenParams {
+  value: PictureRecord;
+  format?: 'square' | 'rectangle';
+  onPressDone?: (picture: PictureRecord) => void;
+}
 
 /** A help item as the article screen reads it. */
 export type DiscoverContent = { title?: string | null; image?: string | null; body?: string | null };

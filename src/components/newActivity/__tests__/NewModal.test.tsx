@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../../../i18n';
 import { notificationRouting } from '../../../services/notifications/routing';
 import { markdownTitleSize } from '../../markdown/MarkdownTitle';
-import { Modal, type ModalRoute } from '../../stateful/Modal';
+import { Modal } from '../../stateful/Modal';
 import { NewModal } from '../NewModal';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -15,7 +15,7 @@ function renderCard() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Modal.Container onClose={onClose}>
-        <Modal.Screen name="NewModal" component={NewModal as React.ComponentType<{ route: ModalRoute }>} />
+        <Modal.Screen name="NewModal" component={NewModal} />
       </Modal.Container>
     </SafeAreaProvider>,
   );
