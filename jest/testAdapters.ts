@@ -32,8 +32,10 @@ import type {
   createMemoryLocationPlatform,
   createMemoryMockLocationCheck,
   createMemorySmsUserConsent,
+  createMemoryShareSheet,
 } from '../src/services/platform/memory';
 import { secureStore } from '../src/services/platform/secureStore';
+import { shareSheet } from '../src/services/platform/share';
 import { settingsStorage } from '../src/services/platform/settingsStorage';
 import { imagePicker } from '../src/services/platform/imagePicker';
 import { imagePrefetch } from '../src/services/platform/imagePrefetch';
@@ -63,6 +65,7 @@ export const testAdapters = {
   imagePicker: imagePicker as ReturnType<typeof createMemoryImagePicker>,
   imagePrefetch: imagePrefetch as ReturnType<typeof createMemoryImagePrefetch>,
   putFile: (putFileModule as unknown as { memoryPutFile: ReturnType<typeof createMemoryPutFile> }).memoryPutFile,
+  shareSheet: shareSheet as ReturnType<typeof createMemoryShareSheet>,
 };
 
 export function resetTestAdapters(): void {
@@ -89,4 +92,6 @@ export function resetTestAdapters(): void {
   testAdapters.imagePicker.reset();
   testAdapters.imagePrefetch.reset();
   testAdapters.putFile.reset();
+  testAdapters.shareSheet.shared.length = 0;
+  testAdapters.shareSheet.answer = true;
 }

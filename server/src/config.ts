@@ -16,6 +16,8 @@ const HOUR_MS = 60 * 60 * 1000;
 export const serverConfig = {
   /** HS256 key shared with the app build (development only). */
   requestTokenKey: process.env.REQUEST_TOKEN_KEY ?? local.REQUEST_TOKEN_KEY,
+  /** The time zone whose midnight starts a new Discover day. */
+  discoverTimeZone: process.env.DISCOVER_TIME_ZONE ?? 'Europe/Stockholm',
   port: Number(process.env.LOCAL_SERVER_PORT ?? new URL(local.ENDPOINT).port ?? 4000),
   /** How far a request token's `iat` may lie from the server's clock, either way. */
   requestTokenWindowMs: numberSetting('REQUEST_TOKEN_WINDOW_HOURS', 12) * HOUR_MS,

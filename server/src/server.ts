@@ -13,6 +13,7 @@ import { serverConfig, type ServerLimits } from './config';
 import type { Context } from './context';
 import { loadDomains } from './modules';
 import { parseMultipartRequest } from './multipart';
+import { contentPictureColor } from '../fixtures/content';
 import { CORS_HEADERS, sendJson } from './http';
 import { drawPicture, PICTURE_SIZES } from './pictures';
 import { parseWithin, queryCostRule, queryTextError } from './queryLimits';
@@ -169,8 +170,16 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   };
 
   const handlePicture = (res: ServerResponse, pictureId: string, size: string) => {
+    const content = contentPictureColor(pictureId);
+    const sized = /^(\d+)x(\d+)$/.exec(size);
+    if (content && sized) {
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600', ...CORS_HEADERS });
+      res.end(drawPicture(content, Math.min(1600, Number(sized[1])), Math.min(1600, Number(sized[2]))));
+      return;
+    }
     for (const member of store.members.values()) {
       const picture = member.pictures.find((p) => p._id === pictureId);
+      if (picture?.broken) break;
       if (picture) {
         const [w, h] = PICTURE_SIZES[size] ?? PICTURE_SIZES.gallery;
         res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600', ...CORS_HEADERS });

@@ -6,6 +6,15 @@ import { USER_STATS_ID } from './userStats';
 export const possibleTypes = {
   ChatMessage: ['TextMessage', 'StoryMessage'],
   ChatMessageItem: ['UserValue', 'UserPrompt', 'UserPicture'],
+  DiscoverContentItem: [
+    'DiscoverQuiz',
+    'DiscoverEvent',
+    'DiscoverArticle',
+    'DiscoverPodcast',
+    'DiscoverHelp',
+    'DiscoverPromotion',
+    'Pagination',
+  ],
 };
 
 /** "Viewer" for the one viewer; else type name and `id`; else type name and `_id`. */

@@ -30,9 +30,9 @@ const registry: Registry = {
   WhyRealNameModal: lazyComponent(() => import('../screens/ChangeProfile/WhyRealNameModal'), (m) => m.WhyRealNameModal),
   CreateNewAccountModal: lazyComponent(() => import('../screens/Login/CreateNewAccountModal'), (m) => m.CreateNewAccountModal),
   SuggestInterestModal: lazyComponent(() => import('../screens/ChangeProfile/SuggestInterestModal'), (m) => m.SuggestInterestModal),
-  DiscoverModalRefresh: stand('DiscoverModalRefresh'),
+  DiscoverModalRefresh: lazyComponent(() => import('../components/discover/DiscoverModalRefresh'), (m) => m.DiscoverModalRefresh),
   ConfirmModal: lazyComponent(() => import('../components/stateful/ConfirmModal'), (m) => m.ConfirmModal),
-  BoostProfileModal: stand('BoostProfileModal'),
+  BoostProfileModal: lazyComponent(() => import('../components/discover/BoostProfileModal'), (m) => m.BoostProfileModal),
   NewModal: lazyComponent(() => import('../components/newActivity/NewModal'), (m) => m.NewModal),
   InviteModal: stand('InviteModal'),
 };

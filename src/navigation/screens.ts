@@ -16,8 +16,11 @@ export const ChangeProfileScreen = lazyComponent(
 );
 export const PreferenceScreen = stand('PreferenceScreen');
 export const SelectCountryScreen = lazyComponent(() => import('../screens/SelectCountry/SelectCountryScreen'), (m) => m.SelectCountryScreen);
-export const UserProfileScreen = stand('UserProfileScreen');
-export const DiscoverContentScreen = stand('DiscoverContentScreen');
+export const UserProfileScreen = lazyComponent(() => import('../screens/Profile/UserProfileScreen'), (m) => m.UserProfileScreen);
+export const DiscoverContentScreen = lazyComponent(
+  () => import('../screens/Discover/DiscoverContentScreen'),
+  (m) => m.DiscoverContentScreen,
+);
 export const IntroScreen = lazyComponent(() => import('../screens/Intro/IntroScreen'), (m) => m.IntroScreen);
 
 // The three root branches.

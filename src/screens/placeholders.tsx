@@ -3,17 +3,14 @@
 // real one lands; what is left here is what is still missing.
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { markDiscoverReady } from '../services/discover/discoverReady';
 import type {
   DeleteAccountParamList,
   HelpParamList,
   KovanesParamList,
   MatchesParamList,
-  ProfileParamList,
 } from '../services/navigation/routes';
-import { createListeners } from '../services/platform/createListeners';
 
 /** A screen or modal that only shows its own name. */
 export function placeholder(name: string) {
@@ -42,30 +39,10 @@ function placeholderStack<L extends ParamListBase>(screen: keyof L & string) {
   return PlaceholderStack;
 }
 
-// --- Profile view
-export const Profile = placeholderStack<ProfileParamList>('ProfileScreen');
-export const UserProfileScreen = placeholder('UserProfileScreen');
-
 // --- Discover
-const discoverLoading = createListeners<boolean>();
-/** Called with the Discover list's loading flag whenever it changes; returns the remover. */
-export const addLoadingListener = (listener: (loading: boolean) => void): (() => void) =>
-  discoverLoading.addListener('loading', listener);
-const DiscoverPlaceholder = placeholder('DiscoverScreen');
-export function DiscoverScreen() {
-  // The stand-in feed is loaded at once, so the tab bar's counters start.
-  useEffect(() => {
-    discoverLoading.publish('loading', false);
-    markDiscoverReady();
-  }, []);
-  return <DiscoverPlaceholder />;
-}
 export const PreferenceScreen = placeholder('PreferenceScreen');
-export const DiscoverContentScreen = placeholder('DiscoverContentScreen');
 export const FiltersScreen = placeholder('FiltersScreen');
 export const VersionIntroScreen = placeholder('VersionIntroScreen');
-export const DiscoverModalRefresh = placeholder('DiscoverModalRefresh');
-export const BoostProfileModal = placeholder('BoostProfileModal');
 export const InviteModal = placeholder('InviteModal');
 
 // --- Kovanes and matches

@@ -3,6 +3,7 @@ import mergeWith from 'lodash/mergeWith';
 import type { FixtureMember, FixturePicture } from '../../fixtures/members';
 import type { Context } from '../context';
 import { checkAgainstType } from '../jsonInput';
+import type { TestHook } from '../modules';
 import type { Store } from '../store';
 import { applyValueLists, validateProfileChange } from '../profileRules';
 
@@ -20,7 +21,7 @@ function defaultSettings(member: FixtureMember) {
   const id = member._id;
   return {
     _id: `${id}-settings`,
-    visible: member.signupCompletedAt !== null,
+    visible: member.visible ?? member.signupCompletedAt !== null,
     language: member.language,
     preferences: {
       _id: `${id}-preferences`,
@@ -92,6 +93,19 @@ function validateFields(fields: Record<string, unknown>, now: Date) {
 
 const LANGUAGES = new Set(['sv', 'en']);
 
+/** Members whose next settings save fails (test hook). */
+const failingSaves = (store: Store) => store.domain('viewer.failingSaves', () => new Set<string>());
+
+export const testHooks: Record<string, TestHook> = {
+  /** The member's next settings save answers with an error; body: { memberId }. */
+  'fail-next-settings-save': ({ body, store }) => {
+    const memberId = String(body.memberId ?? '');
+    if (!store.members.has(memberId)) return { ok: false, error: 'no such member' };
+    failingSaves(store).add(memberId);
+    return { ok: true };
+  },
+};
+
 const pictureEntry = (member: FixtureMember, picture: FixturePicture) => ({ ...picture, memberId: member._id });
 
 export const resolvers = {
@@ -110,6 +124,7 @@ export const resolvers = {
       info: GraphQLResolveInfo,
     ) => {
       const user = signedIn(member);
+      if (failingSaves(store).delete(user._id)) throw new GraphQLError('settings_save_failed');
       // The change must read back through the settings' own type, or the viewer query breaks.
       const validationErrors = checkAgainstType(info.schema.getType('UserSettings') as GraphQLObjectType, settings, '');
       if (settings.language != null && !LANGUAGES.has(String(settings.language))) {
@@ -169,12 +184,13 @@ export const resolvers = {
 };
 
 function valueEntry(user: FixtureMember, slug: string, index: number) {
+  const story = user.stories?.[slug];
   return {
     _id: `${user._id}-value-${slug}`,
     slug,
-    promptId: null,
-    prompt: null,
-    story: null,
+    promptId: story ? `value-prompt-${slug}` : null,
+    prompt: story?.prompt ?? null,
+    story: story?.story ?? null,
     core: index === 0,
     index,
     archived: false,

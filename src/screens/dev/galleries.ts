@@ -12,4 +12,5 @@ export const galleries: Record<string, () => ComponentType> = {
   viewer: () => require('./galleries/ViewerGallery').default,
   photos: () => require('./galleries/PhotosGallery').default,
   fields: () => require('./galleries/FieldsGallery').default,
+  profile: () => require('./galleries/ProfileGallery').default,
 };

@@ -4,6 +4,7 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { FieldInputProps } from 'react-final-form';
 import type { User } from '../../data/viewerDocuments';
+import type { DiscoverHelpContent } from '../discover/content/contentTypes';
 import type { ChangeProfileParams } from '../editing/fieldForms';
 import type { PictureRecord } from '../editing/pictures/types';
 
@@ -57,7 +58,7 @@ export type RootStackParamList = {
     | undefined;
   SelectCountryScreen: { value?: PhoneCountry | null; screenBack?: CountryPickerReturn } | undefined;
   UserProfileScreen: { userId?: string } | undefined;
-  DiscoverContentScreen: { content?: DiscoverContent } | undefined;
+  DiscoverContentScreen: { content?: DiscoverHelpContent | null } | undefined;
   IntroScreen: undefined;
 };
 
@@ -68,8 +69,6 @@ export interface UserPictureScreenParams {
   onPressDone?: (picture: PictureRecord) => void;
 }
 
-/** A help item as the article screen reads it. */
-export type DiscoverContent = { title?: string | null; image?: string | null; body?: string | null };
 
 // --- The signed-out flow
 export type AuthParamList = {

@@ -50,9 +50,10 @@ export function updateUserSettingsCache(change: SettingsChange, announce: boolea
 
 /**
  * Sends a change; on any failure the cached values it touched go back to `previous`, except
- * those a later change has set since (that change's own save decides them).
+ * those a later change has set since (that change's own save decides them). Resolves true when
+ * saved, false when the change failed.
  */
-async function sendChange(settings: SettingsChange, previous: SettingsChange | null, stamps: SaveStamps, options: MutationOptions) {
+async function sendChange(settings: SettingsChange, previous: SettingsChange | null, stamps: SaveStamps, options: MutationOptions): Promise<boolean> {
   const { ignoreResults: _ignored, ...mutateOptions } = options;
   let failed = false;
   try {
@@ -67,6 +68,7 @@ async function sendChange(settings: SettingsChange, previous: SettingsChange | n
   }
   const restore = failed && previous ? restorableAfterFailure(previous, stamps) : null;
   if (restore) updateUserSettingsCache(restore, true);
+  return !failed;
 }
 
 export interface SettingsState {
@@ -84,22 +86,24 @@ export function useSettings(
   mutationOptions: MutationOptions = {},
   onChange: (() => void) | false | null = null,
   immediate = false,
-): [(change: SettingsChange) => void, SettingsState] {
+): [(change: SettingsChange) => Promise<boolean>, SettingsState] {
   const { data, loading: queryLoading } = useQuery(SettingsQuery, { fetchPolicy: 'cache-first' });
   const language = useLanguage();
   const navigation = useContext(NavigationContext);
   const [inFlight, setInFlight] = useState(0);
   const batch = useRef<SettingsChange>({});
+  // The pending saves of the gathered changes, settled when the batch has been sent.
+  const waiting = useRef<((saved: boolean) => void)[]>([]);
   // Cached values of the batch's paths before its first change, to restore on failure.
   const before = useRef<SettingsChange | null>(null);
   const stamps = useRef<SaveStamps>(emptyStamps());
   const options = useRef(mutationOptions);
   options.current = mutationOptions;
 
-  const send = useCallback((settings: SettingsChange, previous: SettingsChange | null, order: SaveStamps) => {
+  const send = useCallback((settings: SettingsChange, previous: SettingsChange | null, order: SaveStamps): Promise<boolean> => {
     const follow = !options.current.ignoreResults;
     if (follow) setInFlight((n) => n + 1);
-    void sendChange(settings, previous, order, options.current).finally(() => {
+    return sendChange(settings, previous, order, options.current).finally(() => {
       if (follow) setInFlight((n) => n - 1);
     });
   }, []);
@@ -108,14 +112,16 @@ export function useSettings(
     if (!Object.keys(batch.current).length) return;
     const settings = batch.current;
     const previous = before.current;
+    const settle = waiting.current;
     const order = stamps.current;
     batch.current = {};
     before.current = null;
+    waiting.current = [];
     stamps.current = emptyStamps();
     // Show every screen what was written silently since the last flush.
     const cached = readSettings();
     if (cached) graphqlClient.cache.writeQuery({ query: SettingsQuery, data: cached });
-    send(settings, previous, order);
+    void send(settings, previous, order).then((saved) => settle.forEach((resolve) => resolve(saved)));
   }, [send]);
 
   useEffect(() => {
@@ -137,13 +143,11 @@ export function useSettings(
       const cachedSettings = readSettings()?.viewer?.user?.settings;
       const previous = cachedSettings ? pickPaths(cachedSettings, change) : null;
       updateUserSettingsCache(change, immediate);
-      if (immediate) {
-        send(change, previous, stampChange(change));
-        return;
-      }
+      if (immediate) return send(change, previous, stampChange(change));
       stampChange(change, stamps.current);
       if (previous) before.current = deepMerge(previous, before.current ?? {}) as SettingsChange;
       batch.current = deepMerge(batch.current, change) as SettingsChange;
+      return new Promise<boolean>((resolve) => waiting.current.push(resolve));
     },
     [onChange, immediate, send],
   );

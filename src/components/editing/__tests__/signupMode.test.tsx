@@ -40,7 +40,12 @@ function renderStep(field: FieldName) {
   );
 }
 
-const stored = async () => JSON.parse((await testAdapters.keyValueStore.getItem(PENDING_SIGN_UP_KEY)) ?? 'null');
+// The record's own write stamp is the store's business, not the form's.
+const stored = async () => {
+  const record = JSON.parse((await testAdapters.keyValueStore.getItem(PENDING_SIGN_UP_KEY)) ?? 'null');
+  if (record) delete record.savedAt;
+  return record;
+};
 
 describe('field forms in sign-up mode', () => {
   let mutate: jest.SpyInstance;

@@ -134,7 +134,12 @@ function mount(immediate = false, seed = true) {
     </ApolloProvider>
   );
   const hook = renderHook(() => useSettings({ ignoreResults: true }, null, immediate), { wrapper });
-  return { ...hook, navigation, change: (c: Record<string, unknown>) => act(() => hook.result.current[0](c)) };
+  let pending: Promise<boolean> = Promise.resolve(true);
+  const change = (c: Record<string, unknown>) =>
+    act(() => {
+      pending = hook.result.current[0](c);
+    });
+  return { ...hook, navigation, change, saved: () => pending };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
@@ -224,13 +229,27 @@ describe('a failed save', () => {
     ],
   ])('puts the cached values back after %s', async (_name, answer) => {
     mockServer.answer = answer;
-    const { change, navigation } = mount();
+    const { change, navigation, saved } = mount();
     change({ notifications: { push: { matches: false } } });
     change({ notifications: { push: { matches: true, kovanes: false } } });
     expect(cachedPush()).toMatchObject({ matches: true, kovanes: false });
     act(() => navigation.blur());
     await settle();
     expect(cachedPush()).toMatchObject({ matches: true, kovanes: true, messages: true });
+    await expect(saved()).resolves.toBe(false);
+  });
+});
+
+describe('the pending save', () => {
+  it.each<[string, Error | null, boolean]>([
+    ['saved', null, true],
+    ['put back', new TypeError('Network request failed'), false],
+  ])('of an immediate change resolves when %s', async (_name, failure, result) => {
+    if (failure) mockServer.answer = () => failure;
+    const { change, saved } = mount(true);
+    change({ notifications: { push: { matches: false } } });
+    await settle();
+    await expect(saved()).resolves.toBe(result);
   });
 });
 
