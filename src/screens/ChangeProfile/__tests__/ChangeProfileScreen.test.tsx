@@ -232,7 +232,7 @@ describe('the values editor', () => {
     await choose('Wisdom');
     await pressDone();
     expect(updates.sent).toEqual([
-      { greater_good: ['value-sustainability', 'value-equality', 'value-community', 'value-justice', 'value-generosity', 'value-wisdom'] },
+      { greater_good: ['value-sustainability', 'value-equality', 'value-community', 'value-fairness', 'value-generous', 'value-wisdom'] },
     ]);
   });
 });

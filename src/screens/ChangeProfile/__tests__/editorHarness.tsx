@@ -67,11 +67,11 @@ const category = (slug: string, slugs: string[]): CatalogueCategory => ({
   name: slug,
   values: slugs.map(catalogueValue),
 });
-/** The fixture user's slugs are in these categories (its greater good: sustainability, equality, kindness, community, justice, generosity). */
+/** The fixture user's slugs are in these categories (its greater good: sustainability, equality, kindness, community, fairness, generous). */
 export const CATEGORIES = [
   category('foundation', ['honesty', 'family', 'trust', 'humor', 'hope', 'joy', 'work']),
   category('self_fulfillment', ['curiosity', 'creativity', 'calm', 'courage', 'balance', 'passion']),
-  category('greater_good', ['sustainability', 'equality', 'kindness', 'community', 'justice', 'generosity', 'wisdom', 'beauty']),
+  category('greater_good', ['sustainability', 'equality', 'kindness', 'community', 'fairness', 'generous', 'wisdom', 'beauty']),
 ];
 export const seedValues = () =>
   graphqlClient.cache.writeQuery({ query: ValuesQuery, data: { categories: CATEGORIES, values: CATEGORIES.flatMap((c) => c.values ?? []) } });
