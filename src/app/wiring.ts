@@ -20,7 +20,7 @@ export function installLateDependencies(): void {
     track: (name, data) => analytics.track(name, data),
     refetchQueries: () => void graphqlClient.refetchObservableQueries(),
   });
-  installNotificationRouting({ isCurrentRoute, navigate, push, openModal: (name, params) => Modal.open(name, params) });
+  installNotificationRouting({ isCurrentRoute, navigate, push, openModal: Modal.open });
   pushMessaging.setChannel?.(openTestPushChannel);
   // The stand-in push channel of the browser follows the session, sign-ins through the screens too.
   const followSession = () => pushMessaging.followSession?.(isAuthorized(getSession()));

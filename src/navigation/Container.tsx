@@ -6,8 +6,9 @@ import { startBackButton } from '../services/platform/backButton';
 import { theme } from '../theme';
 import { navigationRef } from './navigationRef';
 import { SelectPromptScreen, SpoofLocationScreen, TestingScreen, WebViewScreen } from './screens';
+import type { ContainerParamList } from '../services/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ContainerParamList>();
 
 type ContainerProps = Omit<NavigationContainerProps, 'children' | 'theme'> & { children: ReactNode };
 

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -7,6 +6,8 @@ import { useField } from 'react-final-form';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import HapticButton from '../buttons/HapticButton';
 import { useModal } from '../stateful/Modal';
+import type { PickerModalName } from '../../services/navigation/modals';
+import type { AppNavigation, CountryPickerReturn, PickerScreen } from '../../services/navigation/routes';
 import { fonts } from '../../theme';
 
 type Props = {
@@ -18,9 +19,9 @@ type Props = {
   format: (value: unknown) => string | null | undefined;
   disabled?: boolean;
   style?: StyleProp<TextStyle>;
-  modal?: string;
-  screenPicker?: string;
-  screenBack?: string;
+  modal?: PickerModalName;
+  screenPicker?: PickerScreen;
+  screenBack?: CountryPickerReturn;
 };
 
 const keepValue = (value: unknown) => value;
@@ -34,13 +35,14 @@ export default function SelectField({ name, format, disabled = false, style, mod
     parse: keepValue,
   });
   const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { open } = useModal();
   const inputRef = useRef(input);
   inputRef.current = input;
 
   // A picker screen returns the choice in the route parameters under the field's name.
-  const returned = (route.params as Record<string, unknown> | undefined)?.[name];
+  const held: Readonly<Record<string, unknown>> = { ...route.params };
+  const returned = held[name];
   useEffect(() => {
     if (returned) inputRef.current.onChange(returned);
   }, [returned, route.params]);
