@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { HeartShowerGraphic } from '../../components/account/HeartShowerGraphic';
@@ -8,12 +8,13 @@ import { confirmDeletion, deleteAccount, pauseAccount } from '../../services/acc
 import { colors } from '../../theme';
 import { DeleteAccountFrame, leaveDeleteFlow } from './DeleteAccountFrame';
 import { formValuesOf, type DeleteAccountParamList } from './deleteAccountRoutes';
+import type { AppNavigation } from '../../services/navigation/routes';
 
 /** The last screen: pause instead, or delete after a confirmation. */
 export function DeleteAccountConfirmScreen() {
   useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as DeleteAccountParamList['DeleteAccountConfirmScreen'];
+  const navigation = useNavigation<AppNavigation>();
+  const params = (useRoute().params ?? {}) as NonNullable<DeleteAccountParamList['DeleteAccountConfirmScreen']>;
   const formValues = formValuesOf(params);
   const metSomeone = formValues.includes('met_someone');
   const [busy, setBusy] = useState<'pause' | 'delete' | null>(null);

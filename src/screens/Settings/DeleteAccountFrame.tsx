@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -6,9 +6,10 @@ import { Header, TitleHeader, useScrollY } from '../../components/header';
 import { Paragraph, Title } from '../../components/text';
 import { i18n } from '../../i18n';
 import { colors, theme } from '../../theme';
+import type { AppNavigation } from '../../services/navigation/routes';
 
 /** Leaves the whole flow: the flow's own route goes, with every screen of it, and settings show again. */
-export function leaveDeleteFlow(navigation: NavigationProp<ParamListBase>): void {
+export function leaveDeleteFlow(navigation: AppNavigation): void {
   navigation.getParent()?.goBack();
 }
 
@@ -26,7 +27,7 @@ export function DeleteAccountFrame({
   overlay?: React.ReactNode;
   testID?: string;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [scrollY, onScroll] = useScrollY();
   return (
     <View style={styles.screen} testID={testID}>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextButton } from '../../components/buttons/TextButton';
@@ -7,6 +7,7 @@ import { i18n, useLanguage } from '../../i18n';
 import { deleteAccountOptions, optionLabelKey, type DeleteAccountOption } from '../../services/account/deleteAccountOptions';
 import { DeleteAccountFrame, leaveDeleteFlow } from './DeleteAccountFrame';
 import { formValuesOf, nextDeleteStep, type DeleteLevelParams } from './deleteAccountRoutes';
+import type { AppNavigation } from '../../services/navigation/routes';
 
 const NO_OPTIONS: readonly DeleteAccountOption[] = [];
 
@@ -16,7 +17,7 @@ const validate = (values: FieldValues) => (values.reason ? undefined : { reason:
 /** One level of the leaving questionnaire: a single choice among this level's reasons. */
 export function DeleteAccountScreen() {
   useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const params = (useRoute().params ?? {}) as DeleteLevelParams;
   const depth = params.depth ?? 0;
   const options = params.options ?? (depth === 0 ? deleteAccountOptions : NO_OPTIONS);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextButton } from '../../components/buttons/TextButton';
@@ -6,12 +6,13 @@ import { TextField, useFinalForm, type FormValues as FieldValues } from '../../c
 import { i18n, useLanguage } from '../../i18n';
 import { DeleteAccountFrame, leaveDeleteFlow } from './DeleteAccountFrame';
 import { formValuesOf, type DeleteAccountParamList } from './deleteAccountRoutes';
+import type { AppNavigation } from '../../services/navigation/routes';
 
 /** The written answer where a reason asks for one; it may stay empty. */
 export function DeleteAccountWrittenFeedbackScreen() {
   useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as DeleteAccountParamList['DeleteAccountWrittenFeedbackScreen'];
+  const navigation = useNavigation<AppNavigation>();
+  const params = (useRoute().params ?? {}) as NonNullable<DeleteAccountParamList['DeleteAccountWrittenFeedbackScreen']>;
   const formValues = formValuesOf(params);
   const onSubmit = useCallback(
     (values: FieldValues) => {

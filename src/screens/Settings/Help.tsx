@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import type { HelpParamList } from './helpRoutes';
+import type { HelpParamList } from '../../services/navigation/routes';
 import { HelpQuestionScreen } from './HelpQuestionScreen';
 import { HelpScreen } from './HelpScreen';
 

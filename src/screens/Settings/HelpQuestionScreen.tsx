@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -11,7 +11,8 @@ import { i18n } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { openHelpLink } from '../../services/help/helpLinks';
 import { colors, theme } from '../../theme';
-import type { HelpParamList } from './helpRoutes';
+import type { HelpParamList } from '../../services/navigation/routes';
+import type { AppNavigation } from '../../services/navigation/routes';
 
 type Vote = 'helpful' | 'not_helpful' | null;
 
@@ -30,7 +31,7 @@ function Thumb({ up, dimmed, onPress }: { up: boolean; dimmed: boolean; onPress:
 
 /** One answer of the help centre, with a vote that goes to analytics. */
 export function HelpQuestionScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<HelpParamList, 'HelpQuestionScreen'>>();
   const [vote, setVote] = useState<Vote>(null);
   const [scrollY, onScroll] = useScrollY();

@@ -8,7 +8,7 @@ import { Paragraph, Title } from '../../components/text';
 import { i18n, useLanguage } from '../../i18n';
 import { useHelp } from '../../services/help/useHelp';
 import { colors, theme } from '../../theme';
-import type { HelpParamList } from './helpRoutes';
+import type { HelpParamList } from '../../services/navigation/routes';
 
 function ListHeader({ empty }: { empty: boolean }) {
   return (

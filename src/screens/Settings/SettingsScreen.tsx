@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appConfig, KEY_ENV } from '../../app/config/appConfig';
@@ -22,6 +22,7 @@ import { SyncStrapiMutation } from '../../services/settings/SyncStrapiMutation';
 import { useVersion } from '../../services/settings/versionText';
 import { colors } from '../../theme';
 import { menuIcon } from './menuIcons';
+import type { AppNavigation } from '../../services/navigation/routes';
 
 const ignore = () => undefined;
 
@@ -43,7 +44,7 @@ function confirmLogout() {
 
 /** The account and settings page of a signed-in user. */
 export function SettingsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { user, app } = useViewer();
   const language = useLanguage();
   const version = useVersion();

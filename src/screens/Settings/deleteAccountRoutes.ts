@@ -1,21 +1,9 @@
 import type { DeleteAccountOption } from '../../services/account/deleteAccountOptions';
 import type { FormValues } from '../../services/account/deleteFeedback';
+import type { DeleteAccountParamList } from '../../services/navigation/routes';
 
-export interface DeleteLevelParams {
-  depth?: number;
-  options?: readonly DeleteAccountOption[];
-  header?: string;
-  formValues?: FormValues;
-}
-
-export type DeleteAccountParamList = {
-  DeleteAccountScreen: DeleteLevelParams | undefined;
-  'DeleteAccountScreen.depth_1': DeleteLevelParams;
-  'DeleteAccountScreen.depth_2': DeleteLevelParams;
-  DeleteAccountWrittenFeedbackScreen: { formValues?: FormValues; header?: string };
-  DeleteAccountConfirmScreen: { formValues?: FormValues };
-};
-
+export type { DeleteAccountParamList };
+export type DeleteLevelParams = NonNullable<DeleteAccountParamList['DeleteAccountScreen']>;
 export type DeleteAccountRoute = keyof DeleteAccountParamList;
 
 /** The next screen after choosing `option` on a level of `depth`, with its parameters. */

@@ -3,7 +3,7 @@ import { shuffleArray } from '../utils';
 /** One answer of the leaving questionnaire; its text is "RemoveAccountScreen.feedback_option." + key. */
 export interface DeleteAccountOption {
   key: string;
-  options?: DeleteAccountOption[];
+  options?: readonly DeleteAccountOption[];
   header?: string;
   input?: boolean;
   persistIndex?: boolean;

@@ -1,5 +1,5 @@
 /** The answers so far: the chosen keys level by level, and the written answer last where there is one. */
-export type FormValues = readonly (string | null | undefined)[];
+export type FormValues = readonly (string | null)[];
 
 export interface InputFeedback {
   reason?: string;

@@ -1,4 +1,0 @@
-export type HelpParamList = {
-  HelpScreen: { label?: string } | undefined;
-  HelpQuestionScreen: { label: string; question: string; answer: string };
-};
