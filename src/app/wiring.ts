@@ -9,6 +9,12 @@ import { analytics } from '../services/analytics';
 import { installNotificationRouting } from '../services/notifications/routing';
 import { openTestPushChannel } from '../services/notifications/testPushChannel';
 import { pushMessaging } from '../services/platform/pushMessaging';
+import { addResettableSettings } from '../services/staff/localStorageTools';
+import { toggleFocusSettings } from '../components/section/useToggleFocus';
+import { landingKeys } from '../screens/Landing/constants';
+
+// The chat's enable-notifications notice; its own list takes this place once the chat has one.
+const chatEnableNotificationSettings = ['dismissedChatNotificationReminderAt'];
 
 let installed = false;
 
@@ -26,4 +32,6 @@ export function installLateDependencies(): void {
   const followSession = () => pushMessaging.followSession?.(isAuthorized(getSession()));
   followSession();
   onSessionChange(followSession);
+  // The staff tools' storage reset clears the settings keys of owners above the services too.
+  for (const keys of [landingKeys, chatEnableNotificationSettings, toggleFocusSettings]) addResettableSettings(keys);
 }

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startBackButton } from '../services/platform/backButton';
+import { isProduction } from '../app/config/appConfig';
 import { theme } from '../theme';
 import { navigationRef } from './navigationRef';
 import { SelectPromptScreen, SpoofLocationScreen, TestingScreen, WebViewScreen } from './screens';
@@ -50,7 +51,8 @@ export function Container({ children, ...props }: ContainerProps) {
         <Stack.Navigator initialRouteName="Container" screenOptions={{ headerShown: false, presentation: 'modal' }}>
           <Stack.Screen name="Container" component={AppTree} />
           <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
-          <Stack.Screen name="TestingScreen" component={TestingScreen} />
+          {/* A production build has no way in, and no screen to reach either. */}
+          {!isProduction() && <Stack.Screen name="TestingScreen" component={TestingScreen} />}
           <Stack.Screen name="SpoofLocationScreen" component={SpoofLocationScreen} />
           <Stack.Screen name="SelectPromptScreen" component={SelectPromptScreen} />
         </Stack.Navigator>

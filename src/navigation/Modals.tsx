@@ -22,7 +22,7 @@ const registry: Registry = {
   MatchMessageModal: stand('MatchMessageModal'),
   MatchMessageLimitModal: stand('MatchMessageLimitModal'),
   CompleteProfileModal: stand('CompleteProfileModal'),
-  DebugStringModal: stand('DebugStringModal'),
+  DebugStringModal: lazyComponent(() => import('../screens/Staff/DebugStringModal'), (m) => m.DebugStringModal),
   SelectPictureThemeModal: lazyComponent(
     () => import('../screens/UserPicture/SelectPictureThemeModal'),
     (m) => m.SelectPictureThemeModal,

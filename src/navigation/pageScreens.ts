@@ -2,7 +2,6 @@
 export {
   ChangeLanguageScreen,
   ChangeNotificationScreen,
-  ChangeTestingScreen,
   ChatScreen,
   DiscoverProfileScreen,
   EditProfileScreen,
@@ -16,3 +15,4 @@ export { Help } from '../screens/Settings/Help';
 export { SettingsScreen } from '../screens/Settings/SettingsScreen';
 export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
 export { Profile } from '../screens/Profile/Profile';
+export { ChangeTestingScreen } from '../screens/Staff/ChangeTestingScreen';

@@ -71,10 +71,6 @@ export const NewsletterModal = placeholder('NewsletterModal');
 // --- Settings, account and staff tools
 export const ChangeLanguageScreen = placeholder('ChangeLanguageScreen');
 export const ChangeNotificationScreen = placeholder('ChangeNotificationScreen');
-export const ChangeTestingScreen = placeholder('ChangeTestingScreen');
-export const TestingScreen = placeholder('TestingScreen');
-export const SpoofLocationScreen = placeholder('SpoofLocationScreen');
-export const DebugStringModal = placeholder('DebugStringModal');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EFE9E2' },
