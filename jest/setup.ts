@@ -75,6 +75,8 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
 
+// The markdown renderer loads on first need in the app; tests draw it at once.
+beforeAll(() => require('../src/components/markdown/Markdown').loadMarkdown());
 beforeEach(() => {
   require('./testAdapters').resetTestAdapters();
 });
