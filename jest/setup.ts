@@ -4,58 +4,58 @@ if (typeof navigator === 'undefined') Object.assign(globalThis, { navigator: { p
 
 require('react-native-gesture-handler/jestSetup');
 // Platform adapters become in-memory fakes under Jest; tests inspect them with `testAdapters`.
-jest.mock('../src/services/secureStore', () => ({
-  secureStore: require('../src/services/memory').createMemorySecureStore(),
+jest.mock('../src/services/platform/secureStore', () => ({
+  secureStore: require('../src/services/platform/memory').createMemorySecureStore(),
 }));
-jest.mock('../src/services/keyValueStore', () => ({
-  keyValueStore: require('../src/services/memory').createMemoryKeyValueStore(),
+jest.mock('../src/services/platform/keyValueStore', () => ({
+  keyValueStore: require('../src/services/platform/memory').createMemoryKeyValueStore(),
 }));
-jest.mock('../src/services/settingsStorage', () => ({
-  settingsStorage: require('../src/services/memory').createMemorySettingsStorage(),
+jest.mock('../src/services/platform/settingsStorage', () => ({
+  settingsStorage: require('../src/services/platform/memory').createMemorySettingsStorage(),
 }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../src/services/alerts', () => ({ alerts: require('../src/services/memory').createMemoryAlerts() }));
-jest.mock('../src/services/externalLinks', () => ({
-  externalLinks: require('../src/services/memory').createMemoryExternalLinks(),
+jest.mock('../src/services/platform/alerts', () => ({ alerts: require('../src/services/platform/memory').createMemoryAlerts() }));
+jest.mock('../src/services/platform/externalLinks', () => ({
+  externalLinks: require('../src/services/platform/memory').createMemoryExternalLinks(),
 }));
-jest.mock('../src/services/haptics', () => ({ haptics: require('../src/services/memory').createMemoryHaptics() }));
-jest.mock('../src/services/deviceInfo', () => ({
-  deviceInfo: require('../src/services/memory').createMemoryDeviceInfo(),
+jest.mock('../src/services/platform/haptics', () => ({ haptics: require('../src/services/platform/memory').createMemoryHaptics() }));
+jest.mock('../src/services/platform/deviceInfo', () => ({
+  deviceInfo: require('../src/services/platform/memory').createMemoryDeviceInfo(),
 }));
-jest.mock('../src/services/branch', () => ({
-  deepLinkService: require('../src/services/memory').createMemoryDeepLinkService(),
+jest.mock('../src/services/platform/branch', () => ({
+  deepLinkService: require('../src/services/platform/memory').createMemoryDeepLinkService(),
 }));
-jest.mock('../src/services/networkState', () => ({
-  networkState: require('../src/services/memory').createMemoryNetworkState(),
+jest.mock('../src/services/platform/networkState', () => ({
+  networkState: require('../src/services/platform/memory').createMemoryNetworkState(),
 }));
-jest.mock('../src/services/uuid', () => ({ uuid: require('../src/services/memory').createMemoryUuid() }));
-jest.mock('../src/services/adjustSoftInputMode', () => ({
-  AdjustSoftInputMode: require('../src/services/memory').createMemorySoftInputMode(),
+jest.mock('../src/services/platform/uuid', () => ({ uuid: require('../src/services/platform/memory').createMemoryUuid() }));
+jest.mock('../src/services/platform/adjustSoftInputMode', () => ({
+  AdjustSoftInputMode: require('../src/services/platform/memory').createMemorySoftInputMode(),
 }));
-jest.mock('../src/services/pushMessaging', () => ({
-  pushMessaging: require('../src/services/memory').createMemoryPushMessaging(),
+jest.mock('../src/services/platform/pushMessaging', () => ({
+  pushMessaging: require('../src/services/platform/memory').createMemoryPushMessaging(),
 }));
-jest.mock('../src/services/localNotifications', () => ({
-  localNotifications: require('../src/services/memory').createMemoryLocalNotifications(),
+jest.mock('../src/services/platform/localNotifications', () => ({
+  localNotifications: require('../src/services/platform/memory').createMemoryLocalNotifications(),
 }));
-jest.mock('../src/services/systemSettings', () => ({
-  systemSettings: require('../src/services/memory').createMemorySystemSettings(),
+jest.mock('../src/services/platform/systemSettings', () => ({
+  systemSettings: require('../src/services/platform/memory').createMemorySystemSettings(),
 }));
-jest.mock('../src/services/locationPlatform', () => ({
-  locationPlatform: require('../src/services/memory').createMemoryLocationPlatform(),
+jest.mock('../src/services/platform/locationPlatform', () => ({
+  locationPlatform: require('../src/services/platform/memory').createMemoryLocationPlatform(),
 }));
-jest.mock('../src/services/mockLocation', () => ({
-  mockLocationCheck: require('../src/services/memory').createMemoryMockLocationCheck(),
+jest.mock('../src/services/platform/mockLocation', () => ({
+  mockLocationCheck: require('../src/services/platform/memory').createMemoryMockLocationCheck(),
 }));
 // The native date picker has no Jest build.
-jest.mock('../src/services/datePicker', () => ({ InlineDatePicker: require('../src/services/memory/datePicker').MemoryDatePicker }));
-jest.mock('../src/services/smsUserConsent', () => ({
-  smsUserConsent: require('../src/services/memory').createMemorySmsUserConsent(),
+jest.mock('../src/services/platform/datePicker', () => ({ InlineDatePicker: require('../src/services/platform/memory/datePicker').MemoryDatePicker }));
+jest.mock('../src/services/platform/smsUserConsent', () => ({
+  smsUserConsent: require('../src/services/platform/memory').createMemorySmsUserConsent(),
 }));
-jest.mock('../src/services/bootSplash', () => ({ bootSplash: require('../src/services/memory').createMemoryBootSplash() }));
-jest.mock('../src/services/webView', () => ({ PlatformWebView: require('../src/services/memory').MemoryWebView }));
+jest.mock('../src/services/platform/bootSplash', () => ({ bootSplash: require('../src/services/platform/memory').createMemoryBootSplash() }));
+jest.mock('../src/services/platform/webView', () => ({ PlatformWebView: require('../src/services/platform/memory').MemoryWebView }));
 
 // The crash reporter starts a timer at import that keeps workers alive.
 jest.mock('@sentry/react-native', () => ({

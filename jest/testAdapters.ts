@@ -1,19 +1,19 @@
 // Typed handles on the in-memory adapters that jest/setup.ts installs.
-import { AdjustSoftInputMode } from '../src/services/adjustSoftInputMode';
-import { alerts } from '../src/services/alerts';
-import { bootSplash } from '../src/services/bootSplash';
-import { deepLinkService } from '../src/services/branch';
-import { deviceInfo } from '../src/services/deviceInfo';
-import { externalLinks } from '../src/services/externalLinks';
-import { haptics } from '../src/services/haptics';
-import { keyValueStore } from '../src/services/keyValueStore';
-import { localNotifications } from '../src/services/localNotifications';
-import { locationPlatform } from '../src/services/locationPlatform';
-import { mockLocationCheck } from '../src/services/mockLocation';
-import { networkState } from '../src/services/networkState';
-import { pushMessaging } from '../src/services/pushMessaging';
-import { smsUserConsent } from '../src/services/smsUserConsent';
-import { systemSettings } from '../src/services/systemSettings';
+import { AdjustSoftInputMode } from '../src/services/platform/adjustSoftInputMode';
+import { alerts } from '../src/services/platform/alerts';
+import { bootSplash } from '../src/services/platform/bootSplash';
+import { deepLinkService } from '../src/services/platform/branch';
+import { deviceInfo } from '../src/services/platform/deviceInfo';
+import { externalLinks } from '../src/services/platform/externalLinks';
+import { haptics } from '../src/services/platform/haptics';
+import { keyValueStore } from '../src/services/platform/keyValueStore';
+import { localNotifications } from '../src/services/platform/localNotifications';
+import { locationPlatform } from '../src/services/platform/locationPlatform';
+import { mockLocationCheck } from '../src/services/platform/mockLocation';
+import { networkState } from '../src/services/platform/networkState';
+import { pushMessaging } from '../src/services/platform/pushMessaging';
+import { smsUserConsent } from '../src/services/platform/smsUserConsent';
+import { systemSettings } from '../src/services/platform/systemSettings';
 import type {
   createMemoryAlerts,
   createMemoryBootSplash,
@@ -32,9 +32,9 @@ import type {
   createMemoryLocationPlatform,
   createMemoryMockLocationCheck,
   createMemorySmsUserConsent,
-} from '../src/services/memory';
-import { secureStore } from '../src/services/secureStore';
-import { settingsStorage } from '../src/services/settingsStorage';
+} from '../src/services/platform/memory';
+import { secureStore } from '../src/services/platform/secureStore';
+import { settingsStorage } from '../src/services/platform/settingsStorage';
 
 export const testAdapters = {
   secureStore: secureStore as ReturnType<typeof createMemorySecureStore>,

@@ -12,13 +12,10 @@ import { Modals } from '../navigation/Modals';
 import { Overlays } from '../navigation/Overlays';
 import { Routes } from '../navigation/Routes';
 import { getRequestedGallery } from '../screens/dev/devGallery';
-import { wrapRootComponent } from '../services/crashReporter';
+import { wrapRootComponent } from './config/crashReporter';
 import { appFonts } from '../theme';
-import { startRootModule } from './rootModule';
 import { useAppInit } from './useAppInit';
 import { useNavTracking } from './useNavTracking';
-
-startRootModule();
 
 function Providers({ children }: { children: ReactNode }) {
   return (

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { trackSecureStoreMigration } from '../data/requestToken/secureStoreMigration';
 import { analytics } from '../services/analytics';
-import { keyValueStore } from '../services/keyValueStore';
-import { secureStore } from '../services/secureStore';
-import type { SecureStore } from '../services/types';
+import { keyValueStore } from '../services/platform/keyValueStore';
+import { secureStore } from '../services/platform/secureStore';
+import type { SecureStore } from '../services/platform/types';
 
 export const MIGRATED_KEYS = ['UNIQUEID', 'authToken'] as const;
 

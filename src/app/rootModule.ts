@@ -1,14 +1,14 @@
 import { I18nManager, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { logOut } from '../data/session/logOut';
-import { installSessionHooks } from '../data/sessionHooks';
-import { discardPendingSignUp } from '../screens/SignUp/pendingSignUp';
-import { startCrashReporter } from '../services/crashReporter';
-import { deviceInfo } from '../services/deviceInfo';
-import { keyValueStore } from '../services/keyValueStore';
-import { localSettings } from '../services/localSettings';
-import { appConfig } from './appConfig';
-import { reportError } from './reportError';
+import { installSessionHooks } from '../data/session/sessionHooks';
+import { discardPendingSignUp } from '../data/session/pendingSignUp';
+import { startCrashReporter } from './config/crashReporter';
+import { deviceInfo } from '../services/platform/deviceInfo';
+import { keyValueStore } from '../services/platform/keyValueStore';
+import { localSettings } from '../services/settings/localSettings';
+import { appConfig } from './config/appConfig';
+import { reportError } from './config/reportError';
 import { analytics, deepLinkService, logoutBranch } from './startupServices';
 
 export const CLEAR_CACHE_KEY = 'clear_cache';
@@ -26,7 +26,7 @@ export function handleClearCacheRequest(): Promise<void> | null {
 
 let started = false;
 
-/** Once per process, before the root component first renders. */
+/** The root component's share of start-up (crash reporter, layout direction, clean start); once per process. */
 export function startRootModule(): void {
   if (started) return;
   started = true;

@@ -1,5 +1,5 @@
-// The services that start-up and the shell call, gathered in one place so that each is
-// wired once: the ones still missing come from the placeholders module until they land.
+// The services that app start-up and the root component call, gathered so that each is wired
+// in one place.
 export { analytics } from '../services/analytics';
 export { initABTestListener } from '../services/abtests';
 export { deepLinkService, initBranch, logoutBranch } from '../services/deepLinks';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { resetStatusbarStyle } from '../components/screen/statusBar';
-import { appState } from '../services/appState';
-import { reportError } from './reportError';
+import { appState } from '../services/platform/appState';
+import { reportError } from './config/reportError';
 import { analytics, initABTestListener, initBranch } from './startupServices';
 import { getFirstInstallTime, trackVersionUpdate } from './versionTracking';
 

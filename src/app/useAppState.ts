@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { appState, type AppStateStatus } from '../services/appState';
+import { appState, type AppStateStatus } from '../services/platform/appState';
 
 /** The current app state; re-renders on every change. */
 export function useAppState(): AppStateStatus {

@@ -1,6 +1,6 @@
 import { analytics } from '../services/analytics';
-import { deviceInfo } from '../services/deviceInfo';
-import { keyValueStore } from '../services/keyValueStore';
+import { deviceInfo } from '../services/platform/deviceInfo';
+import { keyValueStore } from '../services/platform/keyValueStore';
 
 export const VERSION_KEY = 'VERSION';
 export const FIRST_INSTALL_TIME_KEY = 'first_install_time';

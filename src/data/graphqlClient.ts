@@ -1,6 +1,6 @@
 import { ApolloClient } from '@apollo/client';
 import { Platform } from 'react-native';
-import { isProduction } from '../app/appConfig';
+import { isProduction } from '../app/config/appConfig';
 import { graphqlCache } from './graphqlCache';
 import { rootLink } from './links';
 

@@ -9,7 +9,7 @@ export { USER_STATS_ID, UserStatsFragment, UserStatsQuery, type UserStats, type 
 export { useViewer, type ViewerState, type UseViewerOptions } from './useViewer';
 export { getCachedViewer, getCurrentUser } from './cachedViewer';
 export { cancelAllNotifications, clearSession, isSignupComplete, logOut, resetStore } from './session';
-export { installSessionHooks, sessionHooks, type SessionHooks } from './sessionHooks';
+export { installSessionHooks, sessionHooks, type SessionHooks } from './session/sessionHooks';
 export { getAuthToken, getUniqueId } from './requestToken/getAuthToken';
 export { createObjectId } from './requestToken/createObjectId';
 export { buildToken } from './requestToken/buildToken';

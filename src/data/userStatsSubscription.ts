@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import { createListeners } from '../services/createListeners';
+import { createListeners } from '../services/platform/createListeners';
 import { graphqlClient } from './graphqlClient';
 import { UserStatsFragment, UserStatsQuery, type UserStats, type UserStatsData } from './userStats';
 

@@ -359,6 +359,21 @@ export const SettingsMutation: TypedDocumentNode<SettingsMutationData, { setting
   ${UserSettingsFragment}
 `;
 
+/** The answer of every profile save: the validation errors (none on success) and the saved user. */
+export const SaveUserPayloadFragment = gql`
+  fragment SaveUserPayloadFragment on SaveUserPayload {
+    validationErrors {
+      field
+      message
+    }
+    user {
+      ...UserViewerFragment
+    }
+    __typename
+  }
+  ${UserViewerFragment}
+`;
+
 export interface UpdateUserDataMutationData {
   viewer: SaveUserPayload;
 }
@@ -367,15 +382,8 @@ export const UpdateUserDataMutation: TypedDocumentNode<UpdateUserDataMutationDat
   gql`
     mutation UpdateUserDataMutation($fields: InputUser!) {
       viewer: update(fields: $fields) {
-        validationErrors {
-          field
-          message
-        }
-        user {
-          ...UserViewerFragment
-        }
-        __typename
+        ...SaveUserPayloadFragment
       }
     }
-    ${UserViewerFragment}
+    ${SaveUserPayloadFragment}
   `;

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../services/deviceInfo';
+import { deviceInfo } from '../services/platform/deviceInfo';
 
 interface Locale {
   languageTag: string;

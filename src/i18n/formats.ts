@@ -1,5 +1,5 @@
 import type { FormatterModule, i18n as I18n } from 'i18next';
-import { deviceInfo } from '../services/deviceInfo';
+import { deviceInfo } from '../services/platform/deviceInfo';
 import { formatDate, isDateValue, type Lookup } from './dates';
 
 /** Sub-groups of "values2", in the order the value format searches them. */

@@ -4,16 +4,16 @@ import { findBestAvailableLanguage } from './detectLanguage';
 import { en } from './en';
 import { createFormatterModule } from './formats';
 import { intervalPostProcessor } from './interval';
-import { clearOldLanguageKey, language } from './languageStore';
+import { language } from './languageStore';
+import { languageHooks } from './languageHooks';
 import { FALLBACK_LANGUAGE, LANGUAGES } from './languages';
 import { adaptPlurals } from './plurals';
-import { refetchActiveQueries } from './refetchQueries';
 import { sv } from './sv';
-import { track } from './track';
 
 export { findBestAvailableLanguage } from './detectLanguage';
+export { installLanguageHooks, type LanguageHooks } from './languageHooks';
 export { getAge } from './dates';
-export { getLanguage, isLanguage, language, LANGUAGE_KEY, setLanguage } from './languageStore';
+export { clearOldLanguageKey, getLanguage, isLanguage, language, LANGUAGE_KEY, setLanguage } from './languageStore';
 export { FALLBACK_LANGUAGE, LANGUAGES, type Language } from './languages';
 export { useLanguage } from './useLanguage';
 
@@ -27,8 +27,6 @@ function startLanguage(): string | null {
   if (detected) language.set(detected);
   return detected;
 }
-
-clearOldLanguageKey();
 
 export const i18n = i18next.createInstance();
 
@@ -57,10 +55,10 @@ void i18n
 
 /** Switches the interface language, keeps the choice and refetches the watched queries. */
 export function changeLanguage(code: string): void {
-  track('change_language', { language: code });
+  languageHooks.track('change_language', { language: code });
   void i18n.changeLanguage(code);
   language.set(code);
-  refetchActiveQueries();
+  languageHooks.refetchQueries();
 }
 
 export default i18n;

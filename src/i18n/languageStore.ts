@@ -1,4 +1,4 @@
-import { deviceSettings } from '../services/deviceSettings';
+import { deviceSettings } from '../services/platform/deviceSettings';
 
 /** Settings key of the chosen interface language ("sv" or "en"). */
 export const LANGUAGE_KEY = 'lang';

@@ -2,14 +2,14 @@ import React from 'react';
 import { ModalContainer } from '../components/stateful/Modal/ModalContainer';
 import { ModalScreen } from '../components/stateful/Modal/ModalScreen';
 import type { ModalRoute } from '../components/stateful/Modal/ModalScreen';
-import { analytics } from '../app/startupServices';
+import { analytics } from '../services/analytics';
 import { lazyComponent } from './lazyComponent';
 
 type ModalComponent = React.ComponentType<{ route: ModalRoute }>;
-type Placeholders = typeof import('./placeholders');
+type Placeholders = typeof import('../screens/placeholders');
 
 const stand = <K extends keyof Placeholders>(name: K): ModalComponent =>
-  lazyComponent(() => import('./placeholders'), (m) => m[name] as ModalComponent);
+  lazyComponent(() => import('../screens/placeholders'), (m) => m[name] as ModalComponent);
 
 /** Every modal of the app by name, each loaded the first time it opens. */
 export const modalRegistry: readonly (readonly [string, ModalComponent])[] = [

@@ -1,5 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
+import { useSession } from '../data/session';
 import { useViewer } from '../data/useViewer';
 import { Auth } from './Auth';
 import { chooseBranches } from './routeBranch';
@@ -28,7 +29,8 @@ const Stack = createStackNavigator();
  */
 export function Routes() {
   const { user, app, loading } = useViewer();
-  const { outdated, pages, auth } = chooseBranches({ user, app });
+  const session = useSession();
+  const { outdated, pages, auth } = chooseBranches({ user, app }, session);
   useBootSplash(loading);
   return (
     <Stack.Navigator

@@ -15,4 +15,4 @@ export {
   Profile,
   SettingsScreen,
   VersionIntroScreen,
-} from './placeholders';
+} from '../screens/placeholders';

@@ -2,9 +2,9 @@
 // Real modules replace the placeholders entry by entry.
 import { lazyComponent } from './lazyComponent';
 
-type Placeholders = typeof import('./placeholders');
+type Placeholders = typeof import('../screens/placeholders');
 const stand = <K extends keyof Placeholders>(name: K) =>
-  lazyComponent(() => import('./placeholders'), (m) => m[name] as React.ComponentType<object>);
+  lazyComponent(() => import('../screens/placeholders'), (m) => m[name] as React.ComponentType<object>);
 
 // Root stack, open to every branch.
 export const UserMatchScreen = stand('UserMatchScreen');

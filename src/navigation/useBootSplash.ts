@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { bootSplash } from '../services/bootSplash';
+import { bootSplash } from '../services/platform/bootSplash';
 import { veskSplashPhoto } from '../screens/Landing/constants';
 
 export const SPLASH_FADE_MS = 300;

@@ -2,12 +2,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { appConfig } from '../app/appConfig';
-import { reportError } from '../app/reportError';
-import { appIdentity } from '../app/appIdentity';
+import { appConfig } from '../app/config/appConfig';
+import { reportError } from '../app/config/reportError';
+import { appIdentity } from '../app/config/appIdentity';
 import { TextButton } from '../components/buttons/TextButton';
 import { Paragraph, Title } from '../components/text';
-import { externalLinks } from '../services/externalLinks';
+import { externalLinks } from '../services/platform/externalLinks';
 import { colors } from '../theme';
 
 const isIOS = Platform.OS === 'ios';

@@ -1,6 +1,8 @@
+import { BRAND_COLOR } from '../app/config/appIdentity';
+
 // The app's colours. Values are kept exactly as designed (case and short forms included).
 export const colors = {
-  primary: '#942AEA',
+  primary: BRAND_COLOR,
   secondary: '#EFE9E2',
   blue: '#5491EA',
   blue_light: '#D8DBF8',

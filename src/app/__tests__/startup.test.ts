@@ -1,9 +1,9 @@
 import { testAdapters } from '../../../jest/testAdapters';
 import { analytics } from '../../services/analytics';
-import { localSettings } from '../../services/localSettings';
+import { localSettings } from '../../services/settings/localSettings';
 import { migrateSecureStore } from '../migrateSecureStore';
 import { handleClearCacheRequest } from '../rootModule';
-import { cutVersion, isOutdatedVersion } from '../versionCheck';
+import { cutVersion, isOutdatedVersion } from '../../services/version/versionCheck';
 import { getFirstInstallTime, resetFirstInstallTimeMemory, trackVersionUpdate } from '../versionTracking';
 
 jest.mock('../../data/session/logOut', () => ({ logOut: jest.fn(async () => undefined) }));

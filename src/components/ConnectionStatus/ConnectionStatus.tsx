@@ -1,9 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { startUserStatsSubscription } from '../../data/userStatsSubscription';
-import { useViewer } from '../../data/useViewer';
-import { networkState } from '../../services/networkState';
-import type { ConnectionType } from '../../services/types';
+import { networkState } from '../../services/platform/networkState';
+import type { ConnectionType } from '../../services/platform/types';
 import { Status } from './Status';
 
 export type BannerState = 'disconnected' | 'reconnected' | null;
@@ -16,11 +14,6 @@ export function nextBannerState(state: BannerState, type: ConnectionType): Banne
   if (type === 'none') return 'disconnected';
   if (type === 'unknown') return state;
   return state === 'disconnected' ? 'reconnected' : null;
-}
-
-/** Keeps the live counters running while someone is signed in. */
-function useLiveUserStats(signedIn: boolean) {
-  useEffect(() => (signedIn ? startUserStatsSubscription() : undefined), [signedIn]);
 }
 
 function useBannerState(): BannerState {
@@ -51,15 +44,8 @@ function useBannerState(): BannerState {
   return state;
 }
 
-/** Root overlay: the live counters while signed in, and the network banner. */
+/** Root overlay: the network banner (the live counters have their own owner, started with the session). */
 export const ConnectionStatus = memo(function ConnectionStatus() {
-  const { user } = useViewer();
-  useLiveUserStats(Boolean(user?._id));
-  return <ConnectionBanner />;
-});
-
-// Its own component, so a change of the viewer does not draw the banner again.
-const ConnectionBanner = memo(function ConnectionBanner() {
   const state = useBannerState();
   const { t } = useTranslation();
   if (!state) return null;

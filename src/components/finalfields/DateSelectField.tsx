@@ -2,8 +2,8 @@ import React, { memo, useEffect } from 'react';
 import { View } from 'react-native';
 import { useField } from 'react-final-form';
 import { useLanguage } from '../../i18n';
-import { InlineDatePicker } from '../../services/datePicker';
-import type { DatePickerProps } from '../../services/datePickerTypes';
+import { InlineDatePicker } from '../../services/platform/datePicker';
+import type { DatePickerProps } from '../../services/platform/datePickerTypes';
 
 type Props = Partial<Omit<DatePickerProps, 'value' | 'onChange' | 'minimumDate'>> & {
   name: string;

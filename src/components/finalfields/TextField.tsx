@@ -7,7 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import HapticButton from '../buttons/HapticButton';
 import { Ionicons, MaterialIcons } from '../icons';
 import theme, { fade, fonts } from '../../theme';
-import { AdjustSoftInputMode } from '../../services/adjustSoftInputMode';
+import { AdjustSoftInputMode } from '../../services/platform/adjustSoftInputMode';
 import { normalizeText } from './normalize';
 
 type Props = Omit<TextInputProps, 'value' | 'onChange' | 'onFocus' | 'onBlur' | 'style' | 'clearButtonMode'> & {

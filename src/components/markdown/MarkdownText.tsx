@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { externalLinks } from '../../services/externalLinks';
+import { externalLinks } from '../../services/platform/externalLinks';
 import { colors, fonts } from '../../theme';
 import { Markdown, type MarkdownStyles } from './Markdown';
 import { createMailtoRule } from './mailtoRule';

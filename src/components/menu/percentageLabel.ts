@@ -1,4 +1,4 @@
-import { getProfileProgress } from '../../services/profileProgress';
+import { getProfileProgress } from '../../services/profile/profileProgress';
 
 type ProfileProgressLike = { getPercentageLabel(field: string, current?: number): string | null | undefined };
 

@@ -4,4 +4,4 @@ export { getMenuOptions } from './getMenuOptions';
 export { MaskedView } from './MaskedView';
 export { getInsets, getPaddingBottom, getPaddingTop } from './paddings';
 export { resetStatusbarStyle, useStatusBarStyle } from './statusBar';
-export { AdjustSoftInputMode } from '../../services/adjustSoftInputMode';
+export { AdjustSoftInputMode } from '../../services/platform/adjustSoftInputMode';

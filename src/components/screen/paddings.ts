@@ -1,5 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
-import { isIPhoneX as isNotchedIPhone } from '../../services/platform';
+import { isIPhoneX as isNotchedIPhone } from '../../services/platform/platform';
 
 export function getPaddingTop(): number {
   if (Platform.OS === 'ios') return isNotchedIPhone() ? 32 : 20;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
-import { settingsStorage } from '../../services/settingsStorage';
+import { settingsStorage } from '../../services/platform/settingsStorage';
 
 const FOCUS_KEY = 'user_focus_message';
 

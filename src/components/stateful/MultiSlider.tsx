@@ -11,7 +11,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
-import { haptics } from '../../services/haptics';
+import { haptics } from '../../services/platform/haptics';
 import { theme } from '../../theme';
 import { usePanGesture, type PanEndEvent, type PanEvent } from './gestures';
 import { KnobLabel } from './KnobLabel';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { reportError } from '../../app/reportError';
+import { reportError } from '../../app/config/reportError';
 import { SortableSlotContent, type RenderSlot } from './SortableSlotContent';
 import { SortableTile } from './SortableTile';
 import { getItems, getPositions, orderedItems, slotName, type SortLayout } from './sortableMath';

@@ -43,7 +43,7 @@ export function profileUser(id: string, name = 'Anna') {
     sex: 'female',
     city: 'Stockholm',
     hometown: 'Uppsala',
-    height: 168,
+    height: 1.68,
     education_level: 'university',
     education: 'KTH',
     occupation_type: 'employed',

@@ -2,11 +2,11 @@ import { ApolloClient, gql } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
 import { of, throwError } from 'rxjs';
 import { i18n } from '../../i18n';
-import { crashReporter } from '../../services/crashReporter';
+import { crashReporter } from '../../app/config/crashReporter';
 import { testAdapters } from '../../../jest/testAdapters';
 import { createGraphqlCache } from '../graphqlCache';
 import { createErrorLink } from '../links/errorLink';
-import { installSessionHooks } from '../sessionHooks';
+import { installSessionHooks } from '../session/sessionHooks';
 
 const Login = gql`
   mutation LoginMutation($code: String) {

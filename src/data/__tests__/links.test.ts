@@ -1,3 +1,4 @@
+import { reconnectDelay } from '../links/WebSocketAuthLink';
 import { buildHeaders, buildUploadHeaders } from '../links/AuthHeaderLink';
 import { hasFiles } from '../links/hasFiles';
 
@@ -37,5 +38,20 @@ describe('buildHeaders', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('reconnectDelay', () => {
+  it.each([
+    [0, 0, 0],
+    [1, 0, 1000],
+    [2, 0, 2000],
+    [5, 0, 16_000],
+    [6, 0, 30_000],
+    [20, 0, 30_000],
+    [1, 1, 1300],
+    [20, 0.5, 30_150],
+  ])('waits, before attempt %i with random %p, %p ms', (retries, random, expected) => {
+    expect(reconnectDelay(retries, random)).toBe(expected);
   });
 });

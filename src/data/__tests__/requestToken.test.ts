@@ -1,5 +1,5 @@
 import { createHmac } from 'node:crypto';
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '../../app/config/appConfig';
 import { testAdapters } from '../../../jest/testAdapters';
 import { buildToken, halfHoursSinceEpoch } from '../requestToken/buildToken';
 import { createObjectId } from '../requestToken/createObjectId';
@@ -61,11 +61,11 @@ describe('getAuthToken', () => {
   let appStateListeners: ((state: string) => void)[];
 
   beforeEach(() => {
-    // The activity clock ticks for the life of the process; keep it off the real timers.
+    // The activity clock's ticks run on the fake timers.
     jest.useFakeTimers({ now: Date.UTC(2026, 5, 1, 10, 0, 0) });
     jest.resetModules();
     appStateListeners = [];
-    jest.doMock('../../services/appState', () => ({
+    jest.doMock('../../services/platform/appState', () => ({
       appState: { current: () => 'active', onChange: (l: (s: string) => void) => (appStateListeners.push(l), () => undefined) },
     }));
     // Fresh modules also mean fresh adapter fakes; reach the ones these modules see.
@@ -74,7 +74,7 @@ describe('getAuthToken', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const store = () => require('../../services/secureStore').secureStore as typeof testAdapters.secureStore;
+  const store = () => require('../../services/platform/secureStore').secureStore as typeof testAdapters.secureStore;
   const claimsOf = async () => decode((await getAuthToken()).split('.')[1]);
 
   it('carries the claims in order, the session token between lastActiveAt and iat', async () => {
@@ -124,6 +124,7 @@ describe('getAuthToken', () => {
   });
 
   it('keeps the last active moment while in the background and moves on when back', async () => {
+    const stopClock = require('../requestToken/activityClock').startActivityClock();
     const first = await claimsOf();
     expect(first.lastActiveAt).toBe('2026-06-01T10:00:00.000Z');
     jest.advanceTimersByTime(3000);
@@ -133,6 +134,7 @@ describe('getAuthToken', () => {
     expect((await claimsOf()).lastActiveAt).toBe('2026-06-01T10:00:03.000Z');
     appStateListeners.forEach((l) => l('active'));
     expect((await claimsOf()).lastActiveAt).toBe('2026-06-01T10:01:03.000Z');
+    stopClock();
   });
 
   it('signs with the configured key', async () => {

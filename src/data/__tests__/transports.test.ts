@@ -24,7 +24,6 @@ beforeAll(async () => {
     endpoint: server.graphqlUrl,
     websocket: server.subscriptionsUrl,
     webSocketImpl: WebSocket,
-    followAppState: false,
   });
 });
 afterAll(async () => {

@@ -2,19 +2,28 @@ import { ApolloLink } from '@apollo/client/link';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { createClient, type Client, type ClientOptions } from 'graphql-ws';
 import type { Observable } from 'rxjs';
-import { appState, type AppStateStatus } from '../../services/appState';
+import { appState, type AppStateStatus } from '../../services/platform/appState';
 import type { Headers } from './AuthHeaderLink';
 
 // Our own close code: the app closed the socket (paused or new authorization).
 const CLOSED_BY_APP = 4205;
-const MAX_BACKOFF_MS = 30_000;
+const RECONNECT_BASE_MS = 500;
+const RECONNECT_MAX_MS = 30_000;
+const RECONNECT_JITTER_MS = 300;
+
+/**
+ * The wait before reconnect attempt `retries` (0 for the first): at once, then doubling from
+ * 1,000 ms up to 30,000 ms, plus up to 300 ms so that many devices do not come back at once.
+ */
+export function reconnectDelay(retries: number, random: number = Math.random()): number {
+  if (retries <= 0) return 0;
+  return Math.min(RECONNECT_MAX_MS, RECONNECT_BASE_MS * 2 ** retries) + random * RECONNECT_JITTER_MS;
+}
 
 export interface WebSocketAuthLinkOptions {
   url: string;
   /** Node has no WebSocket global; tests pass one. */
   webSocketImpl?: ClientOptions['webSocketImpl'];
-  /** Whether to follow the app's state (the app's one instance does). */
-  followAppState?: boolean;
 }
 
 interface OpenSocket {
@@ -39,7 +48,11 @@ export class WebSocketAuthLink extends ApolloLink {
 
   constructor(private readonly options: WebSocketAuthLinkOptions) {
     super();
-    if (options.followAppState !== false) appState.onChange((state) => this.stateChange(state));
+  }
+
+  /** Closes the socket whenever the app leaves the foreground, re-opens it on return; returns the remover. */
+  followAppState(): () => void {
+    return appState.onChange(this.stateChange);
   }
 
   private stateChange = (state: AppStateStatus) => {
@@ -112,10 +125,8 @@ export class WebSocketAuthLink extends ApolloLink {
           this.restarting = false;
           return;
         }
-        if (retries > 0) {
-          const wait = Math.min(MAX_BACKOFF_MS, 500 * 2 ** retries) + Math.random() * 300;
-          await new Promise((resolve) => setTimeout(resolve, wait));
-        }
+        const wait = reconnectDelay(retries);
+        if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
       },
       on: {
         opened: (socket) => {

@@ -3,7 +3,7 @@ import { HttpLink } from '@apollo/client/link/http';
 import { getMainDefinition } from '@apollo/client/utilities';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { OperationTypeNode } from 'graphql';
-import { deviceInfo } from '../../services/deviceInfo';
+import { deviceInfo } from '../../services/platform/deviceInfo';
 import { authHeaderLink, uploadAuthHeaderLink } from './AuthHeaderLink';
 import { createErrorLink } from './errorLink';
 import { hasFiles, isUploadFile } from './hasFiles';
@@ -13,7 +13,6 @@ export interface LinkOptions {
   endpoint: string;
   websocket: string;
   webSocketImpl?: WebSocketAuthLinkOptions['webSocketImpl'];
-  followAppState?: boolean;
   errorLink?: ApolloLink;
   uploadErrorLink?: ApolloLink;
 }
@@ -40,7 +39,6 @@ export function createLinks(options: LinkOptions) {
   const webSocketLink = new WebSocketAuthLink({
     url: options.websocket,
     webSocketImpl: options.webSocketImpl,
-    followAppState: options.followAppState,
   });
   const multipartUploadLink = new UploadHttpLink({ uri: options.endpoint, isExtractableFile: isUploadFile });
   const errorLink = options.errorLink ?? createErrorLink({ recordExtras: true });

@@ -1,13 +1,12 @@
 import { ApolloLink } from '@apollo/client/link';
 import type { GraphQLFormattedError } from 'graphql';
 import { tap } from 'rxjs';
-import { reportError, warn } from '../../app/reportError';
+import { reportError, warn } from '../../app/config/reportError';
 import { i18n } from '../../i18n';
-import { alerts } from '../../services/alerts';
-import { crashReporter } from '../../services/crashReporter';
-import { secureStore } from '../../services/secureStore';
-import { AUTH_TOKEN_KEY } from '../requestToken/getAuthToken';
+import { alerts } from '../../services/platform/alerts';
+import { crashReporter } from '../../app/config/crashReporter';
 import { clearSession } from '../session/clearSession';
+import { dropPendingLogin } from '../session/pendingLogin';
 
 const WRONG_CODE_LIMIT = 10;
 
@@ -15,8 +14,8 @@ const WRONG_CODE_LIMIT = 10;
 const showSuspendedAlert = () => alerts.alert(i18n.t('account_suspended_title'), i18n.t('account_suspended_body'));
 
 // The error link never waits for these; a failure stays without effect on the answer.
-const endSession = (then?: () => void) => {
-  clearSession()
+const endSession = (ending: 'signedOut' | 'suspended', then?: () => void) => {
+  clearSession(ending)
     .then(then)
     .catch((error: unknown) => reportError('Error while trying to end the session', error));
 };
@@ -33,7 +32,7 @@ export function createErrorLink({ recordExtras }: { recordExtras: boolean }): Ap
     if (operationName === 'LoginMutation') {
       if (!errors.some((e) => e.message === 'login_request_faulty_code')) return;
       if (wrongCodes >= WRONG_CODE_LIMIT) {
-        secureStore.removeItem(AUTH_TOKEN_KEY).catch(() => undefined);
+        dropPendingLogin().catch(() => undefined);
         wrongCodes = 0;
       } else {
         wrongCodes += 1;
@@ -47,8 +46,8 @@ export function createErrorLink({ recordExtras }: { recordExtras: boolean }): Ap
       });
     }
     for (const { message } of errors) {
-      if (message === 'account_suspended') endSession(showSuspendedAlert);
-      else if (message === 'invalid signature') endSession();
+      if (message === 'account_suspended') endSession('suspended', showSuspendedAlert);
+      else if (message === 'invalid signature') endSession('signedOut');
       else if (message !== 'login_request_faulty_code' && message !== 'To many login request') {
         warn(`[GraphQL error]: Message: ${message}`);
       }

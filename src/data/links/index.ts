@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '../../app/config/appConfig';
 import { createLinks } from './createLinks';
 import { errorLink, uploadErrorLink } from './errorLink';
 

@@ -1,8 +1,8 @@
-import { appState } from '../../services/appState';
-import { deviceInfo } from '../../services/deviceInfo';
-import type { SecureStore } from '../../services/types';
+import { deviceInfo } from '../../services/platform/deviceInfo';
+import type { SecureStore } from '../../services/platform/types';
 import { buildToken, type Claims } from './buildToken';
 import { getInterfaceLanguage } from './interfaceLanguage';
+import { lastActiveAt } from './activityClock';
 
 /** Claims that stay fixed for the life of the process. */
 export interface FixedClaims {
@@ -13,40 +13,13 @@ export interface FixedClaims {
   app: string;
 }
 
-const TICK_MS = 1000;
-
-/** Holds the process's fixed claims and the activity clock; signs one token per call. */
+/** Holds the process's fixed claims; signs one token per call with the activity clock's time. */
 export class Schema {
-  lastActiveAt: Date;
-  private ticker: ReturnType<typeof setInterval> | null = null;
-
   constructor(
     private readonly props: FixedClaims,
     private readonly store: SecureStore,
     private readonly signingKey: string,
-  ) {
-    this.lastActiveAt = new Date();
-    this.startTrackLastActiveAt();
-  }
-
-  /** Lives as long as the process: the clock and its listener are never removed. */
-  private startTrackLastActiveAt(): void {
-    const tick = () => {
-      this.lastActiveAt = new Date();
-    };
-    const start = () => {
-      tick();
-      this.ticker = setInterval(tick, TICK_MS);
-      // Where timers can keep a process alive (Node), this one must not.
-      (this.ticker as { unref?: () => void }).unref?.();
-    };
-    start();
-    appState.onChange((state) => {
-      if (this.ticker) clearInterval(this.ticker);
-      this.ticker = null;
-      if (state === 'active') start();
-    });
-  }
+  ) {}
 
   payload(): Claims {
     const now = new Date();
@@ -55,7 +28,7 @@ export class Schema {
       language: getInterfaceLanguage(),
       timezone: deviceInfo.getTimeZone(),
       timezoneOffset: now.getTimezoneOffset(),
-      lastActiveAt: this.lastActiveAt.toISOString(),
+      lastActiveAt: lastActiveAt().toISOString(),
     };
   }
 

@@ -18,3 +18,26 @@ export function base64Url(bytes: Uint8Array): string {
   }
   return out;
 }
+
+/** Base64url text (padding and the standard alphabet tolerated) back to UTF-8 text; null when it is not Base64. */
+export function decodeBase64UrlText(segment: string): string | null {
+  const clean = segment.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  const bytes: number[] = [];
+  let bits = 0;
+  let buffer = 0;
+  for (const char of clean) {
+    const index = ALPHABET.indexOf(char);
+    if (index < 0) return null;
+    buffer = ((buffer << 6) | index) & 0xffff;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes.push((buffer >> bits) & 0xff);
+    }
+  }
+  try {
+    return decodeURIComponent(bytes.map((b) => `%${b.toString(16).padStart(2, '0')}`).join(''));
+  } catch {
+    return null;
+  }
+}

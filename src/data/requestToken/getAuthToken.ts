@@ -1,14 +1,14 @@
-import { appConfig } from '../../app/appConfig';
-import { deviceInfo } from '../../services/deviceInfo';
-import { secureStore } from '../../services/secureStore';
-import { uuid } from '../../services/uuid';
+import { appConfig } from '../../app/config/appConfig';
+import { EDITION } from '../../app/config/appIdentity';
+import { deviceInfo } from '../../services/platform/deviceInfo';
+import { secureStore } from '../../services/platform/secureStore';
+import { uuid } from '../../services/platform/uuid';
 import { createObjectId } from './createObjectId';
 import { Schema } from './Schema';
 import { secureStoreMigrationSettled } from './secureStoreMigration';
 
 export const UNIQUE_ID_KEY = 'UNIQUEID';
 export const AUTH_TOKEN_KEY = 'authToken';
-const EDITION = 'vesk';
 
 /** The install's identifier, made and stored at the first call of an install. */
 export async function getUniqueId(): Promise<string> {

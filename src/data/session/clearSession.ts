@@ -1,7 +1,7 @@
-import { reportError } from '../../app/reportError';
-import { secureStore } from '../../services/secureStore';
-import { AUTH_TOKEN_KEY } from '../requestToken/getAuthToken';
-import { sessionHooks } from '../sessionHooks';
+import { reportError } from '../../app/config/reportError';
+import { sessionHooks } from './sessionHooks';
+import { setSession } from './sessionState';
+import { removeSessionToken } from './sessionToken';
 
 /** Cancels every scheduled local notification and removes every one on display. */
 export async function cancelAllNotifications(): Promise<void> {
@@ -9,7 +9,7 @@ export async function cancelAllNotifications(): Promise<void> {
 }
 
 const steps: [string, () => Promise<void>][] = [
-  ['Error while trying to remove the session token', () => secureStore.removeItem(AUTH_TOKEN_KEY)],
+  ['Error while trying to remove the session token', () => removeSessionToken()],
   ['Error while trying to cancel notifications', () => cancelAllNotifications()],
   ['Error while trying to delete the push token', () => sessionHooks.deletePushToken()],
 ];
@@ -17,9 +17,11 @@ const steps: [string, () => Promise<void>][] = [
 /**
  * Ends the session on the device. Every step runs to its end whatever the others do, so a
  * failing notification service never leaves the session token in place; failures are
- * reported, never thrown. The cache is left as it is.
+ * reported, never thrown. The cache is left as it is; the session state says at once that
+ * nobody is signed in, so the app leaves the signed-in branch.
  */
-export async function clearSession(): Promise<void> {
+export async function clearSession(ending: 'signedOut' | 'suspended' = 'signedOut'): Promise<void> {
+  setSession({ status: ending });
   const results = await Promise.allSettled(steps.map(([, run]) => Promise.resolve().then(run)));
   results.forEach((result, i) => {
     if (result.status === 'rejected') reportError(steps[i][0], result.reason);

@@ -1,2 +1,7 @@
+// The one owner of the session: its state, the sign-in actions and the session's end.
 export { cancelAllNotifications, clearSession, isSignupComplete } from './clearSession';
 export { logOut, resetStore } from './logOut';
+export { confirmCode, dropPendingLogin, finishSignUp, requestCode, restoreSession, seedOf, signIn, startSession, type CodeAnswer, type CodeRequestAnswer } from './signIn';
+export { getSession, isAuthorized, onSessionChange, sessionAdmits, useSession, type SessionState } from './sessionState';
+export { isUserToken } from './sessionToken';
+export type { LoginUser } from './LoginMutation';

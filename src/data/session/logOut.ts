@@ -1,7 +1,7 @@
-import { reportError } from '../../app/reportError';
+import { reportError } from '../../app/config/reportError';
 import { graphqlClient } from '../graphqlClient';
 import { initialState } from '../initialState';
-import { sessionHooks } from '../sessionHooks';
+import { sessionHooks } from './sessionHooks';
 import { ViewerQuery } from '../viewerDocuments';
 import { clearSession } from './clearSession';
 

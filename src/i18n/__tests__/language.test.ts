@@ -1,7 +1,5 @@
 import type * as I18nModule from '../index';
 
-jest.mock('../track', () => ({ track: jest.fn() }));
-jest.mock('../refetchQueries', () => ({ refetchActiveQueries: jest.fn() }));
 
 type Locale = { languageTag: string; languageCode: string | null };
 
@@ -9,18 +7,17 @@ type Locale = { languageTag: string; languageCode: string | null };
 function start(locales: Locale[], settings = new Map<string, string>()) {
   let started!: { module: typeof I18nModule; track: jest.Mock; refetch: jest.Mock; data: Map<string, string> };
   jest.isolateModules(() => {
-    const { deviceInfo } = require('../../services/deviceInfo');
-    const { settingsStorage } = require('../../services/settingsStorage');
+    const { deviceInfo } = require('../../services/platform/deviceInfo');
+    const { settingsStorage } = require('../../services/platform/settingsStorage');
     deviceInfo.state.locales = locales;
     const seed = new Map(settings);
     settingsStorage.data.clear();
     for (const [key, value] of seed) settingsStorage.data.set(key, value);
-    started = {
-      module: require('../index'),
-      track: require('../track').track,
-      refetch: require('../refetchQueries').refetchActiveQueries,
-      data: settingsStorage.data,
-    };
+    const module: typeof I18nModule = require('../index');
+    const track = jest.fn();
+    const refetch = jest.fn();
+    module.installLanguageHooks({ track, refetchQueries: refetch });
+    started = { module, track, refetch, data: settingsStorage.data };
   });
   return { ...started.module, ...started, stored: () => started.module.language.get() };
 }
@@ -77,8 +74,10 @@ describe('start language', () => {
     expect(start([locale('sv-SE')], new Map(first.data)).i18n.language).toBe('sv');
   });
 
-  it('empties the old language key on every start', () => {
+  it('empties the old language key when start-up asks, not at import', () => {
     const app = start([locale('en-US')], storedAs({ language: 'sv' }));
+    expect(app.data.has('language')).toBe(true);
+    app.clearOldLanguageKey();
     expect(app.data.has('language')).toBe(false);
   });
 });

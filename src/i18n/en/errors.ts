@@ -1,5 +1,5 @@
 // Error texts of sign-in, the suspended account and the general failure alert.
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '../../app/config/appConfig';
 import type { TextTree } from '../plurals';
 
 export const errors: TextTree = {
@@ -14,6 +14,8 @@ export const errors: TextTree = {
   account_suspended_title: "Account suspended",
   account_suspended_body: "Your account has been suspended for violating our Terms of Service. For more information contact support at " + appConfig.SUPPORT_EMAIL + ".",
   error: {
+    // The same word in both languages.
+    oh_no_title: "Oh-no",
     please_try_again: "We're sorry, something went wrong. Please try again.\n\nIf the issue persist contact support at " + appConfig.SUPPORT_EMAIL + ".",
   },
   please_try_again: "$t(error.please_try_again)",

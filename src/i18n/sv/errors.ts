@@ -1,5 +1,5 @@
 // Error texts of sign-in, the suspended account and the general failure alert.
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '../../app/config/appConfig';
 import type { TextTree } from '../plurals';
 
 export const errors: TextTree = {
@@ -14,6 +14,8 @@ export const errors: TextTree = {
   account_suspended_title: "Kontot avstängt",
   account_suspended_body: "Ditt konto har stängts av för att det bryter mot våra användarvillkor. För mer information kontakta support på " + appConfig.SUPPORT_EMAIL + ".",
   error: {
+    // The same word in both languages.
+    oh_no_title: "Oh-no",
     please_try_again: "Vi är ledsna, något gick fel. Var god försök igen.\n\nOm problemet kvarstår kontaktar du supporten på " + appConfig.SUPPORT_EMAIL + ".",
   },
   please_try_again: "$t(error.please_try_again)",

@@ -4,6 +4,8 @@ import { I18nextProvider } from 'react-i18next';
 import { ApolloProvider } from '@apollo/client/react';
 import { useNavTracking } from '../../app/useNavTracking';
 import { graphqlClient } from '../../data/graphqlClient';
+import { clearSession } from '../../data/session';
+import { setSession } from '../../data/session/sessionState';
 import { i18n } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { Container } from '../Container';
@@ -64,6 +66,7 @@ const find = (testID: string) => screen.findByTestId(testID, {}, { timeout: 10_0
 let track: jest.SpyInstance;
 beforeEach(() => {
   mockViewerStore.set(loading);
+  setSession({ status: 'restoring' });
   track = jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
   jest.spyOn(graphqlClient, 'query').mockResolvedValue({ data: undefined } as never);
 });
@@ -121,9 +124,30 @@ describe('root branches', () => {
     expect(await find(outdatedScreen)).toBeTruthy();
   });
 
+  it('leaves the tabs for the landing screen when the session ends on the device, the cache kept', async () => {
+    const view = render(<Tree />);
+    await show({ user: complete, app: current, loading: false }, view);
+    expect(await find(tabs)).toBeTruthy();
+    await act(async () => clearSession());
+    expect(await find(landing)).toBeTruthy();
+    expect(screen.queryByTestId(tabs)).toBeNull();
+  });
+
   it('is a pure choice of the viewer result', () => {
-    expect(chooseBranches({ user: null, app: null })).toEqual({ outdated: false, pages: false, auth: true });
-    expect(chooseBranches({ user: complete, app: newer }, '1.0.0')).toEqual({ outdated: true, pages: true, auth: false });
+    const restoring = { status: 'restoring' } as const;
+    expect(chooseBranches({ user: null, app: null }, restoring)).toEqual({ outdated: false, pages: false, auth: true });
+    expect(chooseBranches({ user: complete, app: newer }, restoring, '1.0.0')).toEqual({ outdated: true, pages: true, auth: false });
+  });
+
+  it.each([
+    ['while the token is read', { status: 'restoring' }, true],
+    ['for a restored session', { status: 'restored', verified: false }, true],
+    ['for the person who signed in', { status: 'signedIn', userId: complete._id }, true],
+    ['not for another person still in the cache', { status: 'signedIn', userId: 'someone-else' }, false],
+    ['not once the session ended on the device', { status: 'signedOut' }, false],
+    ['not for a suspended account', { status: 'suspended' }, false],
+  ] as const)('opens the pages for a cached complete viewer %s', (_, session, pages) => {
+    expect(chooseBranches({ user: complete, app: current }, session).pages).toBe(pages);
   });
 });
 

@@ -8,6 +8,7 @@ import { EMPTY } from 'rxjs';
 import { createGraphqlCache } from '../../data/graphqlCache';
 import { UserStatsQuery, type UserStats } from '../../data/userStats';
 import { userStats as stats } from '../../data/__fixtures__/userStats';
+import { markDiscoverReady, resetDiscoverReady } from '../../services/discover/discoverReady';
 import { TabBar } from '../tabBar/TabBar';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -28,6 +29,10 @@ function setup() {
   );
   return write;
 }
+
+// The counters show once Discover has loaded.
+beforeEach(() => markDiscoverReady());
+afterEach(() => resetDiscoverReady());
 
 describe('a counters update', () => {
   it.each([

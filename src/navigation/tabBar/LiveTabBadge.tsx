@@ -2,13 +2,15 @@ import React, { useMemo } from 'react';
 import { TabBadge } from '../../components/buttons/TabBadge';
 import { useViewer } from '../../data/useViewer';
 import { useUserStat } from '../../data/useUserStat';
-import { getProfileProgress, type ProgressUser } from '../../services/profileProgress';
+import { useDiscoverReady } from '../../services/discover/discoverReady';
+import { getProfileProgress, type ProgressUser } from '../../services/profile/profileProgress';
 import { counterBadge, profileBadge } from './tabBadges';
 
-/** A counters tab's badge; it follows its own counter alone. */
+/** A counters tab's badge; it follows its own counter alone, and shows 0 until Discover has loaded. */
 function CounterBadge({ routeName }: { routeName: string }) {
-  const count = useUserStat((stats) => counterBadge(routeName, stats).count);
-  const kind = useUserStat((stats) => counterBadge(routeName, stats).kind);
+  const ready = useDiscoverReady();
+  const count = useUserStat((stats) => counterBadge(routeName, ready ? stats : null).count);
+  const kind = useUserStat((stats) => counterBadge(routeName, ready ? stats : null).kind);
   return <TabBadge routeName={routeName} count={count} kind={kind} />;
 }
 

@@ -9,66 +9,45 @@ import { leadingDebounce } from '../../components/pressGuards';
 import { Modal } from '../../components/stateful/Modal';
 import { Title } from '../../components/text';
 import { useWizardStep, Wizard } from '../../components/wizard';
-import { AUTH_TOKEN_KEY } from '../../data/requestToken/getAuthToken';
-import { isSignupComplete } from '../../data/session/clearSession';
-import { analytics } from '../../services/analytics';
-import { secureStore } from '../../services/secureStore';
 import theme from '../../theme';
 import { LoginCodeButton } from '../../theme/button/LoginButton';
-import { claimPendingSignUpForUser } from '../SignUp/pendingSignUp';
-import { seedOf, sendLoginCode } from '../SignUp/sendLoginCode';
-import { showSuspendedAlert, shownNumber, validateCode, type CodeParams } from '../SignUp/codeStep';
+import { shownNumber, submitCode, validateCode, type CodeParams, type CodeResult } from '../SignUp/codeStep';
 import { wait } from '../SignUp/wait';
 
 const LARGE = theme.window.height > 700;
 const TRIGGER_WINDOW_MS = 1000;
 type Navigation = NavigationProp<ParamListBase>;
-const failed = () => analytics.track('login_failed', { method: 'code', component: 'LoginScreen' });
 
 /**
  * Confirms the code in the login stack. Nothing back: the wizard completes; an empty record:
  * the step navigated by itself; `{error}`: the failure to show.
  */
-export async function submitLoginCode(code: string, phone: string, navigation: Navigation): Promise<Record<string, string> | undefined> {
-  analytics.track('login_init', { method: 'code', component: 'LoginCode' });
-  const answer = await sendLoginCode(code, failed);
-  if (answer.kind === 'failed') return { error: answer.error };
-  if (answer.kind === 'suspended') {
-    navigation.navigate('LandingScreen');
-    showSuspendedAlert();
-    await wait(500);
-    failed();
-    return { error: 'account_suspended' };
-  }
-  const { token, user } = answer;
-  analytics.track('login_success', { method: 'code', component: 'LoginScreen' });
-  analytics.track('logged_in', { component: 'LoginScreen' });
-  if (user && isSignupComplete(user)) {
-    await secureStore.setItem(AUTH_TOKEN_KEY, token);
-    return undefined;
-  }
-  if (!user?.firstName) {
-    // The close of the modal returns to the landing screen; the wizard opens above it once the
-    // token is stored, whichever of the two comes first.
-    let created: Promise<void> | null = null;
-    const onCreate = () => {
-      created = secureStore
-        .setItem(AUTH_TOKEN_KEY, token)
-        .then(() => (user?._id ? claimPendingSignUpForUser(user._id).catch(() => undefined) : undefined));
-      return created;
-    };
-    const onDismiss = () => {
-      navigation.navigate('LandingScreen');
-      void created?.then(() => navigation.navigate('SignUpScreen')).catch(() => undefined);
-    };
-    await Modal.open('CreateNewAccountModal', { phone, onCreate, onDismiss });
-    return {};
-  }
-  await claimPendingSignUpForUser(user._id, seedOf(user)).catch(() => undefined);
-  navigation.navigate('LandingScreen');
-  await secureStore.setItem(AUTH_TOKEN_KEY, token);
-  navigation.navigate('SignUpScreen');
-  return {};
+export function submitLoginCode(code: string, phone: string, navigation: Navigation): Promise<CodeResult> {
+  return submitCode(code, {
+    navigation,
+    initComponent: 'LoginCode',
+    screen: 'LoginScreen',
+    reopened: {},
+    async onComplete(signInNow) {
+      await signInNow();
+      return undefined;
+    },
+    async onNewPerson(signInNow) {
+      // The close of the modal returns to the landing screen; the wizard opens above it once the
+      // token is stored, whichever of the two comes first.
+      let created: Promise<void> | null = null;
+      const onCreate = () => {
+        created = signInNow();
+        return created;
+      };
+      const onDismiss = () => {
+        navigation.navigate('LandingScreen');
+        void created?.then(() => navigation.navigate('SignUpScreen')).catch(() => undefined);
+      };
+      await Modal.open('CreateNewAccountModal', { phone, onCreate, onDismiss });
+      return {};
+    },
+  });
 }
 
 /** The login stack's code step. */

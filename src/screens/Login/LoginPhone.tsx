@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useWizardStep } from '../../components/wizard';
-import { AdjustSoftInputMode } from '../../services/adjustSoftInputMode';
+import { AdjustSoftInputMode } from '../../services/platform/adjustSoftInputMode';
 import { PhoneStep } from '../SignUp/PhoneStep';
 
 /** The login stack's number step. */

@@ -17,7 +17,7 @@ import { useWizardStep, Wizard } from '../../components/wizard';
 import theme from '../../theme';
 import { LoginCodeButton } from '../../theme/button/LoginButton';
 import { shownNumber, submitSignUpCode, validateCode, type CodeParams } from './codeStep';
-import { useSmsUserConsent } from './sendLoginCode';
+import { useSmsUserConsent } from './useSmsUserConsent';
 
 const LARGE = theme.window.height > 700;
 type Navigation = NavigationProp<ParamListBase>;

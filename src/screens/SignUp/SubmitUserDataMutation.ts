@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { UserViewerFragment, type SaveUserPayload } from '../../data/viewerDocuments';
+import { SaveUserPayloadFragment, type SaveUserPayload } from '../../data/viewerDocuments';
 import type { InputUser } from './completionInput';
 
 export interface SubmitUserDataMutationData {
@@ -10,15 +10,8 @@ export interface SubmitUserDataMutationData {
 export const SubmitUserDataMutation: TypedDocumentNode<SubmitUserDataMutationData, { fields: InputUser }> = gql`
   mutation SubmitUserDataMutation($fields: InputUser!) {
     viewer: signup(fields: $fields) {
-      validationErrors {
-        field
-        message
-      }
-      user {
-        ...UserViewerFragment
-      }
-      __typename
+      ...SaveUserPayloadFragment
     }
   }
-  ${UserViewerFragment}
+  ${SaveUserPayloadFragment}
 `;

@@ -1,12 +1,13 @@
 import type { DocumentNode } from 'graphql';
 import { graphqlClient } from '../../data/graphqlClient';
+import { UserInterestsQuery } from '../../services/profile/interests';
 
 /**
  * The catalogues later steps read (interests, values, prompts), in the order they are fetched.
  * Their documents belong to the profile screens and the profile editors; each is listed here
  * once its module exists.
  */
-export const warmedCatalogues: DocumentNode[] = [];
+export const warmedCatalogues: DocumentNode[] = [UserInterestsQuery];
 
 /** Fetches the catalogues one after another into the cache; a failure ends the chain quietly. */
 export async function warmCatalogues(documents: readonly DocumentNode[] = warmedCatalogues): Promise<void> {

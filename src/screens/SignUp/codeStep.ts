@@ -1,13 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { AUTH_TOKEN_KEY } from '../../data/requestToken/getAuthToken';
-import { isSignupComplete } from '../../data/session/clearSession';
+import { confirmCode, isSignupComplete, signIn, type LoginUser } from '../../data/session';
 import { i18n } from '../../i18n';
-import { alerts } from '../../services/alerts';
 import { analytics } from '../../services/analytics';
-import { secureStore } from '../../services/secureStore';
-import { claimPendingSignUpForUser } from './pendingSignUp';
+import { alerts } from '../../services/platform/alerts';
 import { dialCodeOf, normalizePhone, type PhoneCountry } from './phoneNumber';
-import { seedOf, sendLoginCode } from './sendLoginCode';
 import { wait } from './wait';
 
 const CODE = /^\d{6}/;
@@ -26,39 +22,76 @@ export function showSuspendedAlert(): void {
   alerts.alert(i18n.t('account_suspended_title'), i18n.t('account_suspended_body'));
 }
 
-const failed = (component: string) => () => analytics.track('login_failed', { method: 'code', component });
+export type CodeResult = Record<string, string> | undefined;
 
-/** Confirms the code in the wizard and sends the person on by what the account holds. */
-export async function submitSignUpCode(
-  code: string,
-  { navigation, next }: { navigation: Navigation; next: () => unknown },
-): Promise<{ error: string } | undefined> {
-  analytics.track('login_init', { method: 'code', component: 'SignUpCode' });
-  const answer = await sendLoginCode(code, failed('SignUpScreen'));
-  if (answer.kind === 'failed') return { error: answer.error };
+/** Where the two code steps differ: their analytics names and the ends of the two new-person roads. */
+export interface CodeStep {
+  navigation: Navigation;
+  /** `component` of "login_init". */
+  initComponent: 'SignUpCode' | 'LoginCode';
+  /** `component` of "login_success" and of "login_failed" when the code is not accepted. */
+  screen: 'SignUpScreen' | 'LoginScreen';
+  /** A person with a complete sign-up: `signIn` stores the token. */
+  onComplete(signInNow: () => Promise<void>): Promise<CodeResult>;
+  /** A person without a first name. */
+  onNewPerson(signInNow: () => Promise<void>, user: LoginUser | null): Promise<CodeResult>;
+  /** The result after a returning person's wizard has been opened afresh. */
+  reopened: CodeResult;
+}
+
+const trackFailed = (component: string) => analytics.track('login_failed', { method: 'code', component });
+
+/** Confirms the code and sends the person on by what the account holds. */
+export async function submitCode(code: string, step: CodeStep): Promise<CodeResult> {
+  analytics.track('login_init', { method: 'code', component: step.initComponent });
+  const answer = await confirmCode(code);
+  if (answer.kind === 'failed') {
+    await wait(500);
+    trackFailed(step.screen);
+    return { error: answer.error };
+  }
+  await wait(300);
+  if (answer.kind === 'noToken') {
+    await wait(500);
+    trackFailed(step.screen);
+    return { error: 'login_failed' };
+  }
   if (answer.kind === 'suspended') {
-    navigation.navigate('LandingScreen');
+    step.navigation.navigate('LandingScreen');
     showSuspendedAlert();
     await wait(500);
-    failed('LoginScreen')();
+    trackFailed('LoginScreen');
     return { error: 'account_suspended' };
   }
   const { token, user } = answer;
-  analytics.track('login_success', { method: 'code', component: 'SignUpScreen' });
+  analytics.track('login_success', { method: 'code', component: step.screen });
   analytics.track('logged_in', { component: 'LoginScreen' });
-  await secureStore.setItem(AUTH_TOKEN_KEY, token);
-  if (user && isSignupComplete(user)) {
-    if (user._id) await claimPendingSignUpForUser(user._id).catch(() => undefined);
-    setTimeout(() => navigation.navigate('LandingScreen', { loginCompleted: true }), 500);
-  } else if (!user?.firstName) {
-    if (user?._id) await claimPendingSignUpForUser(user._id).catch(() => undefined);
-    setTimeout(() => void next(), 500);
-  } else {
-    // The new wizard reads the record after this write, so it leaves the settled steps out.
-    await claimPendingSignUpForUser(user._id, seedOf(user)).catch(() => undefined);
-    navigation.navigate('LandingScreen');
-    navigation.navigate('SignUpScreen');
-  }
-  return undefined;
+  if (user && isSignupComplete(user)) return step.onComplete(() => signIn(token, user));
+  if (!user?.firstName) return step.onNewPerson(() => signIn(token, user), user);
+  // The new wizard reads the record and the token after these writes, so it leaves the
+  // phone, code and settled steps out.
+  await signIn(token, user, { seed: true });
+  step.navigation.navigate('LandingScreen');
+  step.navigation.navigate('SignUpScreen');
+  return step.reopened;
 }
 
+/** The sign-up wizard's code step. */
+export function submitSignUpCode(code: string, { navigation, next }: { navigation: Navigation; next: () => unknown }): Promise<CodeResult> {
+  return submitCode(code, {
+    navigation,
+    initComponent: 'SignUpCode',
+    screen: 'SignUpScreen',
+    reopened: undefined,
+    async onComplete(signInNow) {
+      await signInNow();
+      setTimeout(() => navigation.navigate('LandingScreen', { loginCompleted: true }), 500);
+      return undefined;
+    },
+    async onNewPerson(signInNow) {
+      await signInNow();
+      setTimeout(() => void next(), 500);
+      return undefined;
+    },
+  });
+}

@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { graphqlClient } from '../../data/graphqlClient';
 import { i18n } from '../../i18n';
-import { alerts } from '../../services/alerts';
+import { alerts } from '../../services/platform/alerts';
 import { analytics } from '../../services/analytics';
 import { referralCodeStore } from '../../services/deepLinks/referralCodeStore';
 import { buildCompletionInput } from './completionInput';
-import { belongsTo, discardPendingSignUp, readPendingSignUp } from './pendingSignUp';
+import { finishSignUp } from '../../data/session';
+import { belongsTo, discardPendingSignUp, readPendingSignUp } from '../../data/session/pendingSignUp';
 import { SubmitUserDataMutation } from './SubmitUserDataMutation';
 
 const showFailure = () => alerts.alert(i18n.t('ConnectionStatus.error'));
@@ -40,6 +41,7 @@ export async function completeSignUp(navigation: NavigationProp<ParamListBase>, 
   }
   if (referralCode) referralCodeStore.clear();
   await discardPendingSignUp().catch(() => undefined);
+  finishSignUp();
   navigation.navigate('LandingScreen', { signupCompleted: true });
   analytics.track('signup_completed');
   return true;

@@ -1,4 +1,4 @@
-import type { PendingSignUp } from './pendingSignUp';
+import type { PendingSignUp } from '../../data/session/pendingSignUp';
 
 const COPIED = [
   'firstName',

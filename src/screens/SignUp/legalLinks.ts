@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '../../app/config/appConfig';
 import { i18n } from '../../i18n';
 import { analytics } from '../../services/analytics';
 

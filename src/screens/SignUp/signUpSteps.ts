@@ -1,4 +1,4 @@
-import type { PendingSignUp } from './pendingSignUp';
+import type { PendingSignUp } from '../../data/session/pendingSignUp';
 
 /** The cached user as the steps read it. */
 export interface StepUser {

@@ -1,16 +1,10 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { FormApi } from 'final-form';
 import { useCallback, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
 import { useFinalForm, SUBMIT_BUTTON_SUBSCRIPTION, type FormValues } from '../../components/finalfields';
 import { leadingDebounce } from '../../components/pressGuards';
-import { graphqlClient } from '../../data/graphqlClient';
-import { getGraphQLErrorMessages } from '../../data/graphqlErrors';
-import { AUTH_TOKEN_KEY } from '../../data/requestToken/getAuthToken';
+import { dropPendingLogin, requestCode } from '../../data/session';
 import { analytics } from '../../services/analytics';
-import { secureStore } from '../../services/secureStore';
-import { LoginMutation } from './LoginMutation';
-import { claimPendingSignUpForPhone } from './pendingSignUp';
 import { blockEnd, blockNumber, numberBlockEnd } from './phoneBlocks';
 import { dialCodeOf, getCountryCode, isValidMobileNumber, requestNumber, SWEDEN, type PhoneCountry } from './phoneNumber';
 import { wait } from './wait';
@@ -41,32 +35,26 @@ export function validatePhoneForm({ country, phone }: PhoneFormValues, now = Dat
 export async function requestLoginCode(values: PhoneFormValues, component?: string): Promise<{ error: string } | undefined> {
   const data = component ? { method: 'phone', component } : { method: 'phone' };
   analytics.track('login_init', data);
-  await secureStore.removeItem(AUTH_TOKEN_KEY).catch(() => undefined);
+  await dropPendingLogin().catch(() => undefined);
   const number = requestNumber(values.country, values.phone);
   if (!number) return { error: 'login_failed' };
   if (numberBlockEnd(number) !== null) {
     await wait(500);
     return { error: 'phone_rate_limit' };
   }
-  let token: string | null | undefined;
-  try {
-    const result = await graphqlClient.mutate({ mutation: LoginMutation, variables: { method: 'phone', input: number, os: Platform.OS } });
-    token = result.data?.viewer?.token;
-  } catch (error) {
+  const answer = await requestCode(number);
+  if (answer.kind === 'failed') {
     await wait(500);
     analytics.track('login_failed', data);
-    return { error: getGraphQLErrorMessages(error)[0] === 'To many login request' ? 'to_many_login_requests' : 'login_failed' };
+    return { error: answer.message === 'To many login request' ? 'to_many_login_requests' : 'login_failed' };
   }
   blockNumber(number);
   await wait(300);
-  if (!token) {
+  if (answer.kind === 'noToken') {
     await wait(500);
     analytics.track('login_failed', data);
     return { error: 'login_failed' };
   }
-  await secureStore.setItem(AUTH_TOKEN_KEY, token);
-  // Answers gathered for another number are not this person's.
-  await claimPendingSignUpForPhone(number).catch(() => undefined);
   return undefined;
 }
 

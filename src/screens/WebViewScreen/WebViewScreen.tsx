@@ -6,8 +6,8 @@ import Animated, { interpolate, Extrapolation, useAnimatedStyle, useSharedValue,
 import { TextButton } from '../../components/buttons/TextButton';
 import { Header, HeaderButton } from '../../components/header';
 import { DismissIcon } from '../../components/icons';
-import { externalLinks } from '../../services/externalLinks';
-import { PlatformWebView } from '../../services/webView';
+import { externalLinks } from '../../services/platform/externalLinks';
+import { PlatformWebView } from '../../services/platform/webView';
 import { colors, fonts } from '../../theme';
 import { handlingOf, hostOf } from './webAddress';
 

@@ -1,6 +1,6 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { isProduction } from '../../app/appConfig';
+import { isProduction } from '../../app/config/appConfig';
 import { galleries } from './galleries';
 
 /** The gallery page named in the address (`?gallery=name`), outside production builds only. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { appState, type AppStateStatus } from '../appState';
-import { createListeners } from '../createListeners';
-import { deviceSettings, type DeviceSettingValue } from '../deviceSettings';
+import { appState, type AppStateStatus } from '../platform/appState';
+import { createListeners } from '../platform/createListeners';
+import { deviceSettings, type DeviceSettingValue } from '../platform/deviceSettings';
 import { analytics } from '../analytics';
 import { syncTests } from './syncTests';
 
@@ -40,6 +40,19 @@ export function getABTest(name: string, threshold = 0.5): boolean {
   const value = variant === 'B';
   answers.set(memoKey, { value, at: now });
   return value;
+}
+
+/** True when the stored variant is B; never draws. What render paths read. */
+export function readABTest(name: string): boolean {
+  return deviceSettings.get(name) === 'B';
+}
+
+/**
+ * Draws a variant for every known test that has none stored yet, so that later reads are
+ * synchronous. App start-up calls it, and again when a session begins.
+ */
+export function drawABTests(threshold = 0.5): void {
+  for (const name of abTestNames) getABTest(name, threshold);
 }
 
 export interface ABTestEntry {

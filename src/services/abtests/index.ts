@@ -1,9 +1,11 @@
 export {
   abTestNames,
+  drawABTests,
   getABTest,
   getABTestsList,
   handleStateChange,
   initABTestListener,
+  readABTest,
   setABTestValue,
   useABTest,
   type ABTestEntry,

@@ -1,7 +1,7 @@
 import { getCurrentUser } from '../../data/cachedViewer';
 import { graphqlClient } from '../../data/graphqlClient';
-import { deviceSettings } from '../deviceSettings';
-import { keyValueStore } from '../keyValueStore';
+import { deviceSettings } from '../platform/deviceSettings';
+import { keyValueStore } from '../platform/keyValueStore';
 import { abTestNames } from './names';
 import { TestingMutation } from './TestingMutation';
 

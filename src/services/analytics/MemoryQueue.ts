@@ -1,5 +1,5 @@
-import { reportError } from '../../app/reportError';
-import { keyValueStore } from '../keyValueStore';
+import { reportError } from '../../app/config/reportError';
+import { keyValueStore } from '../platform/keyValueStore';
 
 /** Oldest entries are dropped beyond this, so a long offline spell cannot grow storage without end. */
 export const QUEUE_CAP = 3000;

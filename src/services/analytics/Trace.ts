@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
-import { reportError } from '../../app/reportError';
-import type { DeviceInfo } from '../types';
+import { reportError } from '../../app/config/reportError';
+import type { DeviceInfo } from '../platform/types';
 import { createBatchQueue, type BatchQueue } from './createBatchQueue';
 
 export interface UserEvent {

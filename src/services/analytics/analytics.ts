@@ -1,5 +1,5 @@
 import { i18n } from '../../i18n';
-import { deviceInfo } from '../deviceInfo';
+import { deviceInfo } from '../platform/deviceInfo';
 import { sendEvents } from './sendEvents';
 import { Trace } from './Trace';
 import { getCurrentUserLimit } from './currentUserLimit';

@@ -1,4 +1,4 @@
-import { reportError } from '../../app/reportError';
+import { reportError } from '../../app/config/reportError';
 import { MemoryQueue } from './MemoryQueue';
 
 export type BatchSender<T> = (entries: T[]) => unknown;

@@ -4,11 +4,4 @@ export { MemoryQueue } from './MemoryQueue';
 export { Trace, type DeviceContext, type UserEvent } from './Trace';
 export { getUserLimit } from './userLimit';
 export { getCurrentUserLimit } from './currentUserLimit';
-export {
-  isCoreValuesComplete,
-  isDetailsComplete,
-  isPicturesComplete,
-  isProfileComplete,
-} from './profileCompleteness';
-export { trackUserProfileCompleteness } from './trackUserProfileCompleteness';
 export { BatchTrackUserEventMutation } from './BatchTrackUserEventMutation';

@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { reportError } from '../../app/reportError';
+import { reportError } from '../../app/config/reportError';
 import { graphqlClient } from '../../data/graphqlClient';
 import { BatchTrackUserEventMutation } from './BatchTrackUserEventMutation';
 import type { DeviceContext, UserEvent } from './Trace';

@@ -1,6 +1,6 @@
 import { analytics } from '../analytics';
-import { deepLinkService } from '../branch';
-import type { LinkOpen } from '../types';
+import { deepLinkService } from '../platform/branch';
+import type { LinkOpen } from '../platform/types';
 import { referralCodeStore } from './referralCodeStore';
 
 const SESSION_TTL_MS = 5000;

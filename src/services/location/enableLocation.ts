@@ -1,4 +1,4 @@
-import { locationPlatform } from '../locationPlatform';
+import { locationPlatform } from '../platform/locationPlatform';
 import { isMockLocation } from './getLocation';
 import { locationAlerts } from './locationAlerts';
 import { updateLocation, type UpdateLocationOptions } from './updateLocation';

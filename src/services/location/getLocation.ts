@@ -1,6 +1,6 @@
-import { reportError } from '../../app/reportError';
-import type { Position } from '../locationTypes';
-import { mockLocationCheck } from '../mockLocation';
+import { reportError } from '../../app/config/reportError';
+import type { Position } from '../platform/locationTypes';
+import { mockLocationCheck } from '../platform/mockLocation';
 import { notifyListeners } from './listeners';
 import { getLocationServicesPermission, getTrackLocationPermission } from './permissions';
 import { POSITION_SOURCES, withTimeout } from './positionSources';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Coords } from '../locationTypes';
+import type { Coords } from '../platform/locationTypes';
 
 type Listener = (coords: Coords) => void;
 const listeners = new Set<Listener>();

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { i18n } from '../../i18n';
-import { alerts } from '../alerts';
+import { alerts } from '../platform/alerts';
 import { openSettings } from '../notifications/openSettings';
-import type { AlertButton } from '../types';
+import type { AlertButton } from '../platform/types';
 
 type Translate = (key: string) => string;
 

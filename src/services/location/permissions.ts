@@ -1,4 +1,4 @@
-import { locationPlatform } from '../locationPlatform';
+import { locationPlatform } from '../platform/locationPlatform';
 
 /** Whether the app holds the foreground location permission; asks only when `ask` and still askable. */
 export async function getTrackLocationPermission(ask = false): Promise<boolean> {

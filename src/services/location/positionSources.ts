@@ -1,6 +1,6 @@
 import { getCurrentUser } from '../../data/cachedViewer';
-import { locationPlatform } from '../locationPlatform';
-import type { Position } from '../locationTypes';
+import { locationPlatform } from '../platform/locationPlatform';
+import type { Position } from '../platform/locationTypes';
 import { spoofedPosition } from './spoof';
 
 export const MAX_POSITION_AGE_MS = 300_000;

@@ -1,6 +1,6 @@
-import { reportError } from '../../app/reportError';
-import type { GeocodedAddress } from '../locationTypes';
-import { locationPlatform } from '../locationPlatform';
+import { reportError } from '../../app/config/reportError';
+import type { GeocodedAddress } from '../platform/locationTypes';
+import { locationPlatform } from '../platform/locationPlatform';
 
 // Binary fractions put 48.845 * 100 just below 4884.5; a tolerance far under a hundredth of a
 // hundredth lets such halves round up, as they should.

@@ -1,7 +1,7 @@
-import { KEY_ENV } from '../../app/appConfig';
+import { KEY_ENV } from '../../app/config/appConfig';
 import { getCurrentUser } from '../../data/cachedViewer';
-import { deviceSettings } from '../deviceSettings';
-import type { Position } from '../locationTypes';
+import { deviceSettings } from '../platform/deviceSettings';
+import type { Position } from '../platform/locationTypes';
 
 export const SPOOF_KEYS = {
   enabled: 'locationSpoofing',

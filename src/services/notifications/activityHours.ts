@@ -1,5 +1,5 @@
 import { graphqlClient, UpdateUserDataMutation } from '../../data';
-import { keyValueStore } from '../keyValueStore';
+import { keyValueStore } from '../platform/keyValueStore';
 
 export const NOTIFICATION_FREQUENCY_KEY = 'timeToNotificationFrequency';
 const HOURS = 24;

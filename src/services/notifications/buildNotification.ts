@@ -1,5 +1,5 @@
-import { colors } from '../../theme/palette';
-import type { LocalNotification, PresentationOptions, PushMessage } from '../notificationTypes';
+import { BRAND_COLOR } from '../../app/config/appIdentity';
+import type { LocalNotification, PresentationOptions, PushMessage } from '../platform/notificationTypes';
 import { addSoundExtension } from './channels';
 
 export const SMALL_ICON = 'ic_small_icon';
@@ -27,7 +27,7 @@ export function buildNotification(message: PushMessage, now: number = Date.now()
     data,
     android: {
       channelId,
-      color: colors.primary,
+      color: BRAND_COLOR,
       smallIcon: SMALL_ICON,
       pressAction: PRESS_ACTION,
     },

@@ -1,6 +1,6 @@
-import { reportError } from '../../app/reportError';
-import { localNotifications } from '../localNotifications';
-import type { NotificationChannel } from '../notificationTypes';
+import { reportError } from '../../app/config/reportError';
+import { localNotifications } from '../platform/localNotifications';
+import type { NotificationChannel } from '../platform/notificationTypes';
 
 const LIGHT_RED = '#ff0000';
 const PATTERN = [300, 500];

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../keyValueStore';
+import { keyValueStore } from '../platform/keyValueStore';
 
 export const LAST_ENABLE_NOTIFICATION_KEY = 'lastDateEnableNotification';
 const TWO_DAYS_MS = 2 * 24 * 60 * 60 * 1000;

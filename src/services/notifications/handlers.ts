@@ -1,15 +1,14 @@
 import { Keyboard } from 'react-native';
-import { Modal } from '../../components/stateful/Modal';
 import { analytics } from '../analytics';
-import { localNotifications } from '../localNotifications';
-import type { LocalNotification, NotificationEvent, PushMessage } from '../notificationTypes';
+import { localNotifications } from '../platform/localNotifications';
+import type { LocalNotification, NotificationEvent, PushMessage } from '../platform/notificationTypes';
+import { isDiscoverReady, onDiscoverReady as whenDiscoverReady } from '../discover/discoverReady';
 import { buildNotification } from './buildNotification';
 import { notificationRouting as routing } from './routing';
 
 const KOVANE_TYPES = ['new_kovane', 'new_kovane_limited'];
 const CHAT_TYPES = ['message', 'message_reaction'];
-const DISCOVER_RETRIES = 20;
-const DISCOVER_RETRY_MS = 100;
+const DISCOVER_WAIT_MS = 2000;
 
 const keyboardHidden = () => !Keyboard.isVisible();
 const onAnyChat = () => routing.isCurrentRoute('ChatScreen');
@@ -27,7 +26,7 @@ function openNewActivityCard(data: Record<string, string>, hidden: boolean): boo
   const isMatch = data.type === 'new_match';
   if (!isKovane && !isMatch) return false;
   if (hidden && !onAnyChat()) {
-    void Modal.open('NewModal', isMatch ? { matches: 1, matchId: data.matchId } : { kovanes: 1 });
+    void routing.openModal('NewModal', isMatch ? { matches: 1, matchId: data.matchId } : { kovanes: 1 });
   }
   return true;
 }
@@ -48,7 +47,7 @@ export async function onBackgroundMessageReceived(message: PushMessage): Promise
   await onMessageReceived(message);
   await localNotifications.incrementBadgeCount();
   // The card waits for the return to the app, but only when Discover is already there.
-  if (routing.isDiscoverReady() && message.data) openNewActivityCard(message.data, keyboardHidden());
+  if (isDiscoverReady() && message.data) openNewActivityCard(message.data, keyboardHidden());
 }
 
 export function trackNotificationEvent(event: string, notification: LocalNotification): void {
@@ -57,13 +56,14 @@ export function trackNotificationEvent(event: string, notification: LocalNotific
   analytics.track(event, { type: data.type, title: data.title });
 }
 
-/** Runs `callback` once Discover has loaded; gives up after 20 retries 100 ms apart. */
-export function onDiscoverReady(callback: () => void, tries = 0): void {
-  if (routing.isDiscoverReady()) {
+/** Runs `callback` once Discover has loaded; gives up after 2,000 ms. */
+export function onDiscoverReady(callback: () => void): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const remove = whenDiscoverReady(() => {
+    clearTimeout(timer);
     callback();
-    return;
-  }
-  if (tries < DISCOVER_RETRIES) setTimeout(() => onDiscoverReady(callback, tries + 1), DISCOVER_RETRY_MS);
+  });
+  if (!isDiscoverReady()) timer = setTimeout(remove, DISCOVER_WAIT_MS);
 }
 
 /** Opens what a pressed notification points at. */

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { externalLinks } from '../externalLinks';
-import { systemSettings } from '../systemSettings';
+import { externalLinks } from '../platform/externalLinks';
+import { systemSettings } from '../platform/systemSettings';
 
 export type SettingsKind = 'notifications' | 'location';
 

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 import { getCurrentUser, graphqlClient, SettingsMutation, SettingsQuery, type User } from '../../data';
 import { i18n } from '../../i18n';
-import { alerts } from '../alerts';
-import { deepMerge } from '../deepMerge';
-import { localNotifications } from '../localNotifications';
-import type { NotificationPermission } from '../notificationTypes';
-import { pushMessaging } from '../pushMessaging';
+import { alerts } from '../platform/alerts';
+import { deepMerge } from '../platform/deepMerge';
+import { localNotifications } from '../platform/localNotifications';
+import type { NotificationPermission } from '../platform/notificationTypes';
+import { pushMessaging } from '../platform/pushMessaging';
 import { openSettings } from './openSettings';
 
 export interface PushTokenRecord {

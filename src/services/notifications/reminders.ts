@@ -1,6 +1,6 @@
-import { colors } from '../../theme/palette';
-import { localNotifications } from '../localNotifications';
-import type { LocalNotification } from '../notificationTypes';
+import { BRAND_COLOR } from '../../app/config/appIdentity';
+import { localNotifications } from '../platform/localNotifications';
+import type { LocalNotification } from '../platform/notificationTypes';
 import { FOREGROUND_PRESENTATION, PRESS_ACTION, SMALL_ICON } from './buildNotification';
 
 export interface ReminderNotification {
@@ -18,7 +18,7 @@ export function buildReminder(reminder: ReminderNotification): LocalNotification
     title: reminder.title,
     body: reminder.body,
     data: { type: reminder.id, ...reminder.data },
-    android: { channelId: 'updates', color: colors.primary, smallIcon: SMALL_ICON, pressAction: PRESS_ACTION },
+    android: { channelId: 'updates', color: BRAND_COLOR, smallIcon: SMALL_ICON, pressAction: PRESS_ACTION },
     ios: { interruptionLevel: 'passive', categoryId: 'updates', foregroundPresentationOptions: FOREGROUND_PRESENTATION },
   };
 }

@@ -1,22 +1,27 @@
-// What the handlers need of the navigator and of Discover, in one place: they also run
-// headless, with no screens, and then find no route and Discover not ready.
-import { isCurrentRoute, navigate, push } from '../../navigation/navigationRef';
-import { addLoadingListener } from '../../navigation/placeholders';
-
+// What the handlers need of the navigator and the modal system. Both sit above this layer, so
+// app start-up installs them; until then (a headless start has no screens) no route is
+// current and nothing opens.
 export type RouteParams = Record<string, unknown> | undefined;
 
-/** False until the Discover list has first finished loading in this process, then true for good. */
-export const DiscoverStatus = { ready: false };
+export interface NotificationRouting {
+  isCurrentRoute(name: string, params?: RouteParams): boolean;
+  push(name: string, params?: RouteParams): void;
+  navigate(name: string, params?: RouteParams): void;
+  openModal(name: string, params?: RouteParams): Promise<void>;
+}
 
-const removeLoadingListener = addLoadingListener((loading) => {
-  if (loading || DiscoverStatus.ready) return;
-  DiscoverStatus.ready = true;
-  removeLoadingListener();
-});
-
-export const notificationRouting = {
-  isCurrentRoute: (name: string, params?: RouteParams): boolean => isCurrentRoute(name, params),
-  push: (name: string, params?: RouteParams): void => push(name, params),
-  navigate: (name: string, params?: RouteParams): void => navigate(name, params),
-  isDiscoverReady: (): boolean => DiscoverStatus.ready,
+export const notificationRouting: NotificationRouting = {
+  isCurrentRoute: () => false,
+  push: () => undefined,
+  navigate: () => undefined,
+  openModal: async () => undefined,
 };
+
+/** Installs the app's navigator and modal system; returns the function that puts the previous ones back. */
+export function installNotificationRouting(routing: Partial<NotificationRouting>): () => void {
+  const previous = { ...notificationRouting };
+  Object.assign(notificationRouting, routing);
+  return () => {
+    Object.assign(notificationRouting, previous);
+  };
+}

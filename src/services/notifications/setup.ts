@@ -1,7 +1,7 @@
-import { reportError } from '../../app/reportError';
-import { installSessionHooks } from '../../data/sessionHooks';
-import { localNotifications } from '../localNotifications';
-import { pushMessaging } from '../pushMessaging';
+import { reportError } from '../../app/config/reportError';
+import { installSessionHooks } from '../../data/session/sessionHooks';
+import { localNotifications } from '../platform/localNotifications';
+import { pushMessaging } from '../platform/pushMessaging';
 import { setupAndroidNotificationChannels, setupNotificationCategories } from './channels';
 import { onBackgroundMessageReceived, onForegroundMessageReceived, onMessageEvent } from './handlers';
 

@@ -4,33 +4,6 @@ import { testAdapters } from '../../../../jest/testAdapters';
 import '../../../i18n';
 import { ConnectionStatus, nextBannerState } from '..';
 
-// A viewer that signs in and out, re-rendering its readers as the cached viewer would.
-const mockViewer = {
-  user: null as { _id: string } | null,
-  listeners: new Set<() => void>(),
-  subscribe: (listener: () => void) => {
-    mockViewer.listeners.add(listener);
-    return () => mockViewer.listeners.delete(listener);
-  },
-  set(user: { _id: string } | null) {
-    mockViewer.user = user;
-    mockViewer.listeners.forEach((listener) => listener());
-  },
-};
-const mockStop = jest.fn();
-jest.mock('../../../data/useViewer', () => {
-  const { useSyncExternalStore } = jest.requireActual('react');
-  return {
-    useViewer: () => ({
-      user: useSyncExternalStore(mockViewer.subscribe, () => mockViewer.user),
-      app: null,
-      loading: false,
-    }),
-  };
-});
-jest.mock('../../../data/userStatsSubscription', () => ({ startUserStatsSubscription: jest.fn(() => mockStop) }));
-
-const { startUserStatsSubscription } = jest.requireMock('../../../data/userStatsSubscription');
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 const tree = () => (
   <SafeAreaProvider initialMetrics={metrics}>
@@ -42,8 +15,6 @@ const banner = () => screen.queryByTestId('ConnectionStatus') && (screen.queryBy
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockViewer.user = null;
-  startUserStatsSubscription.mockImplementation(() => mockStop);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -95,22 +66,5 @@ describe('the banner', () => {
     expect(testAdapters.networkState.listenerCount()).toBe(1);
     view.unmount();
     expect(testAdapters.networkState.listenerCount()).toBe(0);
-  });
-});
-
-describe('the live counters', () => {
-  it('run exactly while someone is signed in, again after a new sign-in', () => {
-    const view = render(tree());
-    expect(startUserStatsSubscription).not.toHaveBeenCalled();
-    act(() => mockViewer.set({ _id: 'member-anna' }));
-    expect(startUserStatsSubscription).toHaveBeenCalledTimes(1);
-    act(() => mockViewer.set(null));
-    expect(mockStop).toHaveBeenCalledTimes(1);
-    act(() => mockViewer.set({ _id: 'member-anna' }));
-    expect(startUserStatsSubscription).toHaveBeenCalledTimes(2);
-    report('none');
-    expect(banner()).toBe('disconnected');
-    view.unmount();
-    expect(mockStop).toHaveBeenCalledTimes(2);
   });
 });

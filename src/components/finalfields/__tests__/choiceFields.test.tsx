@@ -23,7 +23,7 @@ jest.mock('../../stateful/Modal', () => ({
     },
   }),
 }));
-jest.mock('../../../services/datePicker', () => {
+jest.mock('../../../services/platform/datePicker', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     InlineDatePicker: ({ value, testID }: { value: Date; testID: string }) => (

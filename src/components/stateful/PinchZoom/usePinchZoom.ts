@@ -3,7 +3,7 @@ import { Gesture, type PinchGesture } from 'react-native-gesture-handler';
 import { measure, useAnimatedRef, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import type { View } from 'react-native';
-import { warn } from '../../../app/reportError';
+import { warn } from '../../../app/config/reportError';
 import { useGestureEventHandler } from '../gestures';
 import { focalOrigin, pinchScale } from './pinchMath';
 import { pinchValues, setPinchSource, type PinchSource } from './registry';

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { DragSortableGrid } from '../DragSortableGrid';
 import { DragSortableList } from '../DragSortableList';
 
-jest.mock('../../../app/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('../../../app/config/reportError', () => ({ reportError: jest.fn() }));
 
 type Photo = { id: string };
 const a = { id: 'a1' };

@@ -3,7 +3,7 @@ import { graphqlClient } from '../../../data/graphqlClient';
 import { analytics } from '../../../services/analytics';
 import { referralCodeStore } from '../../../services/deepLinks/referralCodeStore';
 import { completeSignUp } from '../completeSignUp';
-import { PENDING_SIGN_UP_KEY } from '../pendingSignUp';
+import { PENDING_SIGN_UP_KEY } from '../../../data/session/pendingSignUp';
 import { submitSignUpCode } from '../codeStep';
 
 const mutate = jest.spyOn(graphqlClient, 'mutate');

@@ -7,7 +7,7 @@ import {
   PENDING_SIGN_UP_KEY,
   readPendingSignUp,
   type PendingSignUp,
-} from '../pendingSignUp';
+} from '../../../data/session/pendingSignUp';
 import { getRemainingSteps } from '../signUpSteps';
 
 const store = testAdapters.keyValueStore;

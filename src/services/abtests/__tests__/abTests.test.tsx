@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { testAdapters } from '../../../../jest/testAdapters';
 import { analytics } from '../../analytics';
-import { getABTest, getABTestsList, resetABTestMemory, setABTestValue, useABTest } from '../abTests';
+import { drawABTests, getABTest, getABTestsList, readABTest, resetABTestMemory, setABTestValue, useABTest } from '../abTests';
 
 jest.mock('../../analytics', () => ({ analytics: { track: jest.fn() } }));
 jest.mock('../syncTests', () => ({ syncTests: jest.fn(() => Promise.resolve()) }));
@@ -71,6 +71,19 @@ describe('getABTest', () => {
     expect(getABTest(NAME)).toBe(false);
     jest.advanceTimersByTime(1);
     expect(getABTest(NAME)).toBe(true);
+  });
+});
+
+describe('drawABTests and readABTest', () => {
+  it('draws each test once at start-up; reading afterwards is synchronous and draws nothing', () => {
+    (analytics.track as jest.Mock).mockClear();
+    expect(readABTest(NAME)).toBe(false);
+    expect(testAdapters.settingsStorage.get(NAME)).toBeUndefined();
+    jest.spyOn(Math, 'random').mockReturnValue(0.1);
+    drawABTests();
+    drawABTests();
+    expect(readABTest(NAME)).toBe(true);
+    expect((analytics.track as jest.Mock).mock.calls.filter(([name]) => name === '$experiment_started')).toHaveLength(1);
   });
 });
 

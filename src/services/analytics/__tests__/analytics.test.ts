@@ -1,13 +1,13 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { testAdapters } from '../../../../jest/testAdapters';
-import { reportError } from '../../../app/reportError';
-import { deviceInfo } from '../../deviceInfo';
+import { reportError } from '../../../app/config/reportError';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { createBatchQueue } from '../createBatchQueue';
 import { MemoryQueue } from '../MemoryQueue';
 import { createEventSender } from '../sendEvents';
 import { Trace, type DeviceContext, type UserEvent } from '../Trace';
 
-jest.mock('../../../app/reportError', () => ({ reportError: jest.fn(), warn: jest.fn() }));
+jest.mock('../../../app/config/reportError', () => ({ reportError: jest.fn(), warn: jest.fn() }));
 
 const store = () => testAdapters.keyValueStore.raw.data;
 const stored = (): UserEvent[] | undefined => {

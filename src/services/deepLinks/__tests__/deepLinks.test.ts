@@ -1,7 +1,7 @@
 import { testAdapters } from '../../../../jest/testAdapters';
 import { analytics } from '../../analytics';
 import { initBranch, logoutBranch, referralCodeStore } from '..';
-import type { LinkParams } from '../../types';
+import type { LinkParams } from '../../platform/types';
 
 jest.mock('../../analytics', () => ({ analytics: { track: jest.fn() } }));
 

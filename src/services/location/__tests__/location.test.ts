@@ -1,9 +1,9 @@
 import { testAdapters } from '../../../../jest/testAdapters';
-import * as reportErrorModule from '../../../app/reportError';
+import * as reportErrorModule from '../../../app/config/reportError';
 import { graphqlClient } from '../../../data';
 import * as cachedViewer from '../../../data/cachedViewer';
 import type { User } from '../../../data';
-import type { Position } from '../../locationTypes';
+import type { Position } from '../../platform/locationTypes';
 import { enableLocation } from '../enableLocation';
 import { getLocation } from '../getLocation';
 import { addListener } from '../listeners';
@@ -13,7 +13,7 @@ import { isSpoofInEffect, spoofLocation } from '../spoof';
 import { isLocationEnabled, updateLocation } from '../updateLocation';
 
 jest.mock('../../../data/graphqlClient', () => ({ graphqlClient: { mutate: jest.fn() } }));
-jest.mock('../../../app/appConfig', () => ({ ...jest.requireActual('../../../app/appConfig'), KEY_ENV: 'development' }));
+jest.mock('../../../app/config/appConfig', () => ({ ...jest.requireActual('../../../app/config/appConfig'), KEY_ENV: 'development' }));
 
 const mutate = graphqlClient.mutate as jest.Mock;
 const device = testAdapters.locationPlatform.state;
@@ -115,7 +115,7 @@ describe('getLocation', () => {
 describe('the staff location spoof', () => {
   const isProduction = (value: boolean) =>
     jest.replaceProperty(
-      jest.requireMock<{ KEY_ENV: string }>('../../../app/appConfig'),
+      jest.requireMock<{ KEY_ENV: string }>('../../../app/config/appConfig'),
       'KEY_ENV',
       value ? 'production' : 'development',
     );

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { testAdapters } from '../../../../jest/testAdapters';
-import { colors } from '../../../theme/palette';
+import { BRAND_COLOR } from '../../../app/config/appIdentity';
 import { buildNotification } from '../buildNotification';
 import { addSoundExtension, NOTIFICATION_CATEGORIES, NOTIFICATION_CHANNELS } from '../channels';
 import { openSettings } from '../openSettings';
@@ -32,7 +32,7 @@ describe('the notification built for each message type', () => {
     expect(built).toMatchObject({ id: 'push-1', title: 'Anna', body: 'Hello there', data: data(type) });
     expect(built.android).toMatchObject({
       channelId: channel,
-      color: colors.primary,
+      color: BRAND_COLOR,
       smallIcon: 'ic_small_icon',
       pressAction: { id: 'default ', launchActivity: 'default', launchActivityFlags: ['single_top'] },
     });

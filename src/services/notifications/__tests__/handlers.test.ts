@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
 import { testAdapters } from '../../../../jest/testAdapters';
-import { Modal } from '../../../components/stateful/Modal';
 import { analytics } from '../../analytics';
-import type { PushMessage } from '../../notificationTypes';
+import { markDiscoverReady, resetDiscoverReady } from '../../discover/discoverReady';
+import type { PushMessage } from '../../platform/notificationTypes';
 import {
   onBackgroundMessageReceived,
   onDiscoverReady,
@@ -12,20 +12,20 @@ import {
 } from '../handlers';
 import { notificationRouting } from '../routing';
 
-const screen = { route: 'DiscoverScreen', matchId: undefined as string | undefined, discoverReady: true };
+const screen = { route: 'DiscoverScreen', matchId: undefined as string | undefined };
 let keyboardOpen = false;
 
 beforeEach(() => {
   screen.route = 'DiscoverScreen';
   screen.matchId = undefined;
-  screen.discoverReady = true;
+  resetDiscoverReady();
+  markDiscoverReady();
   keyboardOpen = false;
   jest.spyOn(Keyboard, 'isVisible').mockImplementation(() => keyboardOpen);
-  jest.spyOn(Modal, 'open').mockResolvedValue(undefined);
   jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
   notificationRouting.isCurrentRoute = (name, params) =>
     name === screen.route && (!params || params.matchId === screen.matchId);
-  notificationRouting.isDiscoverReady = () => screen.discoverReady;
+  notificationRouting.openModal = jest.fn().mockResolvedValue(undefined);
   notificationRouting.push = jest.fn();
   notificationRouting.navigate = jest.fn();
 });
@@ -37,7 +37,7 @@ afterEach(() => {
 
 const message = (data: Record<string, string>): PushMessage => ({ messageId: 'msg-1', data });
 const displayed = () => testAdapters.localNotifications.state.displayed;
-const opened = () => (Modal.open as jest.Mock).mock.calls;
+const opened = () => (notificationRouting.openModal as jest.Mock).mock.calls;
 
 describe('a message while the app is in front', () => {
   const chat = (route: string, matchId?: string) => ({ route, matchId });
@@ -92,7 +92,7 @@ describe('a message while the app is in the background', () => {
   });
 
   it('opens no card in a headless start, and still raises the badge for a message without data', async () => {
-    screen.discoverReady = false;
+    resetDiscoverReady();
     await onBackgroundMessageReceived(message({ type: 'new_kovane' }));
     await onBackgroundMessageReceived({ messageId: 'empty' });
     expect(displayed()).toHaveLength(1);
@@ -129,23 +129,23 @@ describe('a pressed notification', () => {
 
   it('waits for Discover up to 2 s, reading the keyboard at the press', () => {
     jest.useFakeTimers();
-    screen.discoverReady = false;
+    resetDiscoverReady();
     onMessagePressed(notification({ type: 'message', matchId: 'm1', messageId: 'c1' }));
     keyboardOpen = true; // opened after the press: the press still counts
     jest.advanceTimersByTime(1900);
     expect(notificationRouting.push).not.toHaveBeenCalled();
-    screen.discoverReady = true;
-    jest.advanceTimersByTime(100);
+    markDiscoverReady();
     expect(notificationRouting.push).toHaveBeenCalledWith('ChatScreen', { matchId: 'm1', messageId: 'c1' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('gives up after twenty retries', () => {
+  it('gives up after 2 s', () => {
     jest.useFakeTimers();
-    screen.discoverReady = false;
+    resetDiscoverReady();
     const callback = jest.fn();
     onDiscoverReady(callback);
     jest.advanceTimersByTime(2000);
-    screen.discoverReady = true;
+    markDiscoverReady();
     jest.advanceTimersByTime(1000);
     expect(callback).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);

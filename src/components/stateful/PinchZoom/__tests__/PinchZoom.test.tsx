@@ -3,7 +3,7 @@ import React from 'react';
 import { GestureDetector, GestureHandlerRootView, State, type PinchGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Animated, { getAnimatedStyle, measure, useAnimatedStyle } from 'react-native-reanimated';
-import { warn } from '../../../../app/reportError';
+import { warn } from '../../../../app/config/reportError';
 import { dispatchGestureEvent } from '../../gestures';
 import { backdropOpacity } from '../pinchMath';
 import { PinchZoom } from '../PinchZoom';
@@ -14,7 +14,7 @@ jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated'),
   measure: jest.fn(),
 }));
-jest.mock('../../../../app/reportError', () => ({ warn: jest.fn(), reportError: jest.fn() }));
+jest.mock('../../../../app/config/reportError', () => ({ warn: jest.fn(), reportError: jest.fn() }));
 const measureMock = measure as jest.Mock;
 
 beforeEach(() => {

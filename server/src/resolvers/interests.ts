@@ -1,0 +1,7 @@
+import { interests } from '../../fixtures/interests';
+
+export const resolvers = {
+  Query: {
+    interests: () => interests,
+  },
+};

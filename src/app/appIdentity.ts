@@ -1,8 +1,0 @@
-/** Fixed at build time; the native shell starts the app by `name`. */
-export const appIdentity = Object.freeze({
-  name: 'kovane',
-  displayName: 'Kovane',
-});
-
-/** The edition word this build reads from per-edition server records. */
-export const EDITION = 'vesk';

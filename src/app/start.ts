@@ -1,0 +1,36 @@
+import { startDataLayer } from '../data/start';
+import { isAuthorized, onSessionChange, getSession, startSession } from '../data/session';
+import { clearOldLanguageKey } from '../i18n';
+import { drawABTests } from '../services/abtests';
+import { startLiveCounters } from '../services/liveCounters/liveCounters';
+import { reportError } from './config/reportError';
+import { migrateSecureStore } from './migrateSecureStore';
+import { startRootModule } from './rootModule';
+import { setupBackgroundNotifications } from './startupServices';
+import { installLateDependencies } from './wiring';
+
+let started = false;
+
+/**
+ * Everything the process starts, once, before the root component registers. The order
+ * matters: the secure-store migration and the background handlers come before the crash
+ * reporter and a clean-start request; the session is restored from the stored token last.
+ */
+export function startApp(): void {
+  if (started) return;
+  started = true;
+  installLateDependencies();
+  // Not waited for: the first request token waits for it instead.
+  migrateSecureStore().catch((error: unknown) => reportError('Error while trying to migrate the secure store', error));
+  setupBackgroundNotifications();
+  startRootModule();
+  clearOldLanguageKey();
+  startDataLayer();
+  // Variants are drawn here and when a session begins, so that render paths only read them.
+  drawABTests();
+  onSessionChange(() => {
+    if (isAuthorized(getSession())) drawABTests();
+  });
+  startLiveCounters();
+  startSession();
+}

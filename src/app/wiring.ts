@@ -1,0 +1,24 @@
+// Late dependencies: what lower layers call in higher ones, handed down once at start-up so
+// that no module imports upward.
+import { Modal } from '../components/stateful/Modal';
+import { graphqlClient } from '../data/graphqlClient';
+import { installLanguageHooks } from '../i18n';
+import { isCurrentRoute, navigate, push } from '../navigation/navigationRef';
+import { analytics } from '../services/analytics';
+import { installNotificationRouting } from '../services/notifications/routing';
+import { openTestPushChannel } from '../services/notifications/testPushChannel';
+import { pushMessaging } from '../services/platform/pushMessaging';
+
+let installed = false;
+
+/** Once per process, before anything can call them. */
+export function installLateDependencies(): void {
+  if (installed) return;
+  installed = true;
+  installLanguageHooks({
+    track: (name, data) => analytics.track(name, data),
+    refetchQueries: () => void graphqlClient.refetchObservableQueries(),
+  });
+  installNotificationRouting({ isCurrentRoute, navigate, push, openModal: (name, params) => Modal.open(name, params) });
+  pushMessaging.setChannel?.(openTestPushChannel);
+}

@@ -1,0 +1,95 @@
+import { keyValueStore } from '../../services/platform/keyValueStore';
+import type { UserPicture } from '../viewerDocuments';
+
+/** The key of the unfinished sign-up's answers in the key-value store. */
+export const PENDING_SIGN_UP_KEY = 'SignUpVesk';
+
+type Sex = 'female' | 'male' | 'other';
+
+/** Whose answers these are: the number the code was asked for, then the account it signed in. */
+export interface PendingSignUpOwner {
+  phone?: string | null;
+  userId?: string | null;
+}
+
+export interface PendingSignUp {
+  [key: string]: unknown;
+  owner?: PendingSignUpOwner;
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
+  sex?: Sex | null;
+  birthdate?: string | null;
+  picture?: UserPicture | null;
+  settings?: {
+    [key: string]: unknown;
+    notifications?: { [key: string]: unknown; email?: { updates?: boolean } | null; push?: Record<string, unknown> | null };
+    preferences?: { [key: string]: unknown; sex?: Sex[] | null; location?: Record<string, unknown> | null };
+  } | null;
+  height?: number | null;
+  children?: string | null;
+  family_plans?: string | null;
+  drinking?: string | null;
+  smoking?: string | null;
+  love_languages?: string[] | null;
+  interests?: string[] | null;
+  foundation?: string[] | null;
+  self_fulfillment?: string[] | null;
+  greater_good?: string[] | null;
+  prompts?: unknown[] | null;
+  profile?: unknown[] | null;
+  lifestyle?: unknown[] | null;
+  isPromptsDone?: boolean;
+  isProfileDone?: boolean;
+  isLifestyleDone?: boolean;
+}
+
+/** The stored record read afresh; text that is not JSON counts as none. */
+export async function readPendingSignUp(): Promise<PendingSignUp | null> {
+  try {
+    const text = await keyValueStore.getItem(PENDING_SIGN_UP_KEY);
+    const value: unknown = text == null ? null : JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as PendingSignUp) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Objects merge key by key, anything else (lists, null) replaces; creates the record when absent. */
+export const mergePendingSignUp = (patch: PendingSignUp): Promise<void> =>
+  keyValueStore.mergeItem(PENDING_SIGN_UP_KEY, JSON.stringify(patch));
+
+export const discardPendingSignUp = (): Promise<void> => keyValueStore.removeItem(PENDING_SIGN_UP_KEY);
+
+const differs = (stored: string | null | undefined, given: string) => Boolean(stored) && stored !== given;
+
+/**
+ * A code was sent to `phone`: answers gathered for another number are someone else's and go.
+ * Issued without waiting, like every write of the record; the store keeps their order.
+ */
+export function claimPendingSignUpForPhone(phone: string): Promise<void> {
+  return readPendingSignUp().then((record) => {
+    const ownerPhone = record?.owner?.phone;
+    const writes: Promise<void>[] = [];
+    if (record && (differs(ownerPhone, phone) || (!ownerPhone && record.owner?.userId))) writes.push(discardPendingSignUp());
+    writes.push(mergePendingSignUp({ owner: { phone } }));
+    return Promise.all(writes).then(() => undefined);
+  });
+}
+
+/** The code signed `userId` in: answers kept for another account go before this one's are kept. */
+export function claimPendingSignUpForUser(userId: string, seed?: PendingSignUp): Promise<void> {
+  return readPendingSignUp().then((record) => {
+    const writes: Promise<void>[] = [];
+    if (record && differs(record.owner?.userId, userId)) writes.push(discardPendingSignUp());
+    const phone = record && !differs(record.owner?.userId, userId) ? record.owner?.phone : undefined;
+    writes.push(mergePendingSignUp({ ...seed, owner: { userId, ...(phone ? { phone } : {}) } }));
+    return Promise.all(writes).then(() => undefined);
+  });
+}
+
+/** Whether a record may be sent as the profile of `userId` (unknown on either side: the record stands). */
+export function belongsTo(record: PendingSignUp | null, userId: string | null | undefined): boolean {
+  const owner = record?.owner?.userId;
+  return !owner || !userId || owner === userId;
+}

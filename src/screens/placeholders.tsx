@@ -1,0 +1,105 @@
+// Everything the app registers or calls whose real module has not been built yet: one
+// stand-in each, so navigation and start-up work end to end. Each stand-in goes when the
+// real one lands; what is left here is what is still missing.
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { markDiscoverReady } from '../services/discover/discoverReady';
+import { createListeners } from '../services/platform/createListeners';
+
+/** A screen or modal that only shows its own name. */
+export function placeholder(name: string) {
+  function Placeholder() {
+    return (
+      <View style={styles.screen} testID={`placeholder-${name}`}>
+        <Text style={styles.name}>{name}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${name})`;
+  return Placeholder;
+}
+
+/** A stack with one placeholder screen, for tabs and flows that are stacks of their own. */
+function placeholderStack(screen: string) {
+  const Stack = createStackNavigator();
+  const Screen = placeholder(screen);
+  function PlaceholderStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={screen} component={Screen} />
+      </Stack.Navigator>
+    );
+  }
+  return PlaceholderStack;
+}
+
+// --- Profile view
+export const Profile = placeholderStack('ProfileScreen');
+export const UserProfileScreen = placeholder('UserProfileScreen');
+
+// --- Discover
+const discoverLoading = createListeners<boolean>();
+/** Called with the Discover list's loading flag whenever it changes; returns the remover. */
+export const addLoadingListener = (listener: (loading: boolean) => void): (() => void) =>
+  discoverLoading.addListener('loading', listener);
+const DiscoverPlaceholder = placeholder('DiscoverScreen');
+export function DiscoverScreen() {
+  // The stand-in feed is loaded at once, so the tab bar's counters start.
+  useEffect(() => {
+    discoverLoading.publish('loading', false);
+    markDiscoverReady();
+  }, []);
+  return <DiscoverPlaceholder />;
+}
+export const PreferenceScreen = placeholder('PreferenceScreen');
+export const DiscoverContentScreen = placeholder('DiscoverContentScreen');
+export const FiltersScreen = placeholder('FiltersScreen');
+export const VersionIntroScreen = placeholder('VersionIntroScreen');
+export const DiscoverModalRefresh = placeholder('DiscoverModalRefresh');
+export const BoostProfileModal = placeholder('BoostProfileModal');
+export const InviteModal = placeholder('InviteModal');
+
+// --- Kovanes and matches
+export const Kovanes = placeholderStack('KovanesScreen');
+export const Matches = placeholderStack('MatchesScreen');
+export const UserMatchScreen = placeholder('UserMatchScreen');
+export const DiscoverProfileScreen = placeholder('DiscoverProfileScreen');
+export const ReportUserModal = placeholder('ReportUserModal');
+export const ReportedModal = placeholder('ReportedModal');
+export const RemoveMatchModal = placeholder('RemoveMatchModal');
+export const MatchMessageModal = placeholder('MatchMessageModal');
+export const MatchMessageLimitModal = placeholder('MatchMessageLimitModal');
+export const CompleteProfileModal = placeholder('CompleteProfileModal');
+
+// --- Chat
+export const ChatScreen = placeholder('ChatScreen');
+
+// --- Profile editing
+export const UserPromptScreen = placeholder('UserPromptScreen');
+export const UserPictureScreen = placeholder('UserPictureScreen');
+export const ChangeProfileScreen = placeholder('ChangeProfileScreen');
+export const EditProfileScreen = placeholder('EditProfileScreen');
+export const SelectPromptScreen = placeholder('SelectPromptScreen');
+export const SelectPictureThemeModal = placeholder('SelectPictureThemeModal');
+export const WhyRealNameModal = placeholder('WhyRealNameModal');
+export const SuggestInterestModal = placeholder('SuggestInterestModal');
+
+// --- Sign-up steps
+export const NewsletterModal = placeholder('NewsletterModal');
+
+// --- Settings, account and staff tools
+export const SettingsScreen = placeholder('SettingsScreen');
+export const ChangeLanguageScreen = placeholder('ChangeLanguageScreen');
+export const ChangeNotificationScreen = placeholder('ChangeNotificationScreen');
+export const ChangeTestingScreen = placeholder('ChangeTestingScreen');
+export const DeleteAccount = placeholderStack('DeleteAccountScreen');
+export const Help = placeholderStack('HelpCenter');
+export const TestingScreen = placeholder('TestingScreen');
+export const SpoofLocationScreen = placeholder('SpoofLocationScreen');
+export const DebugStringModal = placeholder('DebugStringModal');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EFE9E2' },
+  name: { fontSize: 18, color: '#000' },
+});

@@ -1,0 +1,102 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { graphqlClient } from '../../../data/graphqlClient';
+import { clearSession } from '../../../data/session';
+import { setSession } from '../../../data/session/sessionState';
+import { UserStatsQuery } from '../../../data/userStats';
+import '../../../i18n';
+import { TabBar } from '../../../navigation/tabBar/TabBar';
+import { markDiscoverReady, resetDiscoverReady } from '../../discover/discoverReady';
+import { startLiveCounters } from '../liveCounters';
+
+const mockStop = jest.fn();
+jest.mock('../../../data/userStatsSubscription', () => ({ startUserStatsSubscription: jest.fn(() => mockStop) }));
+jest.mock('../../notifications/pushToken', () => ({ updateNotificationToken: jest.fn(() => Promise.resolve()) }));
+const { startUserStatsSubscription } = jest.requireMock('../../../data/userStatsSubscription');
+const { updateNotificationToken } = jest.requireMock('../../notifications/pushToken');
+
+let appStateListener: ((state: string) => void) | null = null;
+jest.mock('../../platform/appState', () => ({
+  appState: {
+    current: () => 'active',
+    onChange: (listener: (state: string) => void) => {
+      appStateListener = listener;
+      return () => (appStateListener = null);
+    },
+  },
+}));
+
+const query = jest.spyOn(graphqlClient, 'query');
+const queried = () => query.mock.calls.map(([options]) => (options.query === UserStatsQuery ? 'stats' : 'viewer'));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  query.mockResolvedValue({ data: null } as never);
+  setSession({ status: 'restoring' });
+  resetDiscoverReady();
+});
+
+describe('the live counters', () => {
+  it('are started and stopped with the session', () => {
+    const stop = startLiveCounters(graphqlClient);
+    expect(startUserStatsSubscription).not.toHaveBeenCalled();
+    act(() => setSession({ status: 'signedIn', userId: 'anna' }));
+    expect(startUserStatsSubscription).toHaveBeenCalledTimes(1);
+    // Sign-out (or a refused token) stops the subscription…
+    void clearSession();
+    expect(mockStop).toHaveBeenCalledTimes(1);
+    // …and the next sign-in starts it again.
+    act(() => setSession({ status: 'signedIn', userId: 'bo' }));
+    expect(startUserStatsSubscription).toHaveBeenCalledTimes(2);
+    stop();
+    expect(mockStop).toHaveBeenCalledTimes(2);
+    expect(appStateListener).toBeNull();
+  });
+
+  it('fetch once Discover has loaded, then on each return to the foreground with the push token and viewer', async () => {
+    setSession({ status: 'signedIn', userId: 'anna' });
+    const stop = startLiveCounters(graphqlClient);
+    appStateListener?.('active');
+    await act(async () => undefined);
+    // Before Discover has loaded the counters are not asked for.
+    expect(queried()).toEqual(['viewer']);
+    query.mockClear();
+    markDiscoverReady();
+    expect(queried()).toEqual(['stats']);
+    query.mockClear();
+    appStateListener?.('background');
+    appStateListener?.('active');
+    await act(async () => undefined);
+    expect(queried()).toEqual(['stats', 'viewer']);
+    expect(updateNotificationToken).toHaveBeenCalled();
+    stop();
+  });
+});
+
+describe('the tab badges', () => {
+  const props = {
+    state: { index: 0, routes: ['Discover', 'Kovanes', 'Matches', 'Profile'].map((name) => ({ key: name, name })) },
+    navigation: { navigate: jest.fn() },
+  } as unknown as React.ComponentProps<typeof TabBar>;
+  const text = (name: string) => screen.getByTestId(`tab-badge-${name}`).findByType(Text).props.children;
+
+  it('show 0 until Discover has loaded, even with counters cached', () => {
+    graphqlClient.writeQuery({
+      query: UserStatsQuery,
+      data: { userStats: { __typename: 'UserStats', discover: 4, kovanes: 2, kovaned: 0, matches: 1, unreadMatches: 1, badgeMatches: 1, consumables: null } },
+    });
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <ApolloProvider client={graphqlClient}>
+          <TabBar {...props} />
+        </ApolloProvider>
+      </SafeAreaProvider>,
+    );
+    expect(['Discover', 'Kovanes', 'Matches'].map(text)).toEqual(['0', '0', '0']);
+    act(() => markDiscoverReady());
+    expect(['Discover', 'Kovanes', 'Matches'].map(text)).toEqual(['4', '2', '1']);
+  });
+});

@@ -1,0 +1,85 @@
+// The one owner of the live counters: while a person is signed in it keeps the counters'
+// subscription open, fetches the counters once Discover has loaded, refreshes counters, push
+// token and viewer on each return to the foreground, and refreshes the push token once the
+// signed-in viewer is in the cache. The tab bar only reads the cached counters.
+import type { ApolloClient } from '@apollo/client';
+import { reportError } from '../../app/config/reportError';
+import { graphqlClient } from '../../data/graphqlClient';
+import { getSession, onSessionChange } from '../../data/session';
+import { UserStatsQuery } from '../../data/userStats';
+import { startUserStatsSubscription } from '../../data/userStatsSubscription';
+import { ViewerQuery } from '../../data/viewerDocuments';
+import { onDiscoverReady } from '../discover/discoverReady';
+import { updateNotificationToken } from '../notifications/pushToken';
+import { appState } from '../platform/appState';
+
+const ignore = () => undefined;
+const reportTokenFailure = (error: unknown) => reportError('Error while trying to update the push token', error);
+
+/** Calls `run` once, as soon as the cache holds a signed-in viewer; returns the remover. */
+function whenViewerCached(client: ApolloClient, run: () => void): () => void {
+  let done = false;
+  let stop: () => void = ignore;
+  stop = client.cache.watch({
+    query: ViewerQuery,
+    optimistic: false,
+    immediate: true,
+    returnPartialData: true,
+    callback: (diff) => {
+      const viewer = (diff.result as { viewer?: { user?: unknown } | null } | undefined)?.viewer;
+      if (done || !viewer?.user) return;
+      done = true;
+      queueMicrotask(() => stop());
+      run();
+    },
+  });
+  if (done) stop();
+  return () => stop();
+}
+
+/** One signed-in session's share; returns the function that ends it. */
+export function runLiveCounters(client: ApolloClient = graphqlClient): () => void {
+  let fetched = false;
+  const fetchStats = () => client.query({ query: UserStatsQuery, fetchPolicy: 'network-only' }).catch(ignore);
+  const stopSubscription = startUserStatsSubscription(client);
+  const stopWaitingForDiscover = onDiscoverReady(() => {
+    fetched = true;
+    void fetchStats();
+  });
+  const stopWaitingForViewer = whenViewerCached(client, () => {
+    updateNotificationToken().catch(reportTokenFailure);
+  });
+  const stopFollowingAppState = appState.onChange((state) => {
+    if (state !== 'active') return;
+    if (fetched) void fetchStats();
+    updateNotificationToken()
+      .then(() => client.query({ query: ViewerQuery, fetchPolicy: 'network-only' }).catch(ignore))
+      .catch(ignore);
+  });
+  return () => {
+    stopSubscription();
+    stopWaitingForDiscover();
+    stopWaitingForViewer();
+    stopFollowingAppState();
+  };
+}
+
+/** Runs the counters for every signed-in session, from start-up on; returns the remover. */
+export function startLiveCounters(client: ApolloClient = graphqlClient): () => void {
+  let stopRun: (() => void) | null = null;
+  const follow = () => {
+    const signedIn = getSession().status === 'signedIn';
+    if (signedIn && !stopRun) stopRun = runLiveCounters(client);
+    else if (!signedIn && stopRun) {
+      stopRun();
+      stopRun = null;
+    }
+  };
+  follow();
+  const removeListener = onSessionChange(follow);
+  return () => {
+    removeListener();
+    stopRun?.();
+    stopRun = null;
+  };
+}

@@ -1,0 +1,87 @@
+import { testAdapters } from '../../../../jest/testAdapters';
+import { deepMerge } from '../deepMerge';
+import { keyValueStore } from '../keyValueStore';
+import { createSerialByKey } from '../serialByKey';
+
+import { settingsStorage } from '../settingsStorage';
+
+describe('deepMerge (lists replaced)', () => {
+  it.each([
+    ['records merge field by field', { a: 1, s: { v: true } }, { s: { l: null } }, { a: 1, s: { v: true, l: null } }],
+    ['lists are replaced, not concatenated', { p: [1, 2, 3] }, { p: [4] }, { p: [4] }],
+    ['a record replaces a scalar', { a: 1 }, { a: { b: 2 } }, { a: { b: 2 } }],
+    ['null replaces a record', { a: { b: 1 } }, { a: null }, { a: null }],
+    ['a list replaces a record', { a: { b: 1 } }, { a: [1] }, { a: [1] }],
+  ])('%s', (_name, base, patch, expected) => {
+    expect(deepMerge(base, patch)).toEqual(expected);
+  });
+
+  it('does not change its inputs', () => {
+    const base = { s: { v: true } };
+    deepMerge(base, { s: { w: 1 } });
+    expect(base).toEqual({ s: { v: true } });
+  });
+});
+
+describe('keyValueStore', () => {
+  it('merges into the stored record with lists replaced, and stores the patch when empty', async () => {
+    await keyValueStore.mergeItem('k', JSON.stringify({ a: { b: [1, 2] } }));
+    expect(JSON.parse((await keyValueStore.getItem('k'))!)).toEqual({ a: { b: [1, 2] } });
+    await keyValueStore.mergeItem('k', JSON.stringify({ a: { b: [3], c: 1 } }));
+    expect(JSON.parse((await keyValueStore.getItem('k'))!)).toEqual({ a: { b: [3], c: 1 } });
+  });
+
+  it('keeps writes to one key in the order they were made', async () => {
+    const writes = [
+      keyValueStore.setItem('r', JSON.stringify({ a: 1 })),
+      keyValueStore.mergeItem('r', JSON.stringify({ b: 2 })),
+      keyValueStore.mergeItem('r', JSON.stringify({ c: 3 })),
+      keyValueStore.removeItem('r'),
+      keyValueStore.mergeItem('r', JSON.stringify({ d: 4 })),
+    ];
+    await Promise.all(writes);
+    expect(JSON.parse((await keyValueStore.getItem('r'))!)).toEqual({ d: 4 });
+  });
+
+  it('a failed task does not block the next one on the same key', async () => {
+    const run = createSerialByKey();
+    const order: string[] = [];
+    const failing = run('k', async () => {
+      order.push('a');
+      throw new Error('nope');
+    });
+    const next = run('k', async () => {
+      order.push('b');
+      return 2;
+    });
+    await expect(failing).rejects.toThrow('nope');
+    await expect(next).resolves.toBe(2);
+    expect(order).toEqual(['a', 'b']);
+  });
+});
+
+describe('settingsStorage', () => {
+  it.each([
+    ['0 stays a number', 0],
+    ['true stays a boolean', true],
+    ['false stays a boolean', false],
+    ['a text stays a text', 'sv'],
+    ['"0" stays a text', '0'],
+  ])('%s', (_name, value) => {
+    settingsStorage.set('key', value);
+    expect(settingsStorage.get('key')).toBe(value);
+  });
+
+  it('tells watchers the changed key, and forgets removed keys', () => {
+    const seen: string[] = [];
+    const stop = settingsStorage.watch((key) => seen.push(key));
+    settingsStorage.set('lang', 'en');
+    settingsStorage.remove('lang');
+    stop();
+    settingsStorage.set('lang', 'sv');
+    expect(seen).toEqual(['lang', 'lang']);
+    expect(testAdapters.settingsStorage.data.get('lang')).toBe('"sv"');
+    settingsStorage.remove('lang');
+    expect(settingsStorage.get('lang')).toBeUndefined();
+  });
+});

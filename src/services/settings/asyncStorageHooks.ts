@@ -1,0 +1,111 @@
+import isEqual from 'lodash/isEqual';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { keyValueStore } from '../platform/keyValueStore';
+
+type JsonRecord = Record<string, unknown>;
+
+const parse = (text: string | null): { ok: true; value: unknown } | { ok: false } => {
+  if (text == null) return { ok: true, value: null };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+};
+
+export interface AsyncStorageValue<T> {
+  value: T | null;
+  loading: boolean;
+  getItem(): Promise<T | null>;
+  mergeItem(patch: JsonRecord): Promise<void>;
+  removeItem(): Promise<void>;
+  updateItem(): void;
+}
+
+/** One JSON value under a key, read into component state. */
+export function useAsyncStorageValue<T = unknown>(
+  key: string,
+  options: { updateOnChange?: boolean } = {},
+): AsyncStorageValue<T> {
+  const { updateOnChange = false } = options;
+  const [state, setState] = useState<{ value: T | null; loading: boolean }>({ value: null, loading: true });
+  const mounted = useRef(false);
+  const loadedKey = useRef<string | null>(null);
+  const valueRef = useRef<T | null>(null);
+  valueRef.current = state.value;
+
+  // The first read starts during the render itself, not after mounting.
+  if (loadedKey.current !== key) {
+    loadedKey.current = key;
+    void keyValueStore.getItem(key).then((text) => {
+      const parsed = parse(text);
+      if (parsed.ok) setState({ value: parsed.value as T | null, loading: false });
+    });
+  }
+
+  const updateItem = useCallback(() => {
+    if (!mounted.current) return;
+    void keyValueStore.getItem(key).then((text) => {
+      const parsed = parse(text);
+      if (!mounted.current || !parsed.ok) return;
+      if (!isEqual(parsed.value, valueRef.current)) setState({ value: parsed.value as T | null, loading: false });
+    });
+  }, [key]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (updateOnChange) updateItem();
+  }, [updateOnChange, updateItem]);
+
+  const getItem = useCallback(async (): Promise<T | null> => {
+    const text = await keyValueStore.getItem(key);
+    return text == null ? null : (JSON.parse(text) as T);
+  }, [key]);
+  const mergeItem = useCallback((patch: JsonRecord) => keyValueStore.mergeItem(key, JSON.stringify(patch)), [key]);
+  const removeItem = useCallback(() => keyValueStore.removeItem(key), [key]);
+
+  return { value: state.value, loading: state.loading, getItem, mergeItem, removeItem, updateItem };
+}
+
+/** One JSON record under a key, changed field by field; each change writes the whole record. */
+export function useAsyncStorage<T extends JsonRecord>(
+  key: string,
+  initial: T,
+): [{ loading: boolean; store: T }, (patch: Partial<T>) => void, () => void] {
+  if (!key) throw new Error('Missing storage key');
+  const [state, setState] = useState<{ loading: boolean; store: T }>({ loading: true, store: initial });
+  const started = useRef(false);
+  const storeRef = useRef(state.store);
+  storeRef.current = state.store;
+
+  if (!started.current) {
+    started.current = true;
+    void keyValueStore.getItem(key).then((text) => {
+      const parsed = parse(text);
+      if (!parsed.ok) return;
+      const stored = (parsed.value ?? {}) as Partial<T>;
+      setState({ loading: false, store: { ...initial, ...stored } });
+    });
+  }
+
+  const set = useCallback(
+    (patch: Partial<T>) => {
+      const store = { ...storeRef.current, ...patch };
+      storeRef.current = store;
+      setState((s) => ({ ...s, store }));
+      keyValueStore.setItem(key, JSON.stringify(store)).catch(() => undefined);
+    },
+    [key],
+  );
+  const remove = useCallback(() => {
+    keyValueStore.removeItem(key).catch(() => undefined);
+  }, [key]);
+
+  return [state, set, remove];
+}
