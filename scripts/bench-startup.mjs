@@ -1,7 +1,8 @@
 // Cold start of the web build to the landing screen's painted text, by hand:
-//   node --import tsx scripts/bench-startup.mjs [--rounds N] [--no-build]
+//   node --import tsx scripts/bench-startup.mjs [--rounds N] [--no-build] [--bare-flags]
 // Builds the app (production settings, the browser tests' bundler flags) and a one-screen app
-// made of the same libraries (scripts/bench-fixture), then runs rounds that alternate the two,
+// made of the same libraries (scripts/bench-fixture; a plain export, or with the app's bundler
+// flags given --bare-flags), then runs rounds that alternate the two,
 // each in a fresh browser profile, at full CPU speed and with the CPU slowed four times.
 // Prints the medians, their ratio, and what each loaded before its first paint.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -13,7 +14,7 @@ import { chromium } from 'playwright-core';
 import { startLocalServer } from '../server/src/server.ts';
 import { findChromium } from '../e2e/harness.mjs';
 import { APP_BUILD_ENV, ROOT } from '../e2e/paths.mjs';
-import { exportWeb } from './webExport.mjs';
+import { EXPORT_FLAGS, exportWeb } from './webExport.mjs';
 
 const argValue = (name, fallback) => {
   const i = process.argv.indexOf(name);
@@ -23,14 +24,19 @@ const rounds = Number(argValue('--rounds', 10));
 const THROTTLES = [1, 4];
 const BUILD_DIR = join(ROOT, 'artifacts', 'bench');
 const targets = [
-  { name: 'app', dir: join(BUILD_DIR, 'app'), cwd: ROOT },
-  { name: 'bare', dir: join(BUILD_DIR, 'bare'), cwd: join(ROOT, 'scripts', 'bench-fixture') },
+  { name: 'app', dir: join(BUILD_DIR, 'app'), cwd: ROOT, flags: EXPORT_FLAGS },
+  {
+    name: 'bare',
+    dir: join(BUILD_DIR, 'bare'),
+    cwd: join(ROOT, 'scripts', 'bench-fixture'),
+    flags: process.argv.includes('--bare-flags') ? EXPORT_FLAGS : {},
+  },
 ];
 
 if (!process.argv.includes('--no-build')) {
   createRequire(import.meta.url)('../config/loadLocalEnv.js').applyToProcessEnv();
   for (const t of targets) {
-    exportWeb({ cwd: t.cwd, outDir: t.dir, env: { ...APP_BUILD_ENV, EXPO_PUBLIC_KEY_ENV: 'production' } });
+    exportWeb({ cwd: t.cwd, outDir: t.dir, flags: t.flags, env: { ...APP_BUILD_ENV, EXPO_PUBLIC_KEY_ENV: 'production' } });
     console.log(`${t.name} exported to ${t.dir}`);
   }
 }
