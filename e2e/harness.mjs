@@ -42,8 +42,8 @@ export async function startApp() {
   const outside = [];
   const pageErrors = [];
 
-  async function open(path = '/', { viewport = { width: 412, height: 860 }, init } = {}) {
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  async function open(path = '/', { viewport = { width: 412, height: 860 }, init, locale } = {}) {
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, ...(locale ? { locale } : {}) });
     if (init) await context.addInitScript(init);
     await context.route('**/*', (route) => {
       const url = route.request().url();

@@ -75,8 +75,12 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
 
-// The markdown renderer loads on first need in the app; tests draw it at once.
-beforeAll(() => require('../src/components/markdown/Markdown').loadMarkdown());
+// The markdown renderer and each language's texts load on first need in the app; tests have
+// them at once.
+beforeAll(() => {
+  const { loadTexts } = require('../src/i18n');
+  return Promise.all([require('../src/components/markdown/Markdown').loadMarkdown(), loadTexts('en'), loadTexts('sv')]);
+});
 beforeEach(() => {
   require('./testAdapters').resetTestAdapters();
 });

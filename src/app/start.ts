@@ -1,6 +1,6 @@
 import { startDataLayer } from '../data/start';
 import { isAuthorized, onSessionChange, getSession, startSession } from '../data/session';
-import { clearOldLanguageKey } from '../i18n';
+import { clearOldLanguageKey, startTexts } from '../i18n';
 import { drawABTests } from '../services/abtests';
 import { startLiveCounters } from '../services/liveCounters/liveCounters';
 import { reportError } from './config/reportError';
@@ -25,6 +25,7 @@ export function startApp(): void {
   setupBackgroundNotifications();
   startRootModule();
   clearOldLanguageKey();
+  startTexts().catch((error: unknown) => reportError('Error while trying to load the texts', error));
   startDataLayer();
   // Variants are drawn here and when a session begins, so that render paths only read them.
   drawABTests();

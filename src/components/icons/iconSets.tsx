@@ -3,6 +3,7 @@ import FontAwesomeSet from '@expo/vector-icons/FontAwesome';
 import IoniconsSet from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIconsSet from '@expo/vector-icons/MaterialIcons';
+import type { FontSource } from 'expo-font';
 import React, { type ComponentProps, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { currentIconName, type LegacyIconName } from './legacyIconNames';
@@ -19,7 +20,7 @@ type AnyIconSet = ComponentType<ComponentProps<typeof MaterialIconsSet>>;
 
 function withLegacyNames<Map extends object>(
   setName: string,
-  IconSet: { glyphMap: Map; font: Record<string, unknown> },
+  IconSet: { glyphMap: Map; font: Record<string, FontSource> },
 ) {
   type Name = Extract<keyof Map, string> | LegacyIconName;
   const Base = IconSet as unknown as AnyIconSet;
