@@ -1,9 +1,10 @@
 import { startDataLayer } from '../data/start';
 import { isAuthorized, onSessionChange, getSession, startSession } from '../data/session';
-import { clearOldLanguageKey, startTexts } from '../i18n';
+import { clearOldLanguageKey } from '../i18n';
 import { drawABTests } from '../services/abtests';
 import { startLiveCounters } from '../services/liveCounters/liveCounters';
 import { reportError } from './config/reportError';
+import { startFirstScreenAssets } from './firstScreenAssets';
 import { migrateSecureStore } from './migrateSecureStore';
 import { startRootModule } from './rootModule';
 import { setupBackgroundNotifications } from './startupServices';
@@ -19,13 +20,13 @@ let started = false;
 export function startApp(): void {
   if (started) return;
   started = true;
+  startFirstScreenAssets();
   installLateDependencies();
   // Not waited for: the first request token waits for it instead.
   migrateSecureStore().catch((error: unknown) => reportError('Error while trying to migrate the secure store', error));
   setupBackgroundNotifications();
   startRootModule();
   clearOldLanguageKey();
-  startTexts().catch((error: unknown) => reportError('Error while trying to load the texts', error));
   startDataLayer();
   // Variants are drawn here and when a session begins, so that render paths only read them.
   drawABTests();
