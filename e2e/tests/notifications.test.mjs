@@ -22,7 +22,7 @@ async function pushWhenListening(body) {
 
 test('a new match pushed while Discover is in front opens the new-activity card, whose action opens the chat', async () => {
   const page = await app.open('/', { init: signedIn });
-  await page.getByTestId('placeholder-DiscoverScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('discover-screen').waitFor({ timeout: 30_000 });
 
   await pushWhenListening({ data: { type: 'new_match', matchId: 'match-anna-erik', title: 'Erik', body: 'New match' } });
   const card = page.getByTestId('new-modal');

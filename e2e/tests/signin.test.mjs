@@ -62,7 +62,7 @@ test('a wrong code says so, and a fixture member with a complete profile reaches
   await code.pressSequentially(sent, { delay: 150 });
   await page.getByTestId('landing-waiting').waitFor({ timeout: 15_000 });
   await app.shot(page, 'anna-waiting');
-  await page.getByTestId('placeholder-DiscoverScreen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('discover-screen').waitFor({ timeout: 20_000 });
   await page.getByTestId('tab-bar').waitFor();
   await page.waitForTimeout(800);
   await app.shot(page, 'anna-tabs');

@@ -1,4 +1,9 @@
+import { generatedMembers } from '../fixtures/generatedMembers';
 import { appRecord, fixtureSessions, members, type FixtureMember } from '../fixtures/members';
+import { profileMembers, profileSessions } from '../fixtures/profileMembers';
+
+const allMembers = [...members, ...profileMembers, ...generatedMembers];
+const allSessions = { ...fixtureSessions, ...profileSessions };
 
 const clone = <T>(value: T): T => structuredClone(value);
 
@@ -14,8 +19,8 @@ export function createStore() {
     domains: new Map<string, unknown>(),
     now: () => new Date(Date.now() + store.clockOffsetMs),
     reset() {
-      store.members = new Map(members.map((m) => [m._id, clone(m)]));
-      store.sessions = new Map(Object.entries(fixtureSessions));
+      store.members = new Map(allMembers.map((m) => [m._id, clone(m)]));
+      store.sessions = new Map(Object.entries(allSessions));
       store.app = clone(appRecord);
       store.clockOffsetMs = 0;
       store.domains.clear();

@@ -6,6 +6,15 @@ import { USER_STATS_ID } from './userStats';
 export const possibleTypes = {
   ChatMessage: ['TextMessage', 'StoryMessage'],
   ChatMessageItem: ['UserValue', 'UserPrompt', 'UserPicture'],
+  DiscoverContentItem: [
+    'DiscoverQuiz',
+    'DiscoverEvent',
+    'DiscoverArticle',
+    'DiscoverPodcast',
+    'DiscoverHelp',
+    'DiscoverPromotion',
+    'Pagination',
+  ],
 };
 
 /** "Viewer" for the one viewer; else type name and `id`; else type name and `_id`. */
@@ -28,6 +37,13 @@ export const typePolicies: InMemoryCacheConfig['typePolicies'] = {
           existing ??
           (args?.matchId ? toReference({ __typename: 'UserMatch', id: args.matchId as string }) : undefined),
       },
+    },
+  },
+  // A user's picture lists are replaced whole by every write.
+  User: {
+    fields: {
+      profile: { merge: false },
+      lifestyle: { merge: false },
     },
   },
   Chat: {

@@ -21,16 +21,25 @@ export const modalRegistry: readonly (readonly [string, ModalComponent])[] = [
   ['MatchMessageLimitModal', stand('MatchMessageLimitModal')],
   ['CompleteProfileModal', stand('CompleteProfileModal')],
   ['DebugStringModal', stand('DebugStringModal')],
-  ['SelectPictureThemeModal', stand('SelectPictureThemeModal')],
-  ['WhyRealNameModal', stand('WhyRealNameModal')],
+  [
+    'SelectPictureThemeModal',
+    lazyComponent(() => import('../screens/UserPicture/SelectPictureThemeModal'), (m) => m.SelectPictureThemeModal),
+  ],
+  ['WhyRealNameModal', lazyComponent(() => import('../screens/ChangeProfile/WhyRealNameModal'), (m) => m.WhyRealNameModal)],
   [
     'CreateNewAccountModal',
     lazyComponent(() => import('../screens/Login/CreateNewAccountModal'), (m) => m.CreateNewAccountModal),
   ],
-  ['SuggestInterestModal', stand('SuggestInterestModal')],
-  ['DiscoverModalRefresh', stand('DiscoverModalRefresh')],
+  [
+    'SuggestInterestModal',
+    lazyComponent(() => import('../screens/ChangeProfile/SuggestInterestModal'), (m) => m.SuggestInterestModal),
+  ],
+  [
+    'DiscoverModalRefresh',
+    lazyComponent(() => import('../components/discover/DiscoverModalRefresh'), (m) => m.DiscoverModalRefresh),
+  ],
   ['ConfirmModal', lazyComponent(() => import('../components/stateful/ConfirmModal'), (m) => m.ConfirmModal)],
-  ['BoostProfileModal', stand('BoostProfileModal')],
+  ['BoostProfileModal', lazyComponent(() => import('../components/discover/BoostProfileModal'), (m) => m.BoostProfileModal)],
   ['NewModal', lazyComponent(() => import('../components/newActivity/NewModal'), (m) => m.NewModal)],
   ['InviteModal', stand('InviteModal')],
 ];

@@ -6,13 +6,13 @@ export {
   ChatScreen,
   DeleteAccount,
   DiscoverProfileScreen,
-  DiscoverScreen,
   EditProfileScreen,
   FiltersScreen,
   Help,
   Kovanes,
   Matches,
-  Profile,
   SettingsScreen,
   VersionIntroScreen,
 } from '../screens/placeholders';
+export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
+export { Profile } from '../screens/Profile/Profile';

@@ -12,12 +12,18 @@ const stand = <K extends keyof Placeholders>(name: K) =>
 // Root stack, open to every branch.
 export const UserMatchScreen = stand('UserMatchScreen');
 export const UserPromptScreen = stand('UserPromptScreen');
-export const UserPictureScreen = stand('UserPictureScreen');
-export const ChangeProfileScreen = stand('ChangeProfileScreen');
+export const UserPictureScreen = lazyComponent(() => import('../screens/UserPicture/UserPictureScreen'), (m) => m.UserPictureScreen);
+export const ChangeProfileScreen = lazyComponent(
+  () => import('../screens/ChangeProfile/ChangeProfileScreen'),
+  (m) => m.ChangeProfileScreen,
+);
 export const PreferenceScreen = stand('PreferenceScreen');
 export const SelectCountryScreen = lazyComponent(() => import('../screens/SelectCountry/SelectCountryScreen'), (m) => m.SelectCountryScreen);
-export const UserProfileScreen = stand('UserProfileScreen');
-export const DiscoverContentScreen = stand('DiscoverContentScreen');
+export const UserProfileScreen = lazyComponent(() => import('../screens/Profile/UserProfileScreen'), (m) => m.UserProfileScreen);
+export const DiscoverContentScreen = lazyComponent(
+  () => import('../screens/Discover/DiscoverContentScreen'),
+  (m) => m.DiscoverContentScreen,
+);
 export const IntroScreen = lazyComponent(() => import('../screens/Intro/IntroScreen'), (m) => m.IntroScreen);
 
 // The three root branches.

@@ -2,10 +2,8 @@
 // stand-in each, so navigation and start-up work end to end. Each stand-in goes when the
 // real one lands; what is left here is what is still missing.
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { markDiscoverReady } from '../services/discover/discoverReady';
-import { createListeners } from '../services/platform/createListeners';
 
 /** A screen or modal that only shows its own name. */
 export function placeholder(name: string) {
@@ -34,30 +32,10 @@ function placeholderStack(screen: string) {
   return PlaceholderStack;
 }
 
-// --- Profile view
-export const Profile = placeholderStack('ProfileScreen');
-export const UserProfileScreen = placeholder('UserProfileScreen');
-
 // --- Discover
-const discoverLoading = createListeners<boolean>();
-/** Called with the Discover list's loading flag whenever it changes; returns the remover. */
-export const addLoadingListener = (listener: (loading: boolean) => void): (() => void) =>
-  discoverLoading.addListener('loading', listener);
-const DiscoverPlaceholder = placeholder('DiscoverScreen');
-export function DiscoverScreen() {
-  // The stand-in feed is loaded at once, so the tab bar's counters start.
-  useEffect(() => {
-    discoverLoading.publish('loading', false);
-    markDiscoverReady();
-  }, []);
-  return <DiscoverPlaceholder />;
-}
 export const PreferenceScreen = placeholder('PreferenceScreen');
-export const DiscoverContentScreen = placeholder('DiscoverContentScreen');
 export const FiltersScreen = placeholder('FiltersScreen');
 export const VersionIntroScreen = placeholder('VersionIntroScreen');
-export const DiscoverModalRefresh = placeholder('DiscoverModalRefresh');
-export const BoostProfileModal = placeholder('BoostProfileModal');
 export const InviteModal = placeholder('InviteModal');
 
 // --- Kovanes and matches
@@ -77,13 +55,8 @@ export const ChatScreen = placeholder('ChatScreen');
 
 // --- Profile editing
 export const UserPromptScreen = placeholder('UserPromptScreen');
-export const UserPictureScreen = placeholder('UserPictureScreen');
-export const ChangeProfileScreen = placeholder('ChangeProfileScreen');
 export const EditProfileScreen = placeholder('EditProfileScreen');
 export const SelectPromptScreen = placeholder('SelectPromptScreen');
-export const SelectPictureThemeModal = placeholder('SelectPictureThemeModal');
-export const WhyRealNameModal = placeholder('WhyRealNameModal');
-export const SuggestInterestModal = placeholder('SuggestInterestModal');
 
 // --- Sign-up steps
 export const NewsletterModal = placeholder('NewsletterModal');

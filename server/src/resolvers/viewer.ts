@@ -1,8 +1,11 @@
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type GraphQLResolveInfo, type GraphQLObjectType } from 'graphql';
 import mergeWith from 'lodash/mergeWith';
 import type { FixtureMember, FixturePicture } from '../../fixtures/members';
 import type { Context } from '../context';
+import { checkAgainstType } from '../jsonInput';
+import type { TestHook } from '../modules';
 import type { Store } from '../store';
+import { applyValueLists, validateProfileChange } from '../profileRules';
 
 /** Calendar age on the server's clock. */
 export function ageOn(birthdate: string, now: Date): number {
@@ -18,7 +21,7 @@ function defaultSettings(member: FixtureMember) {
   const id = member._id;
   return {
     _id: `${id}-settings`,
-    visible: member.signupCompletedAt !== null,
+    visible: member.visible ?? member.signupCompletedAt !== null,
     language: member.language,
     preferences: {
       _id: `${id}-preferences`,
@@ -85,15 +88,23 @@ function validateFields(fields: Record<string, unknown>, now: Date) {
     if (!DATE.test(birthdate) || Number.isNaN(Date.parse(birthdate))) errors.push({ field: 'birthdate', message: 'invalid_date' });
     else if (ageOn(birthdate, now) < 18) errors.push({ field: 'birthdate', message: 'too_young' });
   }
-  // Metres; 0 stands for "prefer not to say".
-  const height = fields.height == null ? null : Number(fields.height);
-  if (height !== null && height !== 0 && !(height >= 1 && height <= 2.5)) {
-    errors.push({ field: 'height', message: 'out_of_range' });
-  }
   return errors;
 }
 
 const LANGUAGES = new Set(['sv', 'en']);
+
+/** Members whose next settings save fails (test hook). */
+const failingSaves = (store: Store) => store.domain('viewer.failingSaves', () => new Set<string>());
+
+export const testHooks: Record<string, TestHook> = {
+  /** The member's next settings save answers with an error; body: { memberId }. */
+  'fail-next-settings-save': ({ body, store }) => {
+    const memberId = String(body.memberId ?? '');
+    if (!store.members.has(memberId)) return { ok: false, error: 'no such member' };
+    failingSaves(store).add(memberId);
+    return { ok: true };
+  },
+};
 
 const pictureEntry = (member: FixtureMember, picture: FixturePicture) => ({ ...picture, memberId: member._id });
 
@@ -106,9 +117,16 @@ export const resolvers = {
     }),
   },
   Mutation: {
-    settings: (_: unknown, { settings }: { settings: Record<string, unknown> }, { member, store }: Context) => {
+    settings: (
+      _: unknown,
+      { settings }: { settings: Record<string, unknown> },
+      { member, store }: Context,
+      info: GraphQLResolveInfo,
+    ) => {
       const user = signedIn(member);
-      const validationErrors: { field: string; message: string }[] = [];
+      if (failingSaves(store).delete(user._id)) throw new GraphQLError('settings_save_failed');
+      // The change must read back through the settings' own type, or the viewer query breaks.
+      const validationErrors = checkAgainstType(info.schema.getType('UserSettings') as GraphQLObjectType, settings, '');
       if (settings.language != null && !LANGUAGES.has(String(settings.language))) {
         validationErrors.push({ field: 'language', message: 'unknown_language' });
       }
@@ -124,9 +142,10 @@ export const resolvers = {
     },
     update: (_: unknown, { fields }: { fields: Record<string, unknown> }, { member, store }: Context) => {
       const user = signedIn(member);
-      const validationErrors = validateFields(fields, store.now());
+      const validationErrors = [...validateFields(fields, store.now()), ...validateProfileChange(user, fields)];
       if (!validationErrors.length) {
-        Object.assign(user, fields);
+        Object.assign(user, applyValueLists(user, fields));
+        if (typeof fields.firstName === 'string') user.name = fields.firstName;
         // Kept as a calendar date, whatever form the app sent.
         if (typeof fields.birthdate === 'string') user.birthdate = fields.birthdate.slice(0, 10);
       }
@@ -162,26 +181,16 @@ export const resolvers = {
       user.values.filter((c) => c.slugs.length).map((c) => valueEntry(user, c.slugs[0], 0)),
     settings: (user: FixtureMember, _: unknown, { store }: Context) => settingsOf(store, user),
   },
-  UserPicture: {
-    key: (picture: FixturePicture & { memberId: string }) => `${picture.memberId}/${picture._id}.png`,
-    uri: (picture: FixturePicture, { size }: { size?: string }, { origin }: Context) =>
-      `${origin}/pictures/${picture._id}/${size && size in SIZES ? size : 'gallery'}.png`,
-    width: () => 240,
-    height: () => 320,
-    theme: (picture: FixturePicture) =>
-      picture.themeTitle ? { _id: `theme-${picture.themeTitle.toLowerCase()}`, title: picture.themeTitle } : null,
-  },
 };
 
-const SIZES = { gallery: 1, square: 1, rectangle: 1, original: 1 };
-
 function valueEntry(user: FixtureMember, slug: string, index: number) {
+  const story = user.stories?.[slug];
   return {
     _id: `${user._id}-value-${slug}`,
     slug,
-    promptId: null,
-    prompt: null,
-    story: null,
+    promptId: story ? `value-prompt-${slug}` : null,
+    prompt: story?.prompt ?? null,
+    story: story?.story ?? null,
     core: index === 0,
     index,
     archived: false,

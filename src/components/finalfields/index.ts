@@ -17,4 +17,5 @@ export { default as SwitchField } from './SwitchField';
 export { default as SwitchNativeField } from './SwitchNativeField';
 export { default as ConditionalField } from './ConditionalField';
 export { default as CondField } from './CondField';
+export { default as HeightField } from './HeightField';
 export { codeDigits, normalizeText, CODE_LENGTH } from './normalize';

@@ -28,9 +28,9 @@ const value = (userId: string, slug: string, index: number) => ({
 });
 
 const CATEGORIES: Record<string, string[]> = {
-  foundation: ['honesty', 'loyalty', 'family', 'respect', 'trust', 'humor'],
-  self_fulfillment: ['curiosity', 'creativity', 'growth', 'adventure', 'health', 'freedom'],
-  greater_good: ['sustainability', 'equality', 'kindness', 'community', 'justice', 'generosity'],
+  foundation: ['honesty', 'integrity', 'family', 'understanding', 'trust', 'humor'],
+  self_fulfillment: ['curiosity', 'creativity', 'develop', 'explore', 'health', 'freedom'],
+  greater_good: ['sustainability', 'equality', 'kindness', 'community', 'fairness', 'generous'],
 };
 
 /** A user as `UserProfileFragment` selects it. */
@@ -44,15 +44,15 @@ export function profileUser(id: string, name = 'Anna') {
     city: 'Stockholm',
     hometown: 'Uppsala',
     height: 1.68,
-    education_level: 'university',
+    education_level: 'higher_education',
     education: 'KTH',
-    occupation_type: 'employed',
+    occupation_type: 'working',
     occupation: 'Engineer',
-    children: 'none',
-    family_plans: 'want',
+    children: 'have_no_kids',
+    family_plans: 'want_kids',
     drinking: 'sometimes',
-    smoking: 'never',
-    love_languages: ['quality_time', 'words_of_affirmation'],
+    smoking: 'no',
+    love_languages: ['datenights', 'compliments'],
     interests: ['hiking', 'cooking', 'jazz'],
     signupCompletedAt: '2026-01-10T10:00:00.000Z',
     lastActiveAt: '2026-12-27T18:00:00.000Z',

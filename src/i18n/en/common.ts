@@ -67,6 +67,7 @@ export const common: TextTree = {
       remove_match: "Remove match",
       replace: "Replace",
       report: "Report",
+      retry: "Try again",
       report_user: "Report user",
       resend_invite: "Resend invite",
       save: "Save",

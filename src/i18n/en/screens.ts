@@ -268,6 +268,10 @@ export const screens: TextTree = {
     title: "No more profiles today",
   },
   DiscoverMessage: {
+    discover_error: {
+      description: "Something went wrong on the way. Check your connection and try again.",
+      title: "We couldn't load today's profiles.",
+    },
     complete_profile: {
       description: "Add the missing details on your profile to get the full experience of values based dating.",
       title: "Your profile is missing some details",
@@ -509,7 +513,7 @@ export const screens: TextTree = {
     warning: "You will lose your message.",
   },
   MatchProfile: {
-    kovanes_to_you: "Kovanes to you",
+    kovanes_to_you: "{{name}} kovanes to you",
   },
   NewsletterModal: {
     vesk: {

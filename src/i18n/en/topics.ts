@@ -197,6 +197,7 @@ export const topics: TextTree = {
   language: "Language",
   last_photo: "Last Photo",
   last_updated: "Last updated: {{date, tense}}",
+  invite_a_friend: "Invite a friend",
   learn_more: "Learn More",
   legal_settings: "Legal",
   lets_go: "Let's go!",

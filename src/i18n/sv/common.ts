@@ -67,6 +67,7 @@ export const common: TextTree = {
       remove_match: "Ta bort matchning",
       replace: "Byt ut",
       report: "Anmäl",
+      retry: "Försök igen",
       report_user: "Anmäl användare",
       resend_invite: "Skicka inbjudan igen",
       save: "Spara",

@@ -268,6 +268,10 @@ export const screens: TextTree = {
     title: "Inga fler profiler idag",
   },
   DiscoverMessage: {
+    discover_error: {
+      description: "Något gick fel på vägen. Kontrollera din anslutning och försök igen.",
+      title: "Vi kunde inte hämta dagens profiler.",
+    },
     complete_profile: {
       description: "Lägg till de detaljer som saknas på din profil för att få hela upplevelsen av värderingsbaserad dejting.",
       title: "Din profil saknar några detaljer",
@@ -509,7 +513,7 @@ export const screens: TextTree = {
     warning: "Du kommer att förlora ditt meddelande.",
   },
   MatchProfile: {
-    kovanes_to_you: "Kovanerar till dig",
+    kovanes_to_you: "{{name}} kovanerar till dig",
   },
   NewsletterModal: {
     vesk: {

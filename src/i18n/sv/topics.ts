@@ -197,6 +197,7 @@ export const topics: TextTree = {
   language: "Språk",
   last_photo: "Tidigare bild",
   last_updated: "Senast uppdaterad: {{date, tense}}",
+  invite_a_friend: "Bjud in en vän",
   learn_more: "Läs mer",
   legal_settings: "Rättsligt",
   lets_go: "Nu kör vi!",

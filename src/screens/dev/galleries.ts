@@ -14,5 +14,8 @@ export const galleries: Record<string, () => Page> =
         modal: () => import('./galleries/ModalGallery'),
         wizard: () => import('./galleries/WizardGallery'),
         viewer: () => import('./galleries/ViewerGallery'),
+        photos: () => import('./galleries/PhotosGallery'),
+        fields: () => import('./galleries/FieldsGallery'),
+        profile: () => import('./galleries/ProfileGallery'),
       }
     : {};

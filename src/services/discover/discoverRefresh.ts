@@ -1,13 +1,85 @@
-// The Discover feed's refreshing mark. Stand-in until the feed query exists: with no feed
-// cached there is nothing to mark, so every call is a no-op.
+import { useEffect } from 'react';
+import { graphqlClient } from '../../data/graphqlClient';
+import { appState, type AppStateStatus } from '../platform/appState';
+import { updateLocation } from '../location/updateLocation';
+import { Discover, variables, type DiscoverData } from './Discover';
+import { isEarlierLocalDay } from './discoverDay';
+import { setKovanesRefreshing } from './KovanesQuery';
 
-/** Marks the cached Discover feed as refreshing, when one is cached. */
-export function setDiscoverRefreshing(): void {}
+const HOUR_MS = 3_600_000;
+const LISTS = ['Discover', 'Kovanes'];
 
-/** The cached feed's refreshing mark, or null when no feed is cached. */
-export function readDiscoverRefreshing(): boolean | null {
-  return null;
+function readFeed(): DiscoverData | null {
+  try {
+    return graphqlClient.cache.readQuery({ query: Discover, variables });
+  } catch {
+    return null;
+  }
 }
 
-/** Puts the cached feed's refreshing mark to `value`, when a feed is cached. */
-export function writeDiscoverRefreshing(_value: boolean): void {}
+function writeFeed(data: DiscoverData): void {
+  graphqlClient.cache.writeQuery({ query: Discover, variables, data });
+}
+
+/** The cached page's `refreshing`, or null when no page is cached. */
+export function readDiscoverRefreshing(): boolean | null {
+  const page = readFeed()?.discover;
+  return page ? Boolean(page.refreshing) : null;
+}
+
+/** Writes `refreshing` into the cached page; nothing when no page is cached. */
+export function writeDiscoverRefreshing(value: boolean): void {
+  const data = readFeed();
+  if (!data?.discover) return;
+  writeFeed({ ...data, discover: { ...data.discover, refreshing: value } });
+}
+
+/** Marks the cached feed loading until the next server answer; the caller starts the refetch. */
+export function setDiscoverRefreshing(): void {
+  writeDiscoverRefreshing(true);
+}
+
+/** Stale: fetched more than an hour ago, or on an earlier local day. */
+export function shouldRefresh(now: Date = new Date()): boolean {
+  const fetchedAt = readFeed()?.discover?.fetchedAt;
+  if (!fetchedAt) return false;
+  const fetched = new Date(fetchedAt);
+  if (Number.isNaN(fetched.getTime())) return false;
+  return fetched.getTime() + HOUR_MS < now.getTime() || isEarlierLocalDay(fetched, now);
+}
+
+/** Marks one match skipped and handled in the cached feed before the skip goes out. */
+export function markUserMatchAsSkipped(matchId: string): void {
+  const data = readFeed();
+  if (!data?.discover) return;
+  const matches = (data.discover.matches ?? []).map((match) => ({
+    ...match,
+    skipped: Boolean(match.skipped) || match._id === matchId,
+    handled: Boolean(match.handled) || match._id === matchId,
+  }));
+  writeFeed({ ...data, discover: { ...data.discover, matches } });
+}
+
+/** What the feed does on each change of the app's state. */
+export async function onDiscoverAppState(state: AppStateStatus): Promise<void> {
+  const marked = shouldRefresh();
+  if (marked) {
+    setKovanesRefreshing();
+    setDiscoverRefreshing();
+  }
+  if (state !== 'active') return;
+  const { locationUpdated } = await updateLocation(false, { refetchQueries: LISTS, awaitRefetchQueries: true });
+  // Without a position nothing was sent, so nothing refetched the lists just marked.
+  if (!locationUpdated && marked) await graphqlClient.refetchQueries({ include: LISTS });
+}
+
+/** Follows the app's state while the Discover screen is mounted. */
+export function useDiscoverRefresh(): void {
+  useEffect(
+    () =>
+      appState.onChange((state) => {
+        onDiscoverAppState(state).catch(() => undefined);
+      }),
+    [],
+  );
+}

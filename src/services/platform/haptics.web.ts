@@ -1,3 +1,3 @@
 import type { HapticsAdapter } from './haptics';
 
-export const haptics: HapticsAdapter = { selection() {} };
+export const haptics: HapticsAdapter = { selection() {}, warning() {} };

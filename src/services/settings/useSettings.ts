@@ -7,6 +7,7 @@ import { SettingsMutation, SettingsQuery, type SettingsData, type SettingsMutati
 import { useLanguage } from '../../i18n/useLanguage';
 import { appState } from '../platform/appState';
 import { deepMerge } from '../platform/deepMerge';
+import { emptyStamps, restorableAfterFailure, stampChange, type SaveStamps } from './settingsChangeOrder';
 
 export type SettingsChange = Record<string, unknown>;
 type MutateOptions = ApolloClient.MutateOptions<SettingsMutationData, { settings: SettingsChange }>;
@@ -47,8 +48,12 @@ export function updateUserSettingsCache(change: SettingsChange, announce: boolea
   graphqlClient.cache.writeQuery({ query: SettingsQuery, data, broadcast: announce });
 }
 
-/** Sends a change; on any failure the cached values it touched go back to `previous`. */
-async function sendChange(settings: SettingsChange, previous: SettingsChange | null, options: MutationOptions) {
+/**
+ * Sends a change; on any failure the cached values it touched go back to `previous`, except
+ * those a later change has set since (that change's own save decides them). Resolves true when
+ * saved, false when the change failed.
+ */
+async function sendChange(settings: SettingsChange, previous: SettingsChange | null, stamps: SaveStamps, options: MutationOptions): Promise<boolean> {
   const { ignoreResults: _ignored, ...mutateOptions } = options;
   let failed = false;
   try {
@@ -61,7 +66,9 @@ async function sendChange(settings: SettingsChange, previous: SettingsChange | n
   } catch {
     failed = true;
   }
-  if (failed && previous) updateUserSettingsCache(previous, true);
+  const restore = failed && previous ? restorableAfterFailure(previous, stamps) : null;
+  if (restore) updateUserSettingsCache(restore, true);
+  return !failed;
 }
 
 export interface SettingsState {
@@ -79,21 +86,24 @@ export function useSettings(
   mutationOptions: MutationOptions = {},
   onChange: (() => void) | false | null = null,
   immediate = false,
-): [(change: SettingsChange) => void, SettingsState] {
+): [(change: SettingsChange) => Promise<boolean>, SettingsState] {
   const { data, loading: queryLoading } = useQuery(SettingsQuery, { fetchPolicy: 'cache-first' });
   const language = useLanguage();
   const navigation = useContext(NavigationContext);
   const [inFlight, setInFlight] = useState(0);
   const batch = useRef<SettingsChange>({});
+  // The pending saves of the gathered changes, settled when the batch has been sent.
+  const waiting = useRef<((saved: boolean) => void)[]>([]);
   // Cached values of the batch's paths before its first change, to restore on failure.
   const before = useRef<SettingsChange | null>(null);
+  const stamps = useRef<SaveStamps>(emptyStamps());
   const options = useRef(mutationOptions);
   options.current = mutationOptions;
 
-  const send = useCallback((settings: SettingsChange, previous: SettingsChange | null) => {
+  const send = useCallback((settings: SettingsChange, previous: SettingsChange | null, order: SaveStamps): Promise<boolean> => {
     const follow = !options.current.ignoreResults;
     if (follow) setInFlight((n) => n + 1);
-    void sendChange(settings, previous, options.current).finally(() => {
+    return sendChange(settings, previous, order, options.current).finally(() => {
       if (follow) setInFlight((n) => n - 1);
     });
   }, []);
@@ -102,12 +112,16 @@ export function useSettings(
     if (!Object.keys(batch.current).length) return;
     const settings = batch.current;
     const previous = before.current;
+    const settle = waiting.current;
+    const order = stamps.current;
     batch.current = {};
     before.current = null;
+    waiting.current = [];
+    stamps.current = emptyStamps();
     // Show every screen what was written silently since the last flush.
     const cached = readSettings();
     if (cached) graphqlClient.cache.writeQuery({ query: SettingsQuery, data: cached });
-    send(settings, previous);
+    void send(settings, previous, order).then((saved) => settle.forEach((resolve) => resolve(saved)));
   }, [send]);
 
   useEffect(() => {
@@ -129,12 +143,11 @@ export function useSettings(
       const cachedSettings = readSettings()?.viewer?.user?.settings;
       const previous = cachedSettings ? pickPaths(cachedSettings, change) : null;
       updateUserSettingsCache(change, immediate);
-      if (immediate) {
-        send(change, previous);
-        return;
-      }
+      if (immediate) return send(change, previous, stampChange(change));
+      stampChange(change, stamps.current);
       if (previous) before.current = deepMerge(previous, before.current ?? {}) as SettingsChange;
       batch.current = deepMerge(batch.current, change) as SettingsChange;
+      return new Promise<boolean>((resolve) => waiting.current.push(resolve));
     },
     [onChange, immediate, send],
   );

@@ -7,5 +7,8 @@ export function createMemoryHaptics(): HapticsAdapter & { played: string[] } {
     selection: () => {
       played.push('selection');
     },
+    warning: () => {
+      played.push('warning');
+    },
   };
 }

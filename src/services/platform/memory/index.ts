@@ -18,3 +18,4 @@ export { createMemoryLocationPlatform, createMemoryMockLocationCheck } from './l
 export { createMemoryBootSplash } from './bootSplash';
 export { MemoryWebView } from './webView';
 export { createMemorySmsUserConsent } from './smsUserConsent';
+export { createMemoryShareSheet } from './share';

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startApp } from '../harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+// Signed in as Anna; every address handed to the outside-link opener is recorded, none loads.
+const init = () => {
+  sessionStorage.setItem('secure:authToken', 'session-anna');
+  window.__opened = [];
+  window.open = (url) => {
+    window.__opened.push(String(url));
+    return null;
+  };
+};
+const options = (locale) => ({ init, locale, timezoneId: 'Europe/Stockholm' });
+
+async function openDay(locale = 'en-US', extra = {}) {
+  await app.hook('reset');
+  const page = await app.open('/', { ...options(locale), ...extra });
+  await page.getByTestId('discover-date').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+const firstCardIds = (page) =>
+  page.locator('[data-testid^="discover-profile-"]').evaluateAll((cards) => cards.map((c) => c.dataset.testid));
+
+test('the day shows its date, the featured card, the grid with "Show all", a notice and the pagers, in both languages', async () => {
+  for (const [locale, showAll, today] of [
+    ['en-US', /Show all \(\d+\)/, "Today's profiles"],
+    ['sv-SE', /Visa alla \(\d+\)/, 'Dagens profiler'],
+  ]) {
+    const page = await openDay(locale);
+    assert.ok(await page.getByText(today).first().isVisible());
+    await page.locator('[data-testid^="discover-profile-"]').nth(2).waitFor();
+    await page.getByText(showAll).first().waitFor();
+    await page.getByRole('button', { name: locale === 'en-US' ? 'Complete profile' : 'Färdigställ profil' }).first().waitFor();
+    await app.shot(page, `discover-day-${locale}`);
+    await page.getByText(showAll).first().click();
+    await page.locator('[data-testid="discover-horizontal"]').first().scrollIntoViewIfNeeded();
+    await app.shot(page, `discover-pagers-${locale}`);
+    assert.ok((await page.locator('[data-testid="discover-horizontal"]').count()) >= 1);
+    await page.close();
+  }
+});
+
+test('a card opens the profile, the badge the refresh modal, a help card its article', async () => {
+  const page = await openDay();
+  await page.getByTestId('discover-expires').first().click();
+  await page.getByText('When do I get new profiles?').waitFor();
+  await app.shot(page, 'discover-refresh-modal');
+  await page.getByRole('button', { name: 'Okay!' }).click();
+  await page.getByText('When do I get new profiles?').waitFor({ state: 'hidden' });
+
+  const [first] = await firstCardIds(page);
+  await page.getByTestId(first).click({ position: { x: 60, y: 300 } });
+  await page.getByTestId('placeholder-DiscoverProfileScreen').waitFor();
+  await page.goBack().catch(() => undefined);
+  await page.close();
+
+  const article = await openDay();
+  const help = article.getByTestId('content-help-1');
+  await help.scrollIntoViewIfNeeded();
+  await help.click();
+  await article.getByTestId('discover-content-screen').waitFor();
+  await article.getByText('you get new profiles', { exact: false }).waitFor();
+  await app.shot(article, 'discover-article');
+  await article.close();
+});
+
+test('an article card hands its https address to the opener; the refused item opens nothing', async () => {
+  const page = await openDay();
+  const card = page.getByTestId('content-article-1');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.waitForFunction(() => window.__opened.length > 0);
+  assert.deepEqual(await page.evaluate(() => window.__opened), ['https://articles.example.org/shared-values']);
+
+  const unsafe = page.getByTestId('content-article-unsafe');
+  // The first press brings the neighbour into place, the second presses the card.
+  await unsafe.click({ force: true });
+  await page.waitForTimeout(0);
+  await unsafe.click({ force: true });
+  await unsafe.click({ force: true });
+  assert.deepEqual(await page.evaluate(() => window.__opened), ['https://articles.example.org/shared-values']);
+  await page.close();
+});
+
+test('a hidden member\'s "Enable Daily Profiles" brings the day', async () => {
+  await app.hook('reset');
+  await app.hook('set-visible', { memberId: 'member-anna', visible: false });
+  const page = await app.open('/', options('en-US'));
+  await page.getByText("Daily profiles are disabled when you're hidden.").waitFor({ timeout: 30_000 });
+  await app.shot(page, 'discover-hidden');
+  await page.getByRole('button', { name: 'Enable Daily Profiles' }).click();
+  await page.getByTestId('discover-date').waitFor({ timeout: 15_000 });
+  assert.ok((await firstCardIds(page)).length > 0);
+  await page.close();
+});
+
+test('after midnight on both clocks, coming back to the foreground brings a new day', async () => {
+  const { now } = await app.hook('advance-clock', { ms: 0 });
+  const page = await openDay('en-US', { clock: new Date(now) });
+  const before = await firstCardIds(page);
+  const next = await app.hook('next-discover-day');
+  await page.clock.setSystemTime(new Date(next.now));
+  const setVisibility = (state) =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await setVisibility('visible');
+  await page.waitForFunction(
+    (old) => {
+      const ids = [...document.querySelectorAll('[data-testid^="discover-profile-"]')].map((c) => c.dataset.testid);
+      return ids.length > 0 && ids.join() !== old;
+    },
+    before.join(),
+    { timeout: 15_000 },
+  );
+  await app.shot(page, 'discover-next-day');
+  await page.close();
+});

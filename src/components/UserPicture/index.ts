@@ -1,0 +1,1 @@
+export { UserPictureTheme } from './UserPictureTheme';

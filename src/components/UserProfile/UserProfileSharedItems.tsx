@@ -1,0 +1,43 @@
+import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { type SharedValue } from 'react-native-reanimated';
+import { useViewer } from '../../data/useViewer';
+import type { ProfileUser, ProfileViewer } from '../../services/profile/types';
+import { Chip } from './Chip';
+import { useFocusFade } from './useFocusFade';
+import { useSharedItems, type SharedChip } from './useSharedItems';
+
+const OVERFLOW = '#666';
+
+/** The chips a compact row shows: the first `limit`, then one "+n" chip for the rest. */
+export function limitChips(chips: readonly SharedChip[], limit?: number): SharedChip[] {
+  if (limit === undefined || chips.length <= limit) return [...chips];
+  const rest = chips.length - limit;
+  return [...chips.slice(0, limit), { style: { backgroundColor: OVERFLOW }, text: `+${rest}`, value: 'overflow' }];
+}
+
+export interface UserProfileSharedItemsProps {
+  user?: ProfileUser | null;
+  focus?: SharedValue<number>;
+  limit?: number;
+}
+
+/** The compact row of things in common on Discover's cards; touches pass through it. */
+export const UserProfileSharedItems = memo(function UserProfileSharedItems({ user, focus, limit }: UserProfileSharedItemsProps) {
+  const { user: viewerUser } = useViewer();
+  const viewer: ProfileViewer = React.useMemo(() => ({ user: viewerUser as ProfileUser | null }), [viewerUser]);
+  const chips = useSharedItems({ user, viewer });
+  const fade = useFocusFade(focus);
+  if (chips.length === 0) return null;
+  return (
+    <Animated.View testID="shared-items-row" pointerEvents="none" style={[styles.row, fade]}>
+      {limitChips(chips, limit).map((chip) => (
+        <Chip key={chip.value} text={chip.text} backgroundColor={chip.style.backgroundColor} />
+      ))}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+});

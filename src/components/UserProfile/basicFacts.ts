@@ -1,0 +1,68 @@
+import type { BasicFactKey } from '../../services/profile/profileItems';
+import type { ProfileUser } from '../../services/profile/types';
+
+export type IconFont = 'MaterialIcons' | 'MaterialCommunityIcons' | 'FontAwesome';
+
+export interface BasicFactRow {
+  key: BasicFactKey;
+  label: string;
+  value: string;
+  icon: { font: IconFont; name: string };
+}
+
+type Translate = (key: string) => string;
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+
+const RULES: Record<BasicFactKey, { label: string; font: IconFont; glyph: string; value: (u: ProfileUser, t: Translate) => string }> = {
+  city: { label: 'label.city', font: 'MaterialIcons', glyph: 'location-on', value: (u) => text(u.city) },
+  hometown: { label: 'label.hometown', font: 'MaterialIcons', glyph: 'home', value: (u) => text(u.hometown) },
+  age: { label: 'age_label', font: 'MaterialIcons', glyph: 'cake', value: (u) => text(u.age) },
+  height: {
+    label: 'label.height',
+    font: 'MaterialCommunityIcons',
+    glyph: 'human-male-height',
+    value: (u) => `${Math.round((u.height ?? 0) * 100)} cm`,
+  },
+  occupation: {
+    label: 'label.occupation_type',
+    font: 'MaterialIcons',
+    glyph: 'work',
+    value: (u, t) =>
+      u.occupation_type === 'working' && u.occupation ? u.occupation : t(`occupation_type.${text(u.occupation_type)}`),
+  },
+  education: {
+    label: 'label.education_level',
+    font: 'MaterialIcons',
+    glyph: 'school',
+    value: (u, t) => u.education || t(`education_level_value.${text(u.education_level)}`),
+  },
+  children: { label: 'label.children', font: 'FontAwesome', glyph: 'child', value: (u, t) => t(`children_value.${text(u.children)}`) },
+  family_plans: {
+    label: 'label.family_plans',
+    font: 'MaterialIcons',
+    glyph: 'child-friendly',
+    value: (u, t) => t(`family_plans_value.${text(u.family_plans)}`),
+  },
+  drinking: {
+    label: 'label.drinking',
+    font: 'MaterialCommunityIcons',
+    glyph: 'glass-cocktail',
+    value: (u, t) => t(`drinking_value.${text(u.drinking)}`),
+  },
+  smoking: {
+    label: 'label.smoking',
+    font: 'MaterialCommunityIcons',
+    glyph: 'smoking',
+    value: (u, t) => t(`smoking_value.${text(u.smoking)}`),
+  },
+};
+
+/** One row per known key of `fields`, in their order; unknown keys give none. */
+export function getBasicFactRows(user: ProfileUser, fields: readonly string[], t: Translate): BasicFactRow[] {
+  return fields.flatMap((key) => {
+    if (!Object.prototype.hasOwnProperty.call(RULES, key)) return [];
+    const rule = RULES[key as BasicFactKey];
+    return [{ key: key as BasicFactKey, label: t(rule.label), value: rule.value(user, t), icon: { font: rule.font, name: rule.glyph } }];
+  });
+}

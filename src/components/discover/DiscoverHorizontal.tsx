@@ -1,0 +1,136 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import type { DiscoverContentItem } from '../../services/discover/content/contentTypes';
+import { trackDiscoverContentViewed } from '../../services/discover/contentTracking';
+import type { FeedListType } from '../../services/discover/feedTypes';
+import { initialPage, itemLayout, pageWidthFor, snapOffsets } from '../../services/discover/pagerMath';
+import { startWindowSize } from '../../theme';
+import { DiscoverArticle } from './content/DiscoverArticle';
+import { DiscoverEvent } from './content/DiscoverEvent';
+import { DiscoverHelp } from './content/DiscoverHelp';
+import { DiscoverPodcast } from './content/DiscoverPodcast';
+import { DiscoverPromotion } from './content/DiscoverPromotion';
+import { DiscoverQuiz } from './content/DiscoverQuiz';
+import { DiscoverPagination } from './DiscoverPagination';
+
+const PAGE = pageWidthFor(startWindowSize.width);
+const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
+
+/** The card of one content item by its type; nothing for a type it does not know. */
+export function ContentItem({ item, medium }: { item: DiscoverContentItem; medium: boolean }) {
+  switch (item.__typename) {
+    case 'DiscoverQuiz':
+      return <DiscoverQuiz content={item} medium={medium} />;
+    case 'DiscoverEvent':
+      return <DiscoverEvent content={item} medium={medium} />;
+    case 'DiscoverArticle':
+      return <DiscoverArticle content={item} medium={medium} />;
+    case 'DiscoverPodcast':
+      return <DiscoverPodcast content={item} medium={medium} />;
+    case 'DiscoverHelp':
+      return <DiscoverHelp content={item} />;
+    case 'DiscoverPromotion':
+      return <DiscoverPromotion content={item} medium={medium} />;
+    case 'Pagination':
+      return <DiscoverPagination medium={medium} />;
+    default:
+      return null;
+  }
+}
+
+/** The page around a card: off the current page a press only brings the card into place. */
+const Page = memo(function Page({
+  item,
+  index,
+  medium,
+  current,
+  onPressOverlay,
+}: {
+  item: DiscoverContentItem;
+  index: number;
+  medium: boolean;
+  current: SharedValue<number>;
+  onPressOverlay: (index: number) => void;
+}) {
+  const overlay = useAnimatedStyle(() => ({ display: current.value === index ? 'none' : 'flex' }));
+  return (
+    <View>
+      <ContentItem item={item} medium={medium} />
+      {medium ? (
+        <Animated.View style={[StyleSheet.absoluteFill, overlay]} testID={`pager-overlay-${index}`}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => onPressOverlay(index)} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+});
+
+const keyOf = (item: DiscoverContentItem, index: number) => String(item._id ?? index);
+const Gap = () => <View style={styles.gap} />;
+
+/** A content section as one row of cards, snapping page by page when it holds several. */
+function DiscoverHorizontalBase({ data }: { data: DiscoverContentItem[]; type?: FeedListType }) {
+  const medium = data.length > 1;
+  const list = useRef<FlatList<DiscoverContentItem>>(null);
+  const current = useSharedValue(0);
+  const offsets = useMemo(() => snapOffsets(PAGE, data.length), [data.length]);
+  const getItemLayout = useCallback((_: unknown, index: number) => itemLayout(PAGE, index), []);
+  const onPressOverlay = useCallback((index: number) => list.current?.scrollToIndex({ index, animated: true }), []);
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<DiscoverContentItem>[] }) => {
+    const first = viewableItems[0];
+    if (!first || typeof first.index !== 'number') return;
+    current.value = first.index;
+    const item = first.item;
+    if (first.index !== 0 && item.__typename && item.title) {
+      trackDiscoverContentViewed(item.__typename, item.title, (item as { url?: string | null }).url);
+    }
+  }).current;
+
+  useEffect(() => {
+    if (!medium) return undefined;
+    const target = initialPage(data);
+    const frame = requestAnimationFrame(() => list.current?.scrollToIndex({ index: target, animated: false }));
+    return () => cancelAnimationFrame(frame);
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: DiscoverContentItem; index: number }) => (
+      <Page item={item} index={index} medium={medium} current={current} onPressOverlay={onPressOverlay} />
+    ),
+    [medium, current, onPressOverlay],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID="discover-horizontal"
+      horizontal
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={3}
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={medium}
+      snapToOffsets={offsets}
+      snapToAlignment="start"
+      decelerationRate="fast"
+      getItemLayout={getItemLayout}
+      ItemSeparatorComponent={Gap}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+export const DiscoverHorizontal = memo(DiscoverHorizontalBase);
+
+const styles = StyleSheet.create({
+  list: { marginHorizontal: -16, marginBottom: -64 },
+  content: { paddingHorizontal: 16, paddingBottom: 64 },
+  gap: { width: 16 },
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+import { getNextDiscoverDate } from '../../services/discover/discoverDay';
+import { fonts } from '../../theme';
+import { HapticButton } from '../buttons/HapticButton';
+import { Modal } from '../stateful/Modal';
+import { useMinuteTick } from './useMinuteTick';
+
+const openRefreshModal = () => void Modal.open('DiscoverModalRefresh', {});
+
+/** The countdown badge to the next day's profiles; a press explains the daily change. */
+export function Expires({ large }: { large?: boolean }) {
+  const { t } = useTranslation();
+  useMinuteTick();
+  // Worked out on every tick, so a badge left on screen across midnight counts the new day.
+  const date = getNextDiscoverDate();
+  return (
+    <HapticButton testID="discover-expires" onPress={openRefreshModal} style={[styles.badge, large ? styles.large : styles.small]}>
+      <Text style={styles.text}>{t('countdown_hm', { date })}</Text>
+    </HapticButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', backgroundColor: '#000', height: 24, borderRadius: 12, paddingHorizontal: 11, paddingVertical: 3 },
+  small: { top: 10, right: 10 },
+  large: { top: 21, right: 21 },
+  text: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 18, color: '#fff' },
+});

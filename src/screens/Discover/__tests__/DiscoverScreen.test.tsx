@@ -1,0 +1,48 @@
+import { NavigationContext } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import '../../../i18n';
+import { isDiscoverReady, resetDiscoverReady } from '../../../services/discover/discoverReady';
+import { DiscoverScreen } from '../DiscoverScreen';
+
+const mockFeed = { loading: false, refreshing: false };
+jest.mock('../../../services/discover/useDiscoverQuery', () => ({
+  useDiscoverQuery: () => ({ user: null, header: !mockFeed.loading && !mockFeed.refreshing, sections: [], state: {}, ...mockFeed }),
+}));
+jest.mock('../../../services/discover/discoverRefresh', () => ({ useDiscoverRefresh: () => undefined }));
+jest.mock('../../../data/useViewer', () => ({ useViewer: () => ({ user: null, app: null, loading: false }) }));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const navigation = { addListener: jest.fn(() => () => undefined), navigate: jest.fn() };
+const screenTree = () => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+      <DiscoverScreen />
+    </NavigationContext.Provider>
+  </SafeAreaProvider>
+);
+
+beforeEach(() => {
+  resetDiscoverReady();
+});
+
+describe('Discover has loaded', () => {
+  it('turns true at once with a feed already cached', () => {
+    Object.assign(mockFeed, { loading: false, refreshing: false });
+    render(screenTree());
+    expect(isDiscoverReady()).toBe(true);
+  });
+
+  it('stays false while a feed marked refreshing waits for its refetch, then turns true for good', () => {
+    Object.assign(mockFeed, { loading: false, refreshing: true });
+    const view = render(screenTree());
+    expect(isDiscoverReady()).toBe(false);
+    Object.assign(mockFeed, { refreshing: false });
+    view.rerender(screenTree());
+    expect(isDiscoverReady()).toBe(true);
+    Object.assign(mockFeed, { loading: true });
+    view.rerender(screenTree());
+    expect(isDiscoverReady()).toBe(true);
+  });
+});

@@ -1,0 +1,178 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { UserStatsQuery } from '../../../data/userStats';
+import { i18n } from '../../../i18n';
+import { analytics } from '../../analytics/analytics';
+import { variables } from '../Discover';
+import { addLoadingListener } from '../discoverLoading';
+import { NULL_PAGE_BACKOFF_MS, NULL_PAGE_RETRIES, useDiscoverQuery } from '../useDiscoverQuery';
+import { discoverData } from './discoverFixtures';
+
+type Answer = { data?: unknown } | Error;
+const mockServer = { sent: [] as Record<string, unknown>[], answer: (): Answer => ({ data: discoverData(['a', 'b', 'c']) }) };
+jest.mock('../../../data/graphqlClient', () => {
+  const { ApolloClient: Client, ApolloLink: Link } = jest.requireActual('@apollo/client');
+  const { Observable } = jest.requireActual('rxjs');
+  const { createGraphqlCache } = jest.requireActual('../../../data/graphqlCache');
+  const link = new Link(
+    (operation: { operationName: string; variables: Record<string, unknown> }) =>
+      new Observable((observer: { next(v: unknown): void; error(e: unknown): void; complete(): void }) => {
+        // Analytics batches travel the same way; only the feed is of interest here.
+        if (operation.operationName !== 'Discover') return observer.complete();
+        mockServer.sent.push({ ...operation.variables });
+        const answer = mockServer.answer();
+        setTimeout(() => {
+          if (answer instanceof Error) observer.error(answer);
+          else {
+            observer.next(answer);
+            observer.complete();
+          }
+        }, 0);
+      }),
+  );
+  return { graphqlClient: new Client({ link, cache: createGraphqlCache() }) };
+});
+const mockViewer = { user: null as Record<string, unknown> | null, app: null, loading: true };
+jest.mock('../../../data/useViewer', () => ({ useViewer: () => mockViewer }));
+jest.mock('../../settings/useSettings', () => ({ useSettings: () => [jest.fn(async () => true), {}] }));
+
+const { graphqlClient } = jest.requireMock('../../../data/graphqlClient') as { graphqlClient: ApolloClient };
+const user = (extra: Record<string, unknown> = {}) => ({
+  _id: 'me',
+  settings: { visible: true, preferences: { location: { enabled: true } } },
+  ...extra,
+});
+const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={graphqlClient}>{children}</ApolloProvider>;
+const messages = (sections: { data: { type: string; message?: string }[] }[]) =>
+  sections.flatMap((s) => s.data.filter((i) => i.type === 'message').map((i) => i.message));
+
+beforeEach(async () => {
+  await graphqlClient.clearStore();
+  mockServer.sent.length = 0;
+  mockServer.answer = () => ({ data: discoverData(['a', 'b', 'c']) });
+  Object.assign(mockViewer, { user: user(), loading: false });
+  await i18n.changeLanguage('en');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('useDiscoverQuery', () => {
+  it('waits for the viewer, then asks with limit, language and tests, and records them when the answer lands', async () => {
+    Object.assign(mockViewer, { user: null, loading: true });
+    const heard: boolean[] = [];
+    const remove = addLoadingListener((loading) => heard.push(loading));
+    const { result, rerender } = renderHook(() => useDiscoverQuery(), { wrapper });
+    expect(heard).toEqual([true]);
+    expect(mockServer.sent).toEqual([]);
+
+    const late: boolean[] = [];
+    const removeLate = addLoadingListener((loading) => late.push(loading));
+    Object.assign(mockViewer, { user: user({ invitations: { credited: 2 } }), loading: false });
+    rerender({});
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(mockServer.sent).toEqual([{ limit: 32, locale: 'en', tests: [] }]);
+    expect(variables).toEqual({ limit: 32, locale: 'en', tests: [] });
+    expect(heard.at(-1)).toBe(false);
+    expect(late).toEqual([false]);
+    expect(result.current.sections.some((s) => s.data[0]?.type === 'match')).toBe(true);
+    remove();
+    removeLate();
+  });
+
+  it('a counters delivery redraws nothing of the feed', async () => {
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useDiscoverQuery();
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const sections = result.current.sections;
+    const before = renders;
+    act(() => {
+      graphqlClient.cache.writeQuery({
+        query: UserStatsQuery,
+        data: { userStats: { __typename: 'UserStats', discover: 3, kovanes: 1, kovaned: 0, matches: 0, unreadMatches: 0, badgeMatches: 0, consumables: { __typename: 'Consumables', kovanes: 2 } } },
+      });
+    });
+    expect(renders).toBe(before);
+    expect(result.current.sections).toBe(sections);
+  });
+
+  it('skips without a signed-in user', () => {
+    Object.assign(mockViewer, { user: null, loading: false });
+    renderHook(() => useDiscoverQuery(), { wrapper });
+    expect(mockServer.sent).toEqual([]);
+  });
+
+  it.each([
+    ['the language', async () => i18n.changeLanguage('sv'), { locale: 'sv' }],
+    ['the daily limit', async () => Object.assign(mockViewer, { user: user({ invitations: { credited: 20 } }) }), { limit: 40 }],
+  ])('refetches once when %s changes, with the record already holding it', async (_name, change, expected) => {
+    const { result, rerender } = renderHook(() => useDiscoverQuery(), { wrapper });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    let recordAtSend: Record<string, unknown> | null = null;
+    mockServer.answer = () => {
+      recordAtSend = { ...variables };
+      return { data: discoverData(['a']) };
+    };
+    await act(async () => {
+      await change();
+    });
+    rerender({});
+    await waitFor(() => expect(mockServer.sent).toHaveLength(2));
+    await act(async () => undefined);
+    expect(mockServer.sent).toHaveLength(2);
+    expect(mockServer.sent[1]).toMatchObject(expected);
+    expect(recordAtSend).toMatchObject(expected);
+  });
+
+  it('asks again for a null page, waiting longer each time, then shows the error with a retry', async () => {
+    jest.useFakeTimers();
+    const track = jest.spyOn(analytics, 'track');
+    mockServer.answer = () => ({ data: { discover: null, sections: [] } });
+    const { result } = renderHook(() => useDiscoverQuery(), { wrapper });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(result.current.refreshing).toBe(true);
+    expect(result.current.sections).toEqual([]);
+    for (let attempt = 0; attempt < NULL_PAGE_RETRIES; attempt++) {
+      const before = mockServer.sent.length;
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(NULL_PAGE_BACKOFF_MS * 2 ** attempt - 2);
+      });
+      expect(mockServer.sent).toHaveLength(before);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(mockServer.sent).toHaveLength(before + 1);
+    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(mockServer.sent).toHaveLength(1 + NULL_PAGE_RETRIES);
+    expect(messages(result.current.sections)).toEqual(['discover_error']);
+    expect(track).not.toHaveBeenCalledWith('show_empty_discover');
+    jest.useRealTimers();
+  });
+
+  it('shows a failed fetch as an error with a retry, not as an empty day', async () => {
+    const track = jest.spyOn(analytics, 'track');
+    mockServer.answer = () => new Error('offline');
+    const { result } = renderHook(() => useDiscoverQuery(), { wrapper });
+    await waitFor(() => expect(messages(result.current.sections)).toEqual(['discover_error']));
+    expect(track).not.toHaveBeenCalledWith('show_empty_discover');
+
+    mockServer.answer = () => ({ data: discoverData([]) });
+    const retry = result.current.sections[0].data[0];
+    await act(async () => {
+      if (retry.type === 'message') await retry.action?.onPress();
+    });
+    await waitFor(() => expect(messages(result.current.sections)).toEqual(['empty']));
+    expect(track).toHaveBeenCalledWith('show_empty_discover');
+  });
+});

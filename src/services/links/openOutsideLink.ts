@@ -1,0 +1,27 @@
+import { reportError } from '../../app/config/reportError';
+import { externalLinks } from '../platform/externalLinks';
+
+/** The address when it is a well-formed https address, else null. */
+export function safeOutsideAddress(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return null;
+  }
+  return url.protocol === 'https:' && url.hostname ? url.href : null;
+}
+
+/**
+ * Opens an address that came from the server. Only https is opened; anything else is refused
+ * and reported. Not awaited by callers; never rejects.
+ */
+export function openOutsideLink(address: unknown): void {
+  const safe = safeOutsideAddress(address);
+  if (!safe) {
+    reportError('Refused to open an outside link', new Error(`refused link: ${String(address).slice(0, 80)}`));
+    return;
+  }
+  externalLinks.openURL(safe).catch((error: unknown) => reportError('Error while opening an outside link', error));
+}
