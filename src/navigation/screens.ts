@@ -2,7 +2,6 @@
 // first screens a person can see: the landing screen and the signed-in app's tabs come with the
 // bundle, since a lazy first screen waits for its chunk and for React's reveal throttle.
 // Real modules replace the placeholders entry by entry.
-import { LandingScreen as Landing } from '../screens/Landing/LandingScreen';
 import { lazyComponent } from './lazyComponent';
 
 type Placeholders = typeof import('../screens/placeholders');
@@ -31,16 +30,13 @@ export const OutdatedVersionScreen = lazyComponent(() => import('../screens/Outd
 export { Pages } from './Pages';
 
 // Signed-out flow.
-export const LandingScreen = Landing as unknown as React.ComponentType<object>;
+export { LandingScreen } from '../screens/Landing/LandingScreen';
 const signedOutFlow = () => import('../screens/signedOutFlow');
 export const Login = lazyComponent(signedOutFlow, (m) => m.Login);
 export const SignUp = lazyComponent(signedOutFlow, (m) => m.SignUp);
 
 // Above everything.
-export const WebViewScreen = lazyComponent(
-  () => import('../screens/WebViewScreen/WebViewScreen'),
-  (m) => m.WebViewScreen as unknown as React.ComponentType<object>,
-);
+export const WebViewScreen = lazyComponent(() => import('../screens/WebViewScreen/WebViewScreen'), (m) => m.WebViewScreen);
 export const TestingScreen = stand('TestingScreen');
 export const SpoofLocationScreen = stand('SpoofLocationScreen');
 export const SelectPromptScreen = stand('SelectPromptScreen');

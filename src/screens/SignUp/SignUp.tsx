@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,8 +14,9 @@ import { getRemainingSteps, SIGN_UP_STEPS, type StepUser } from './signUpSteps';
 import { SignUpCode } from './SignUpCode';
 import { SignUpPhone } from './SignUpPhone';
 import { useAuthorized } from './useAuthorized';
+import type { AppNavigation, SignUpParamList } from '../../services/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SignUpParamList>();
 
 // The profile steps come with the sign-up steps' own modules; until then each shows its name.
 const stepScreens: Record<string, React.ComponentType<object>> = { SignUpPhone, SignUpCode };
@@ -32,7 +32,7 @@ SIGN_UP_STEPS.forEach(screenFor);
 /** The sign-up wizard: every step not answered yet, then the completion. */
 export function SignUp() {
   useStatusBarStyle('dark-content');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const record = usePendingSignUp();
   const { authorized, loading } = useAuthorized();
   const [user] = useState(() => getCachedViewer().user as StepUser | null);
