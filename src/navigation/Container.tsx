@@ -11,7 +11,11 @@ import type { ContainerParamList } from '../services/navigation/routes';
 
 const Stack = createStackNavigator<ContainerParamList>();
 
-type ContainerProps = Omit<NavigationContainerProps, 'children' | 'theme'> & { children: ReactNode };
+type ContainerProps = Omit<NavigationContainerProps, 'children' | 'theme'> & {
+  children: ReactNode;
+  /** Drawn above every card of this stack, the staff and web screens too. */
+  overlays?: ReactNode;
+};
 
 const navigationTheme = {
   dark: theme.dark,
@@ -27,7 +31,7 @@ const navigationTheme = {
 };
 
 /** The outermost navigator: the app's own tree is its first card, so the others open above everything. */
-export function Container({ children, ...props }: ContainerProps) {
+export function Container({ children, overlays, ...props }: ContainerProps) {
   // The tree given at the first render stays the first card.
   const [AppTree] = useState(() => {
     const tree = children;
@@ -56,6 +60,7 @@ export function Container({ children, ...props }: ContainerProps) {
           <Stack.Screen name="SpoofLocationScreen" component={SpoofLocationScreen} />
           <Stack.Screen name="SelectPromptScreen" component={SelectPromptScreen} />
         </Stack.Navigator>
+        {overlays}
       </NavigationContainer>
     </SafeAreaProvider>
   );

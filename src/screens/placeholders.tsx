@@ -5,12 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type {
-  DeleteAccountParamList,
-  HelpParamList,
-  KovanesParamList,
-  MatchesParamList,
-} from '../services/navigation/routes';
+import type { KovanesParamList, MatchesParamList } from '../services/navigation/routes';
 
 /** A screen or modal that only shows its own name. */
 export function placeholder(name: string) {

@@ -171,4 +171,9 @@ export const testHooks: Record<string, TestHook> = {
   /** The matches the server holds for a member; body: { memberId }. */
   'staff-matches': ({ store, body }) =>
     [...matchesOf(store).values()].filter((m) => m.viewerId === String(body.memberId)),
+  /** The location a member's settings hold; body: { memberId }. */
+  'member-location': ({ store, body }) => {
+    const member = store.members.get(String(body.memberId));
+    return member ? settingsOf(store, member).preferences.location : null;
+  },
 };

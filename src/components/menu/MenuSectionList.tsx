@@ -32,7 +32,10 @@ export interface MenuSectionListProps {
 }
 
 /** Positions of a section list from fixed sizes (heading, rows, footer per section), so it never measures. */
-export function fixedSectionLayout(sections: Sections, sizes: { row: number; header: number; footer: number }) {
+export function fixedSectionLayout<S extends { data: readonly unknown[] }>(
+  sections: readonly S[],
+  sizes: { row: number; header: number | ((section: S) => number); footer: number },
+) {
   const layout: { length: number; offset: number; index: number }[] = [];
   let offset = 0;
   const push = (length: number) => {
@@ -40,7 +43,7 @@ export function fixedSectionLayout(sections: Sections, sizes: { row: number; hea
     offset += length;
   };
   for (const section of sections) {
-    push(sizes.header);
+    push(typeof sizes.header === 'number' ? sizes.header : sizes.header(section));
     section.data.forEach(() => push(sizes.row));
     push(sizes.footer);
   }

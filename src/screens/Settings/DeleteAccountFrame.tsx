@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { TextButton } from '../../components/buttons/TextButton';
 import { Header, TitleHeader, useScrollY } from '../../components/header';
 import { Paragraph, Title } from '../../components/text';
 import { i18n } from '../../i18n';
@@ -51,7 +52,24 @@ export function DeleteAccountFrame({
   );
 }
 
+/** The foot of a questionnaire screen: a flexible gap, Continue, and Cancel that leaves the flow. */
+export function DeleteFlowButtons({ gap, disabled, onContinue }: { gap: number; disabled?: boolean; onContinue: () => void }) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <>
+      <View style={[styles.gap, { minHeight: gap }]} />
+      <TextButton disabled={disabled} onPress={onContinue} testID="delete-continue">
+        {i18n.t('common.actions.continue')}
+      </TextButton>
+      <TextButton clear onPress={() => leaveDeleteFlow(navigation)} testID="delete-cancel">
+        {i18n.t('common.actions.cancel')}
+      </TextButton>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  gap: { flexGrow: 1 },
   screen: { flex: 1, backgroundColor: colors.secondary },
   content: { flexGrow: 1 },
 });

@@ -1,11 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TextButton } from '../../components/buttons/TextButton';
 import { TextButtonOptionsField, useFinalForm, type FormValues as FieldValues } from '../../components/finalfields';
 import { i18n, useLanguage } from '../../i18n';
 import { deleteAccountOptions, optionLabelKey, type DeleteAccountOption } from '../../services/account/deleteAccountOptions';
-import { DeleteAccountFrame, leaveDeleteFlow } from './DeleteAccountFrame';
+import { DeleteAccountFrame, DeleteFlowButtons } from './DeleteAccountFrame';
 import { formValuesOf, nextDeleteStep, type DeleteLevelParams } from './deleteAccountRoutes';
 import type { AppNavigation } from '../../services/navigation/routes';
 
@@ -40,15 +38,7 @@ export function DeleteAccountScreen() {
       <Form>
         <TextButtonOptionsField name="reason" options={buttons} testID="delete-reason" />
       </Form>
-      <View style={styles.gap} />
-      <TextButton disabled={state.hasValidationErrors !== false} onPress={() => void submit()} testID="delete-continue">
-        {i18n.t('common.actions.continue')}
-      </TextButton>
-      <TextButton clear onPress={() => leaveDeleteFlow(navigation)} testID="delete-cancel">
-        {i18n.t('common.actions.cancel')}
-      </TextButton>
+      <DeleteFlowButtons gap={80} disabled={state.hasValidationErrors !== false} onContinue={() => void submit()} />
     </DeleteAccountFrame>
   );
 }
-
-const styles = StyleSheet.create({ gap: { flexGrow: 1, minHeight: 80 } });

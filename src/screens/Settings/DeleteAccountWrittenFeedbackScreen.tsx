@@ -1,10 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TextButton } from '../../components/buttons/TextButton';
 import { TextField, useFinalForm, type FormValues as FieldValues } from '../../components/finalfields';
 import { i18n, useLanguage } from '../../i18n';
-import { DeleteAccountFrame, leaveDeleteFlow } from './DeleteAccountFrame';
+import { DeleteAccountFrame, DeleteFlowButtons } from './DeleteAccountFrame';
 import { formValuesOf, type DeleteAccountParamList } from './deleteAccountRoutes';
 import type { AppNavigation } from '../../services/navigation/routes';
 
@@ -33,15 +31,7 @@ export function DeleteAccountWrittenFeedbackScreen() {
           testID="delete-written-reason"
         />
       </Form>
-      <View style={styles.gap} />
-      <TextButton onPress={() => void submit()} testID="delete-continue">
-        {i18n.t('common.actions.continue')}
-      </TextButton>
-      <TextButton clear onPress={() => leaveDeleteFlow(navigation)} testID="delete-cancel">
-        {i18n.t('common.actions.cancel')}
-      </TextButton>
+      <DeleteFlowButtons gap={64} onContinue={() => void submit()} />
     </DeleteAccountFrame>
   );
 }
-
-const styles = StyleSheet.create({ gap: { flexGrow: 1, minHeight: 64 } });

@@ -1,9 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { KEY_ENV } from '../../app/config/appConfig';
-import { Header, TitleHeader, useScrollY } from '../../components/header';
-import { MenuSectionList, type MenuRow, type MenuSection } from '../../components/menu';
+import type { MenuRow, MenuSection } from '../../components/menu';
 import { ActionSheetContainer } from '../../components/stateful/ActionSheet';
 import { Modal } from '../../components/stateful/Modal';
 import { useViewer } from '../../data/useViewer';
@@ -21,7 +19,6 @@ import { fillUserProfile, type FillerSheet } from '../../services/staff/profileF
 import { sendStaffAction } from '../../services/staff/staffActions';
 import { getStaffMenuRows, type StaffMenuRow } from '../../services/staff/staffMenuRows';
 import { getCurrentUserId } from '../../services/utils';
-import { colors } from '../../theme';
 import { menuIcon } from '../Settings/menuIcons';
 import {
   abTestSection,
@@ -34,6 +31,7 @@ import {
   showStorage,
   useStaffState,
 } from './staffCommon';
+import { StaffScreenFrame } from './StaffScreenFrame';
 
 const ignore = () => undefined;
 const dateTime = new Intl.DateTimeFormat('en-GB', { dateStyle: 'medium', timeStyle: 'short' });
@@ -51,7 +49,6 @@ export function ChangeTestingScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'ChangeTestingScreen'>>();
   const { user, loading } = useViewer({ fetchPolicy: 'cache-and-network' });
-  const [scrollY, onScroll] = useScrollY();
   const { redraws, forceRefresh, busy, lastAction, run } = useStaffState();
 
   const sections = useMemo<MenuSection[]>(() => {
@@ -144,14 +141,7 @@ export function ChangeTestingScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [redraws, user, loading, busy, lastAction, forceRefresh, run]);
 
-  return (
-    <View style={styles.screen} testID="change-testing-screen">
-      <MenuSectionList sections={sections} onScroll={onScroll} ListHeaderComponent={<Header />} testID="change-testing-list" />
-      <TitleHeader scrollY={scrollY} title={params?.label} left="back" onBack={() => navigation.goBack()} testID="change-testing-header" />
-    </View>
-  );
+  return <StaffScreenFrame testID="change-testing-screen" title={params?.label} sections={sections} side="back" onLeave={() => navigation.goBack()} />;
 }
 
 export default ChangeTestingScreen;
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.secondary } });

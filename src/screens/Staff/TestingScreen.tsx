@@ -1,16 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { appConfig } from '../../app/config/appConfig';
-import { Header, TitleHeader, useScrollY } from '../../components/header';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../components/icons/iconSets';
-import { MenuSectionList, type MenuSection } from '../../components/menu';
+import type { MenuSection } from '../../components/menu';
 import { logOut } from '../../data/session';
 import { i18n, useLanguage } from '../../i18n';
 import { isSpoofing } from '../../services/location';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { clipboard } from '../../services/platform/clipboard';
-import { colors } from '../../theme';
 import {
   abTestSection,
   appCrash,
@@ -24,6 +21,7 @@ import {
   tubeIcon,
   useStaffState,
 } from './staffCommon';
+import { StaffScreenFrame } from './StaffScreenFrame';
 import { useDeviceTown } from './useDeviceTown';
 
 const ignore = () => undefined;
@@ -32,7 +30,6 @@ const ignore = () => undefined;
 export function TestingScreen() {
   useLanguage();
   const navigation = useNavigation<AppNavigation>();
-  const [scrollY, onScroll] = useScrollY();
   const { redraws, forceRefresh, busy, lastAction, run } = useStaffState();
   const town = useDeviceTown(redraws);
 
@@ -104,14 +101,7 @@ export function TestingScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [redraws, town, busy, lastAction, forceRefresh, navigation, run]);
 
-  return (
-    <View style={styles.screen} testID="testing-screen">
-      <MenuSectionList sections={sections} onScroll={onScroll} ListHeaderComponent={<Header />} testID="testing-list" />
-      <TitleHeader scrollY={scrollY} title="Testing" right="close" onClose={() => navigation.goBack()} testID="testing-header" />
-    </View>
-  );
+  return <StaffScreenFrame testID="testing-screen" title="Testing" sections={sections} side="close" onLeave={() => navigation.goBack()} />;
 }
 
 export default TestingScreen;
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.secondary } });

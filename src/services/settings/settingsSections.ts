@@ -51,26 +51,19 @@ function staffSection(user: User, app: AppRecord | null): SettingsSection {
       screen: 'ChangeTestingScreen',
     },
   ];
-  if (app?.airtableUpdatedAt) {
+  const sync = (key: 'airtable' | 'strapi', label: string, date: string | null | undefined, action: SettingsAction) => {
+    if (!date) return;
     rows.push({
-      key: 'airtable',
+      key,
       icon: { family: 'MaterialCommunityIcons', name: 'refresh' },
-      label: 'Airtable',
-      value: i18n.t('last_updated', { date: app.airtableUpdatedAt }),
-      action: 'sync_airtable',
+      label,
+      value: i18n.t('last_updated', { date }),
+      action,
       showRefreshIcon: true,
     });
-  }
-  if (app?.strapiUpdatedAt) {
-    rows.push({
-      key: 'strapi',
-      icon: { family: 'MaterialCommunityIcons', name: 'refresh' },
-      label: 'Strapi',
-      value: i18n.t('last_updated', { date: app.strapiUpdatedAt }),
-      action: 'sync_strapi',
-      showRefreshIcon: true,
-    });
-  }
+  };
+  sync('airtable', 'Airtable', app?.airtableUpdatedAt, 'sync_airtable');
+  sync('strapi', 'Strapi', app?.strapiUpdatedAt, 'sync_strapi');
   return { key: 'staff', title: 'Testing', data: rows };
 }
 

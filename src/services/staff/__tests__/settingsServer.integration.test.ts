@@ -5,6 +5,7 @@
  * Help, account removal and pause, staff actions and the profile filler against the local
  * GraphQL server, started in this process, through the app's own client.
  */
+import { fetchThroughNode } from '../../../../jest/fetchThroughNode';
 import type { LocalServer } from '../../../../server/src/server';
 import { callHook, startTestServer } from '../../../../server/src/testing';
 
@@ -38,14 +39,7 @@ beforeAll(async () => {
     filler: require('../profileFiller'),
   };
   require('../../../i18n');
-  const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
-  const viaNode = async (input: RequestInfo | URL, init?: RequestInit) => {
-    const answer = await nodeFetch(String(input), { method: init?.method, headers: init?.headers, body: init?.body });
-    const text = await answer.text();
-    const type = answer.headers.get('content-type') ?? 'application/json';
-    return { ok: answer.ok, status: answer.status, statusText: answer.statusText, headers: new Map([['content-type', type]]), text: async () => text, json: async () => JSON.parse(text) };
-  };
-  globalThis.fetch = viaNode as unknown as typeof fetch;
+  globalThis.fetch = fetchThroughNode();
 });
 afterAll(() => server.close());
 
