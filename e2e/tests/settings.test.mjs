@@ -24,7 +24,7 @@ async function openSettings(session, language = 'en') {
   const page = await app.open('/', { init: init(session, language) });
   // The maker's site answers from here, so the web view's page stays on this machine.
   await page.route('https://example.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: `<h1 style="font-family:sans-serif">${new URL(route.request().url()).pathname}</h1>` }),
+    route.fulfill({ contentType: 'text/html', body: `<body style="padding-top:96px;font-family:sans-serif"><h1>${new URL(route.request().url()).pathname}</h1></body>` }),
   );
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-Profile').click();
@@ -68,6 +68,7 @@ for (const language of ['en', 'sv']) {
     await app.shot(page, `help-answer-voted-${language}`);
     await page.getByTestId('help-question-screen').getByText(en ? 'privacy policy' : 'integritetspolicy', { exact: true }).click();
     await page.getByTestId('web-view-screen').waitFor();
+    await page.getByTestId('web-view-loading').waitFor({ state: 'hidden' });
     await settled(page);
     await app.shot(page, `help-privacy-${language}`);
     assert.deepEqual(app.pageErrors, []);
@@ -102,7 +103,7 @@ test("deletion along I've met someone shows the hearts; pausing instead hides th
   await page.getByTestId('delete-continue').last().click();
   await page.getByTestId('delete-account-confirm').waitFor();
   await page.getByTestId('heart-shower').waitFor();
-  await page.waitForTimeout(1200); // a moment into the shower, for the picture only
+  await page.waitForTimeout(3000); // well into the shower, for the picture only
   await app.shot(page, 'delete-confirm-hearts');
   await page.getByTestId('delete-pause').click();
   await page.getByTestId('settings-screen').waitFor();
@@ -173,6 +174,11 @@ test('the landing logo opens the testing screen and its storage dump', async () 
   await page.getByTestId('menu-show_storage').click();
   await page.getByTestId('debug-string-content').waitFor();
   await page.getByText('Debug content string').first().waitFor();
+  // The sheet has slid in once its text stands inside the window.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="debug-string-content"]')?.getBoundingClientRect();
+    return box && box.top > 0 && box.top < window.innerHeight - 100;
+  });
   await settled(page);
   await app.shot(page, 'testing-storage-dump');
   const dump = await page.getByTestId('debug-string-content').textContent();
