@@ -15,11 +15,20 @@ export const invalidSignature = () =>
 export const accountSuspended = () =>
   new GraphQLError('account_suspended', { extensions: { code: 'FORBIDDEN', http: { status: 200 } } });
 
+const HALF_HOUR_MS = 30 * 60 * 1000;
+
+/** The clock a token's `iat` (in half-hours) is held against, and how far it may stray. */
+export interface TokenWindow {
+  nowMs: number;
+  windowMs: number;
+}
+
 /**
  * Verifies an HS256 request token and returns its claims. Anything that does not verify under
- * the key (missing, malformed, other algorithm, wrong signature) is "invalid signature".
+ * the key (missing, malformed, other algorithm, wrong signature), and a token issued too far
+ * from `window.nowMs` either way (or without an issue time), is "invalid signature".
  */
-export function verifyRequestToken(authorization: string | undefined | null, key: string): RequestClaims {
+export function verifyRequestToken(authorization: string | undefined | null, key: string, window?: TokenWindow): RequestClaims {
   const match = /^Bearer (.+)$/.exec(authorization ?? '');
   const parts = match?.[1].split('.') ?? [];
   if (parts.length !== 3) throw invalidSignature();
@@ -36,8 +45,16 @@ export function verifyRequestToken(authorization: string | undefined | null, key
   const expected = createHmac('sha256', Buffer.from(key, 'utf8')).update(`${header}.${payload}`).digest();
   const given = base64UrlDecode(signature);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) throw invalidSignature();
+  if (window) {
+    const { iat } = claims;
+    if (typeof iat !== 'number' || !Number.isInteger(iat)) throw invalidSignature();
+    if (Math.abs(window.nowMs - iat * HALF_HOUR_MS) > window.windowMs) throw invalidSignature();
+  }
   return claims;
 }
+
+/** The app's issue time: half-hours since 1970, rounded. */
+export const halfHoursAt = (ms: number) => Math.round(ms / HALF_HOUR_MS);
 
 /** Signs claims the way the app does; for the server's own tests and test hooks. */
 export function signRequestToken(claims: RequestClaims, key: string): string {

@@ -1,5 +1,6 @@
 import type { FixtureMember } from '../fixtures/members';
 import type { RequestClaims } from './auth';
+import type { ServerLimits } from './config';
 import type { Store } from './store';
 
 export interface Context {
@@ -9,4 +10,7 @@ export interface Context {
   member: FixtureMember | null;
   /** Base address of this server, for picture URLs. */
   origin: string;
+  /** The peer's address, for limits per client. */
+  client: string;
+  limits: ServerLimits;
 }

@@ -12,7 +12,14 @@ startLocalServer({
   log: (line) => console.log(line),
 }).then(
   (server) => {
-    const stop = () => void server.close().then(() => process.exit(0));
+    const stop = () =>
+      void server.close().then(
+        () => process.exit(0),
+        (error: unknown) => {
+          console.error(error);
+          process.exit(1);
+        },
+      );
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
   },

@@ -16,14 +16,20 @@ export type TestHook = (args: {
 
 interface DomainModule {
   resolvers?: Record<string, unknown>;
+  /** Resolvers of the fields in the domain's `*.dev.graphql`: development mode only. */
+  devResolvers?: Record<string, unknown>;
   testHooks?: Record<string, TestHook>;
 }
 
-/** Every `schema/*.graphql` file and every `resolvers/*.ts` module, one per domain. */
-export function loadDomains() {
+/**
+ * Every `schema/*.graphql` file and every `resolvers/*.ts` module, one per domain. Outside
+ * development mode the test-only schema (`*.dev.graphql`, `devResolvers`) and the test hooks
+ * are left out.
+ */
+export function loadDomains(devMode = true) {
   const schemaDir = join(__dirname, 'schema');
   const typeDefs = readdirSync(schemaDir)
-    .filter((f) => f.endsWith('.graphql'))
+    .filter((f) => f.endsWith('.graphql') && (devMode || !f.endsWith('.dev.graphql')))
     .sort((a, b) => (a === 'base.graphql' ? -1 : b === 'base.graphql' ? 1 : a.localeCompare(b)))
     .map((f) => readFileSync(join(schemaDir, f), 'utf8'));
   const resolverDir = join(__dirname, 'resolvers');
@@ -31,7 +37,13 @@ export function loadDomains() {
     .filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts') && !f.endsWith('.d.ts'))
     .sort()
     .map((f) => require(join(resolverDir, f)) as DomainModule);
-  const resolvers = merge({}, scalars, ...modules.map((m) => m.resolvers ?? {}));
-  const testHooks: Record<string, TestHook> = Object.assign({}, ...modules.map((m) => m.testHooks ?? {}));
+  const resolvers = merge(
+    {},
+    scalars,
+    ...modules.map((m) => m.resolvers ?? {}),
+    ...(devMode ? modules.map((m) => m.devResolvers ?? {}) : []),
+  );
+  // A map, so that a name finds only a hook, never an inherited property.
+  const testHooks = new Map<string, TestHook>(devMode ? modules.flatMap((m) => Object.entries(m.testHooks ?? {})) : []);
   return { typeDefs, resolvers, testHooks };
 }

@@ -1,3 +1,5 @@
+import { BodyError } from './body';
+
 // The GraphQL multipart request form: an "operations" part (JSON with each file set to
 // null), a "map" part (file part name -> places in the operations) and one part per file.
 
@@ -57,8 +59,15 @@ function setPath(target: unknown, path: string, value: unknown) {
   node[last] = value;
 }
 
+export interface UploadLimits {
+  uploadFileBytes: number;
+  uploadFiles: number;
+}
+
+const NO_LIMITS: UploadLimits = { uploadFileBytes: Infinity, uploadFiles: Infinity };
+
 /** The operations of a multipart request with each file put in its places. */
-export function parseMultipartRequest(raw: Buffer, contentType: string): unknown {
+export function parseMultipartRequest(raw: Buffer, contentType: string, limits: UploadLimits = NO_LIMITS): unknown {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!boundary) throw new Error('multipart request without boundary');
   const parts = parseParts(raw, boundary[1] ?? boundary[2]);
@@ -66,9 +75,14 @@ export function parseMultipartRequest(raw: Buffer, contentType: string): unknown
   const operations = JSON.parse(field('operations')?.content.toString('utf8') ?? 'null');
   const map = JSON.parse(field('map')?.content.toString('utf8') ?? '{}') as Record<string, string[]>;
   if (typeof operations !== 'object' || operations === null) throw new Error('multipart request without operations');
-  for (const [partName, paths] of Object.entries(map)) {
+  const files = Object.entries(map);
+  if (files.length > limits.uploadFiles) throw new BodyError(413, `more than ${limits.uploadFiles} files in one upload`);
+  for (const [partName, paths] of files) {
     const part = parts.find((p) => p.name === partName && p.name !== 'operations' && p.name !== 'map');
     if (!part) throw new Error(`file part ${partName} missing`);
+    if (part.content.length > limits.uploadFileBytes) {
+      throw new BodyError(413, `file ${partName} larger than ${limits.uploadFileBytes} bytes`);
+    }
     const file: UploadedPart = { filename: part.filename ?? partName, mimetype: part.mimetype, content: Buffer.from(part.content) };
     for (const path of paths) setPath(operations, path, file);
   }

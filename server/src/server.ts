@@ -1,28 +1,33 @@
 import { ApolloServer, HeaderMap } from '@apollo/server';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { GraphQLError } from 'graphql';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { GraphQLError, specifiedRules, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
+import { createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname } from 'node:path';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { accountSuspended, verifyRequestToken } from './auth';
-import { serverConfig } from './config';
+import { BodyError, parseJsonBody, readBody } from './body';
+import { serverConfig, type ServerLimits } from './config';
 import type { Context } from './context';
 import { loadDomains } from './modules';
 import { parseMultipartRequest } from './multipart';
 import { contentPictureColor } from '../fixtures/content';
 import { drawPicture, PICTURE_SIZES } from './pictures';
+import { parseWithin, queryCostRule, queryTextError } from './queryLimits';
+import { lookupStaticFile } from './staticFiles';
 import { createStore, type Store } from './store';
 
 export interface LocalServerOptions {
   port?: number;
-  /** Test hooks under /__test/ exist only in development mode. */
+  /** Test hooks under /__test/ and the test-only schema exist only in development mode. */
   devMode?: boolean;
   /** A web build to serve at "/" (the exported app). */
   webDir?: string;
   log?: (line: string) => void;
+  /** Overrides of the size and rate limits (tests lower them). */
+  limits?: Partial<ServerLimits>;
 }
 
 export interface LocalServer {
@@ -34,6 +39,7 @@ export interface LocalServer {
   close(): Promise<void>;
 }
 
+// Only the GraphQL endpoint and the pictures answer other origins; test hooks never do.
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': 'authorization, platform, content-type, apollo-require-preflight',
@@ -52,69 +58,114 @@ const MIME: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
+/** The websocket's close code when the member behind it is no longer signed in. */
+const SESSION_ENDED = 4403;
+
 const wsAuthorization = (connectionParams: unknown): string | undefined => {
   const params = (connectionParams ?? {}) as Record<string, unknown>;
   const value = params.Authorization ?? params.authorization;
   return typeof value === 'string' ? value : undefined;
 };
 
-const readBody = (req: IncomingMessage) =>
-  new Promise<Buffer>((res, rej) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => res(Buffer.concat(chunks)));
-    req.on('error', rej);
-  });
-
-const sendJson = (res: ServerResponse, status: number, body: unknown) => {
-  res.writeHead(status, { 'content-type': 'application/json', ...CORS_HEADERS });
+const sendJson = (res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) => {
+  res.writeHead(status, { 'content-type': 'application/json', ...headers });
   res.end(JSON.stringify(body));
+};
+
+const errorBody = (message: string) => ({ errors: [{ message }] });
+
+/** The query texts of a GraphQL request body or address, batched or not. */
+const queryTexts = (body: unknown, url: URL): unknown[] => {
+  if (Array.isArray(body)) return body.map((op) => (op as { query?: unknown } | null)?.query);
+  if (typeof body === 'object' && body !== null) return [(body as { query?: unknown }).query];
+  return [url.searchParams.get('query')];
 };
 
 export async function startLocalServer(options: LocalServerOptions = {}): Promise<LocalServer> {
   const { devMode = true, webDir, log = () => undefined } = options;
+  const limits: ServerLimits = { ...serverConfig.limits, ...options.limits };
   const store = createStore();
-  const { typeDefs, resolvers, testHooks } = loadDomains();
+  const { typeDefs, resolvers, testHooks } = loadDomains(devMode);
   const schema = makeExecutableSchema({ typeDefs, resolvers });
+  const costRule = queryCostRule(limits);
   const apollo = new ApolloServer<Context>({
     schema,
     csrfPrevention: false,
     introspection: devMode,
     includeStacktraceInErrorResponses: false,
+    // The server's owner stops it (sockets first); Apollo's own signal handlers would race that.
+    stopOnTerminationSignals: false,
+    parseOptions: { maxTokens: limits.queryTokens },
+    validationRules: [costRule],
   });
   await apollo.start();
 
   let origin = '';
-  const buildContext = (authorization: string | undefined): Context => {
-    const claims = verifyRequestToken(authorization, serverConfig.requestTokenKey);
+  const buildContext = (authorization: string | undefined, client: string): Context => {
+    // The token's age is held against the real clock: the test clock moves the store's days only.
+    const claims = verifyRequestToken(authorization, serverConfig.requestTokenKey, {
+      nowMs: Date.now(),
+      windowMs: serverConfig.requestTokenWindowMs,
+    });
     const token = typeof claims.token === 'string' ? claims.token : undefined;
     const member = store.memberForSession(token);
     if (member?.accountSuspendedAt) throw accountSuspended();
-    return { store, claims, member, origin };
+    return { store, claims, member, origin, client, limits };
+  };
+  /** The GraphQL error that refuses this token, or null. */
+  const refusal = (authorization: string | undefined, client: string): GraphQLError | null => {
+    try {
+      buildContext(authorization, client);
+      return null;
+    } catch (error) {
+      if (error instanceof GraphQLError) return error;
+      throw error;
+    }
   };
 
   const sockets = new Set<WebSocket>();
   const dropSockets = () => sockets.forEach((s) => s.terminate());
 
-  const handleGraphql = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+  const readGraphqlBody = async (req: IncomingMessage, headers: HeaderMap, client: string): Promise<unknown> => {
+    const type = headers.get('content-type') ?? '';
+    if (!type.startsWith('multipart/form-data')) {
+      const raw = await readBody(req, limits.jsonBodyBytes);
+      if (!raw.length) return undefined;
+      return type.includes('application/json') ? parseJsonBody(raw) : raw.toString('utf8');
+    }
+    // An upload is read only once its token holds.
+    const refused = refusal(headers.get('authorization'), client);
+    if (refused) throw refused;
+    const raw = await readBody(req, limits.uploadFiles * limits.uploadFileBytes + limits.jsonBodyBytes);
+    headers.set('content-type', 'application/json');
+    try {
+      return parseMultipartRequest(raw, type, limits);
+    } catch (error) {
+      if (error instanceof BodyError) throw error;
+      throw new BodyError(400, `bad multipart request: ${(error as Error).message}`);
+    }
+  };
+
+  const handleGraphql = async (req: IncomingMessage, res: ServerResponse, url: URL, client: string) => {
     const headers = new HeaderMap();
     for (const [key, value] of Object.entries(req.headers)) {
       if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
     }
-    const raw = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
-    const type = headers.get('content-type') ?? '';
-    let body: unknown = undefined;
-    if (type.startsWith('multipart/form-data')) {
-      try {
-        body = parseMultipartRequest(raw, type);
-      } catch (error) {
-        return sendJson(res, 400, { errors: [{ message: `bad multipart request: ${(error as Error).message}` }] });
-      }
-      headers.set('content-type', 'application/json');
-    } else if (raw.length > 0) body = type.includes('application/json') ? JSON.parse(raw.toString('utf8')) : raw.toString('utf8');
+    let body: unknown;
+    try {
+      body = req.method === 'POST' ? await readGraphqlBody(req, headers, client) : undefined;
+    } catch (error) {
+      if (!(error instanceof GraphQLError)) throw error;
+      // Refused unread: the connection closes rather than take the rest of the body.
+      return sendJson(res, 200, { errors: [error.toJSON()] }, { ...CORS_HEADERS, connection: 'close' });
+    }
+    const tooLong = queryTexts(body, url)
+      .map((query) => queryTextError(query, limits))
+      .find((error) => error !== null);
+    if (tooLong) return sendJson(res, 400, { errors: [tooLong.toJSON()] }, CORS_HEADERS);
     const result = await apollo.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method ?? 'POST', headers, search: url.search, body },
-      context: async () => buildContext(headers.get('authorization')),
+      context: async () => buildContext(headers.get('authorization'), client),
     });
     const outHeaders: Record<string, string> = { ...CORS_HEADERS };
     result.headers.forEach((v, k) => (outHeaders[k] = v));
@@ -144,66 +195,96 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
         return;
       }
     }
-    sendJson(res, 404, { error: 'no such picture' });
+    sendJson(res, 404, { error: 'no such picture' }, CORS_HEADERS);
   };
 
   const handleStatic = (res: ServerResponse, pathname: string) => {
     if (!webDir) return sendJson(res, 404, { error: 'not found' });
-    const root = resolve(webDir);
-    let file = normalize(join(root, decodeURIComponent(pathname)));
-    // Never serve outside the web build.
-    if (!file.startsWith(root)) return sendJson(res, 403, { error: 'forbidden' });
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const found = lookupStaticFile(webDir, pathname);
+    if ('status' in found) return sendJson(res, found.status, { error: found.status === 400 ? 'bad path' : 'forbidden' });
+    res.writeHead(200, { 'content-type': MIME[extname(found.file)] ?? 'application/octet-stream' });
+    createReadStream(found.file)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  };
+
+  const handleHook = async (req: IncomingMessage, res: ServerResponse, url: URL, name: string) => {
+    const run = testHooks.get(name);
+    if (!run) return sendJson(res, 404, { error: 'no such test hook' });
+    const raw = req.method === 'POST' ? await readBody(req, limits.jsonBodyBytes) : Buffer.alloc(0);
+    const body = raw.length ? parseJsonBody(raw) : Object.fromEntries(url.searchParams);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return sendJson(res, 400, { error: 'a test hook takes a JSON object' });
+    }
+    const answer = await run({ body: body as Record<string, unknown>, store, server: { dropSockets, origin }, req });
+    return sendJson(res, 200, answer ?? { ok: true });
   };
 
   const http = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', origin || 'http://127.0.0.1');
     const route = async () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const client = req.socket.remoteAddress ?? '';
       if (req.method === 'OPTIONS') {
+        if (url.pathname !== '/graphql') return sendJson(res, 404, { error: 'not found' });
         res.writeHead(204, CORS_HEADERS);
         return res.end();
       }
-      if (url.pathname === '/graphql') return handleGraphql(req, res, url);
+      if (url.pathname === '/graphql') return handleGraphql(req, res, url, client);
       const picture = /^\/pictures\/([\w-]+)\/(\w+)\.png$/.exec(url.pathname);
       if (picture) return handlePicture(res, picture[1], picture[2]);
       const hook = /^\/__test\/([\w-]+)$/.exec(url.pathname);
-      if (hook) {
-        const run = devMode ? testHooks[hook[1]] : undefined;
-        if (!run) return sendJson(res, 404, { error: 'no such test hook' });
-        const raw = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
-        const body = raw.length ? JSON.parse(raw.toString('utf8')) : Object.fromEntries(url.searchParams);
-        return sendJson(res, 200, (await run({ body, store, server: { dropSockets, origin }, req })) ?? { ok: true });
-      }
+      if (hook) return handleHook(req, res, url, hook[1]);
       return handleStatic(res, url.pathname);
     };
     route().catch((error: unknown) => {
+      if (res.destroyed || res.writableEnded) return;
+      if (res.headersSent) return void res.end();
+      const cors = req.url?.startsWith('/graphql') ? CORS_HEADERS : {};
+      if (error instanceof BodyError) {
+        return sendJson(res, error.status, errorBody(error.message), { ...cors, connection: 'close' });
+      }
+      if (error instanceof TypeError && (error as { code?: string }).code === 'ERR_INVALID_URL') {
+        return sendJson(res, 400, errorBody('bad request address'));
+      }
       log(`request failed: ${String(error)}`);
-      if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
-      else res.end();
+      sendJson(res, 500, { error: 'internal error' }, cors);
     });
   });
 
-  const wss = new WebSocketServer({ server: http, path: '/subscriptions' });
+  const wss = new WebSocketServer({ server: http, path: '/subscriptions', maxPayload: limits.jsonBodyBytes });
   wss.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
+  const wsValidate = (against: GraphQLSchema, document: DocumentNode) =>
+    validate(against, document, [...specifiedRules, costRule]);
   const wsCleanup = attachGraphqlWs(
     {
       schema,
+      parse: parseWithin(limits),
+      validate: wsValidate,
       // A refused token answers the subscription with its GraphQL error, as HTTP does.
-      onSubscribe: (ctx) => {
-        try {
-          buildContext(wsAuthorization(ctx.connectionParams));
-        } catch (error) {
-          if (error instanceof GraphQLError) return [error];
-          throw error;
+      onSubscribe: (ctx, _id, payload) => {
+        // The subscription being started already counts among the socket's.
+        if (Object.keys(ctx.subscriptions).length > limits.subscriptionsPerSocket) {
+          return [new GraphQLError(`Too many subscriptions on one connection: at most ${limits.subscriptionsPerSocket}`)];
         }
+        const tooLong = queryTextError(payload.query, limits);
+        if (tooLong) return [tooLong];
+        const refused = refusal(wsAuthorization(ctx.connectionParams), ctx.extra.request.socket.remoteAddress ?? '');
+        return refused ? [refused] : undefined;
+      },
+      context: (ctx) => buildContext(wsAuthorization(ctx.connectionParams), ctx.extra.request.socket.remoteAddress ?? ''),
+      // Each delivery checks that its member is still signed in and not suspended; when not,
+      // the socket closes, and the reconnecting client learns why from its next subscribe.
+      onNext: (ctx, _id, _payload, args) => {
+        const subscribed = (args.contextValue as Context).member;
+        if (!subscribed) return undefined;
+        const token = (args.contextValue as Context).claims.token;
+        const now = store.memberForSession(typeof token === 'string' ? token : undefined);
+        if (now?._id !== subscribed._id || now.accountSuspendedAt) ctx.extra.socket.close(SESSION_ENDED, 'session ended');
         return undefined;
       },
-      context: (ctx) => buildContext(wsAuthorization(ctx.connectionParams)),
     },
     wss,
   );
@@ -213,18 +294,23 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   origin = `http://127.0.0.1:${port}`;
   log(`local GraphQL server on ${origin}/graphql (subscriptions ws://127.0.0.1:${port}/subscriptions)`);
 
+  let closing: Promise<void> | null = null;
   return {
     origin,
     graphqlUrl: `${origin}/graphql`,
     subscriptionsUrl: `ws://127.0.0.1:${port}/subscriptions`,
     store,
     dropSockets,
-    async close() {
-      dropSockets();
-      await wsCleanup.dispose();
-      await new Promise<void>((res) => wss.close(() => res()));
-      await apollo.stop();
-      await new Promise<void>((res) => http.close(() => res()));
+    // Sockets first, then the servers; half-sent requests are cut off rather than waited for.
+    close() {
+      closing ??= (async () => {
+        dropSockets();
+        await wsCleanup.dispose();
+        await apollo.stop();
+        http.closeAllConnections();
+        await new Promise<void>((res) => http.close(() => res()));
+      })();
+      return closing;
     },
   };
 }

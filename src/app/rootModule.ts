@@ -2,7 +2,7 @@ import { I18nManager, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { logOut } from '../data/session/logOut';
 import { installSessionHooks } from '../data/session/sessionHooks';
-import { discardPendingSignUp } from '../data/session/pendingSignUp';
+import { discardPendingSignUp, discardStalePendingSignUp } from '../data/session/pendingSignUp';
 import { startCrashReporter } from './config/crashReporter';
 import { deviceInfo } from '../services/platform/deviceInfo';
 import { keyValueStore } from '../services/platform/keyValueStore';
@@ -41,6 +41,7 @@ export function startRootModule(): void {
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
   void handleClearCacheRequest();
+  void discardStalePendingSignUp().catch((error: unknown) => reportError('Error while trying to discard a stale sign-up', error));
   // Native screen containers; the browser build keeps plain views.
   if (Platform.OS !== 'web') enableScreens(true);
 }

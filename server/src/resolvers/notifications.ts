@@ -28,7 +28,7 @@ const asTexts = (data: unknown): Record<string, string> =>
       .map(([key, value]) => [key, String(value)]),
   );
 
-export const resolvers = {
+export const devResolvers = {
   Subscription: {
     testPush: {
       subscribe: (_: unknown, __: unknown, { store, member }: Context) => {

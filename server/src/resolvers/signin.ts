@@ -11,6 +11,7 @@ const CODE_ATTEMPTS_PER_LOGIN = 10;
 const CODES_PER_NUMBER = 5;
 const CODES_WINDOW_MS = 60 * 60 * 1000;
 const LOGIN_TTL_MS = 15 * 60 * 1000;
+const SWEEP_EVERY_MS = 60 * 1000;
 const E164 = /^\+[1-9]\d{5,14}$/;
 
 interface PendingLogin {
@@ -25,13 +26,23 @@ interface SignInState {
   pending: Map<string, PendingLogin>;
   /** Times codes were sent, per number. */
   sent: Map<string, number[]>;
+  /** Times codes were asked for, per install and per address ("install:…", "address:…"). */
+  asked: Map<string, number[]>;
   /** The last code sent to each number, for the test hook and the log. */
   lastCode: Map<string, string>;
   nextMember: number;
+  sweptAt: number;
 }
 
 const state = (store: Store) =>
-  store.domain<SignInState>('signin', () => ({ pending: new Map(), sent: new Map(), lastCode: new Map(), nextMember: 1 }));
+  store.domain<SignInState>('signin', () => ({
+    pending: new Map(),
+    sent: new Map(),
+    asked: new Map(),
+    lastCode: new Map(),
+    nextMember: 1,
+    sweptAt: 0,
+  }));
 
 const fail = (message: string) => new GraphQLError(message, { extensions: { http: { status: 200 } } });
 
@@ -93,12 +104,37 @@ function newMember(store: Store, phone: string): FixtureMember {
 
 const memberByPhone = (store: Store, phone: string) => [...store.members.values()].find((m) => m.phone === phone) ?? null;
 
-function requestCode(store: Store, phone: string, log: (line: string) => void) {
+const recentIn = (times: Map<string, number[]>, key: string, now: number) =>
+  (times.get(key) ?? []).filter((at) => now - at < CODES_WINDOW_MS);
+
+/** Drops expired pending logins and counts whose window has passed, so that memory stays bounded. */
+function sweep(s: SignInState, now: number) {
+  s.sweptAt = now;
+  for (const [token, pending] of s.pending) if (pending.expiresAt <= now) s.pending.delete(token);
+  for (const times of [s.sent, s.asked]) {
+    for (const [key, at] of times) if (!at.some((t) => now - t < CODES_WINDOW_MS)) times.delete(key);
+  }
+  for (const phone of s.lastCode.keys()) if (!s.sent.has(phone)) s.lastCode.delete(phone);
+}
+
+/** The keys a code request counts against besides its number: the install when known, and the address. */
+const clientKeys = ({ claims, client, limits }: Context): [string, number][] => [
+  ...(typeof claims.uniqueId === 'string' && claims.uniqueId ? [[`install:${claims.uniqueId}`, limits.codesPerInstall] as [string, number]] : []),
+  [`address:${client}`, limits.codesPerAddress],
+];
+
+function requestCode(context: Context, phone: string, log: (line: string) => void) {
+  const { store, limits } = context;
   if (!E164.test(phone)) throw fail('login_failed');
   const s = state(store);
   const now = store.now().getTime();
-  const recent = (s.sent.get(phone) ?? []).filter((at) => now - at < CODES_WINDOW_MS);
+  const recent = recentIn(s.sent, phone, now);
   if (recent.length >= CODES_PER_NUMBER) throw fail('To many login request');
+  const clients = clientKeys(context).map(([key, limit]) => ({ key, limit, times: recentIn(s.asked, key, now) }));
+  if (clients.some(({ times, limit }) => times.length >= limit)) throw fail('To many login request');
+  if (s.pending.size >= limits.pendingLogins || now - s.sweptAt > SWEEP_EVERY_MS) sweep(s, now);
+  if (s.pending.size >= limits.pendingLogins) throw fail('To many login request');
+  for (const { key, times } of clients) s.asked.set(key, [...times, now]);
   s.sent.set(phone, [...recent, now]);
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const token = issueToken('login');
@@ -174,8 +210,9 @@ export function setSignInLog(next: (line: string) => void): void {
 
 export const resolvers = {
   Mutation: {
-    login: (_: unknown, args: { method: string; input: string }, { store, claims }: Context) => {
-      if (args.method === 'phone') return requestCode(store, args.input, log);
+    login: (_: unknown, args: { method: string; input: string }, context: Context) => {
+      const { store, claims } = context;
+      if (args.method === 'phone') return requestCode(context, args.input, log);
       if (args.method === 'code') return confirmCode(store, typeof claims.token === 'string' ? claims.token : undefined, args.input);
       throw fail('login_failed');
     },

@@ -12,7 +12,7 @@ export interface UploadedFile {
   content: Buffer;
 }
 
-export const resolvers = {
+export const devResolvers = {
   Upload: new GraphQLScalarType({
     name: 'Upload',
     parseValue: (value) => value,

@@ -1,8 +1,9 @@
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type GraphQLResolveInfo, type GraphQLObjectType } from 'graphql';
 import mergeWith from 'lodash/mergeWith';
 import type { FixtureMember, FixturePicture } from '../../fixtures/members';
 import type { Context } from '../context';
 import type { TestHook } from '../modules';
+import { checkAgainstType } from '../jsonInput';
 import type { Store } from '../store';
 
 /** Calendar age on the server's clock. */
@@ -120,11 +121,17 @@ export const resolvers = {
     }),
   },
   Mutation: {
-    settings: (_: unknown, { settings }: { settings: Record<string, unknown> }, { member, store }: Context) => {
+    settings: (
+      _: unknown,
+      { settings }: { settings: Record<string, unknown> },
+      { member, store }: Context,
+      info: GraphQLResolveInfo,
+    ) => {
       const user = signedIn(member);
       const failing = failingSaves(store);
       if (failing.delete(user._id)) throw new GraphQLError('settings_save_failed');
-      const validationErrors: { field: string; message: string }[] = [];
+      // The change must read back through the settings' own type, or the viewer query breaks.
+      const validationErrors = checkAgainstType(info.schema.getType('UserSettings') as GraphQLObjectType, settings, '');
       if (settings.language != null && !LANGUAGES.has(String(settings.language))) {
         validationErrors.push({ field: 'language', message: 'unknown_language' });
       }

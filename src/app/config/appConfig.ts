@@ -18,6 +18,16 @@ export interface AppConfig {
   readonly WEB_SITE: string;
   /** Deep-link address of the invite link, per environment. */
   readonly INVITE_LINK: Readonly<Record<KeyEnv, string>>;
+  /** Time limit of a GraphQL request over HTTP, in milliseconds. */
+  readonly REQUEST_TIMEOUT_MS: number;
+  /** Time limit of a multipart upload, in milliseconds. */
+  readonly UPLOAD_TIMEOUT_MS: number;
+}
+
+/** A positive number of milliseconds from a build setting, or the default. */
+export function millisecondsSetting(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return value && Number.isFinite(ms) && ms > 0 ? ms : fallback;
 }
 
 // A build for the browser may name the server by path alone ("/graphql"): it then talks to
@@ -51,6 +61,8 @@ export const appConfig: AppConfig = Object.freeze({
     staging: process.env.EXPO_PUBLIC_INVITE_LINK_STAGING ?? '',
     production: process.env.EXPO_PUBLIC_INVITE_LINK_PRODUCTION ?? '',
   }),
+  REQUEST_TIMEOUT_MS: millisecondsSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  UPLOAD_TIMEOUT_MS: millisecondsSetting(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
 });
 
 export const KEY_ENV = appConfig.KEY_ENV;

@@ -7,11 +7,14 @@ import {
   buildASTSchema,
   parse,
   printSchema,
+  specifiedRules,
   validate,
   type DocumentNode,
   type GraphQLSchema,
 } from 'graphql';
+import { serverConfig } from '../../../server/src/config';
 import { loadDomains } from '../../../server/src/modules';
+import { queryCostRule } from '../../../server/src/queryLimits';
 
 const SRC = join(__dirname, '..', '..');
 
@@ -52,7 +55,9 @@ describe('documents against the local server schema', () => {
   // What is sent: operations, with the fragments they spread. A fragment that no operation
   // uses yet reaches the server only once one does.
   const operations = documents.filter(([, doc]) => doc.definitions.some((d) => d.kind === 'OperationDefinition'));
+  // The server's cost limits included: an operation that outgrows them is refused there.
+  const rules = [...specifiedRules, queryCostRule(serverConfig.limits)];
   it.each(operations)('%s validates', (_name, doc) => {
-    expect(validate(schema, doc).map((e) => e.message)).toEqual([]);
+    expect(validate(schema, doc, rules).map((e) => e.message)).toEqual([]);
   });
 });

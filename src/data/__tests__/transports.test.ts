@@ -4,6 +4,7 @@
 // The links against the local server on loopback. Node has no WebSocket global, so the
 // websocket link gets the `ws` client; everything else is what the app runs.
 import { ApolloClient, gql } from '@apollo/client';
+import { createServer, type Socket } from 'node:net';
 import WebSocket from 'ws';
 import type { LocalServer } from '../../../server/src/server';
 import { startTestServer } from '../../../server/src/testing';
@@ -11,6 +12,7 @@ import { testAdapters } from '../../../jest/testAdapters';
 import { createGraphqlCache } from '../graphqlCache';
 import { getGraphQLErrorMessages } from '../graphqlErrors';
 import { createLinks } from '../links/createLinks';
+import { RequestTimeoutError } from '../links/timedFetch';
 import { SettingsMutation, SettingsQuery, UpdateUserDataMutation, ViewerQuery } from '../viewerDocuments';
 
 let server: LocalServer;
@@ -24,6 +26,8 @@ beforeAll(async () => {
     endpoint: server.graphqlUrl,
     websocket: server.subscriptionsUrl,
     webSocketImpl: WebSocket,
+    requestTimeoutMs: 5_000,
+    uploadTimeoutMs: 5_000,
   });
 });
 afterAll(async () => {
@@ -87,6 +91,30 @@ describe('HTTP', () => {
       spy.mockRestore();
     }
     expect(seen[0]).toMatchObject({ authorization: 'Bearer given', platform: 'TestPhone1,1' });
+  });
+});
+
+describe('a server that takes the connection and never answers', () => {
+  it('fails a query at the time limit, as a network failure', async () => {
+    const held: Socket[] = [];
+    const silent = createServer((socket) => held.push(socket));
+    await new Promise<void>((r) => silent.listen(0, '127.0.0.1', r));
+    const { port } = silent.address() as { port: number };
+    const timed = createLinks({
+      endpoint: `http://127.0.0.1:${port}/graphql`,
+      websocket: server.subscriptionsUrl,
+      requestTimeoutMs: 300,
+      uploadTimeoutMs: 300,
+    });
+    const silentClient = new ApolloClient({ link: timed.rootLink, cache: createGraphqlCache(), devtools: { enabled: false } });
+    try {
+      const failure = await silentClient.query({ query: ViewerQuery, fetchPolicy: 'network-only' }).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(RequestTimeoutError);
+      expect(held.length).toBe(1);
+    } finally {
+      held.forEach((s) => s.destroy());
+      await new Promise((r) => silent.close(r));
+    }
   });
 });
 

@@ -3,10 +3,12 @@ import { HttpLink } from '@apollo/client/link/http';
 import { getMainDefinition } from '@apollo/client/utilities';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { OperationTypeNode } from 'graphql';
+import { appConfig } from '../../app/config/appConfig';
 import { deviceInfo } from '../../services/platform/deviceInfo';
 import { authHeaderLink, uploadAuthHeaderLink } from './AuthHeaderLink';
 import { createErrorLink } from './errorLink';
 import { hasFiles, isUploadFile } from './hasFiles';
+import { timedFetch } from './timedFetch';
 import { WebSocketAuthLink, type WebSocketAuthLinkOptions } from './WebSocketAuthLink';
 
 export interface LinkOptions {
@@ -15,6 +17,10 @@ export interface LinkOptions {
   webSocketImpl?: WebSocketAuthLinkOptions['webSocketImpl'];
   errorLink?: ApolloLink;
   uploadErrorLink?: ApolloLink;
+  /** Time limit of each query and mutation over HTTP; the build setting by default. */
+  requestTimeoutMs?: number;
+  /** Time limit of each multipart upload; the build setting by default. */
+  uploadTimeoutMs?: number;
 }
 
 let platform: string | undefined;
@@ -35,12 +41,16 @@ const isSubscription = ({ query }: ApolloLink.Operation) => {
 
 /** The whole tree: `platform`, then the upload chain for operations with files, else the main chain. */
 export function createLinks(options: LinkOptions) {
-  const httpLink = new HttpLink({ uri: options.endpoint });
+  const httpLink = new HttpLink({ uri: options.endpoint, fetch: timedFetch(options.requestTimeoutMs ?? appConfig.REQUEST_TIMEOUT_MS) });
   const webSocketLink = new WebSocketAuthLink({
     url: options.websocket,
     webSocketImpl: options.webSocketImpl,
   });
-  const multipartUploadLink = new UploadHttpLink({ uri: options.endpoint, isExtractableFile: isUploadFile });
+  const multipartUploadLink = new UploadHttpLink({
+    uri: options.endpoint,
+    isExtractableFile: isUploadFile,
+    fetch: timedFetch(options.uploadTimeoutMs ?? appConfig.UPLOAD_TIMEOUT_MS),
+  });
   const errorLink = options.errorLink ?? createErrorLink({ recordExtras: true });
   const uploadErrorLink = options.uploadErrorLink ?? createErrorLink({ recordExtras: false });
 

@@ -5,8 +5,14 @@ import { errorLink, uploadErrorLink } from './errorLink';
 export { authHeaderLink, buildHeaders, buildUploadHeaders, uploadAuthHeaderLink } from './AuthHeaderLink';
 export { errorLink, uploadErrorLink } from './errorLink';
 export { hasFiles } from './hasFiles';
+export { RequestTimeoutError } from './timedFetch';
 export { WebSocketAuthLink } from './WebSocketAuthLink';
 
-const links = createLinks({ endpoint: appConfig.ENDPOINT, websocket: appConfig.WEBSOCKET, errorLink, uploadErrorLink });
+const links = createLinks({
+  endpoint: appConfig.ENDPOINT,
+  websocket: appConfig.WEBSOCKET,
+  errorLink,
+  uploadErrorLink,
+});
 
 export const { rootLink, mainLink, uploadLink, httpLink, webSocketLink, multipartUploadLink } = links;

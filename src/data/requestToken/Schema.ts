@@ -1,8 +1,12 @@
 import { deviceInfo } from '../../services/platform/deviceInfo';
-import type { SecureStore } from '../../services/platform/types';
 import { buildToken, type Claims } from './buildToken';
 import { getInterfaceLanguage } from './interfaceLanguage';
 import { lastActiveAt } from './activityClock';
+
+/** Where the claims holder reads the session token. */
+export interface TokenSource {
+  getItem(key: string): Promise<string | null>;
+}
 
 /** Claims that stay fixed for the life of the process. */
 export interface FixedClaims {
@@ -17,7 +21,7 @@ export interface FixedClaims {
 export class Schema {
   constructor(
     private readonly props: FixedClaims,
-    private readonly store: SecureStore,
+    private readonly store: TokenSource,
     private readonly signingKey: string,
   ) {}
 

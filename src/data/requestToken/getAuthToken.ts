@@ -3,12 +3,13 @@ import { EDITION } from '../../app/config/appIdentity';
 import { deviceInfo } from '../../services/platform/deviceInfo';
 import { secureStore } from '../../services/platform/secureStore';
 import { uuid } from '../../services/platform/uuid';
+import { AUTH_TOKEN_KEY, sessionTokenStore } from '../session/sessionToken';
 import { createObjectId } from './createObjectId';
 import { Schema } from './Schema';
 import { secureStoreMigrationSettled } from './secureStoreMigration';
 
 export const UNIQUE_ID_KEY = 'UNIQUEID';
-export const AUTH_TOKEN_KEY = 'authToken';
+export { AUTH_TOKEN_KEY };
 
 /** The install's identifier, made and stored at the first call of an install. */
 export async function getUniqueId(): Promise<string> {
@@ -26,7 +27,8 @@ async function createSchema(): Promise<Schema> {
   const [uniqueId, deviceId] = await Promise.all([getUniqueId(), deviceInfo.getUniqueDeviceId()]);
   return new Schema(
     { uniqueId, deviceId, version: deviceInfo.appVersion, sessionId: createObjectId(), app: EDITION },
-    secureStore,
+    // The session token through its owner, which never hands out one the app has ended.
+    sessionTokenStore,
     appConfig.REQUEST_TOKEN_KEY,
   );
 }

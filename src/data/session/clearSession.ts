@@ -1,17 +1,18 @@
 import { reportError } from '../../app/config/reportError';
-import { sessionHooks } from './sessionHooks';
+import { callSessionHook } from './sessionHooks';
 import { setSession } from './sessionState';
 import { removeSessionToken } from './sessionToken';
 
-/** Cancels every scheduled local notification and removes every one on display. */
+/** Cancels every scheduled local notification and removes every one on display, each on its own. */
 export async function cancelAllNotifications(): Promise<void> {
-  await Promise.all([sessionHooks.cancelScheduledNotifications(), sessionHooks.removeDisplayedNotifications()]);
+  await Promise.all([callSessionHook('cancelScheduledNotifications'), callSessionHook('removeDisplayedNotifications')]);
 }
 
 const steps: [string, () => Promise<void>][] = [
   ['Error while trying to remove the session token', () => removeSessionToken()],
-  ['Error while trying to cancel notifications', () => cancelAllNotifications()],
-  ['Error while trying to delete the push token', () => sessionHooks.deletePushToken()],
+  ['Error while trying to cancel notifications', () => callSessionHook('cancelScheduledNotifications')],
+  ['Error while trying to remove displayed notifications', () => callSessionHook('removeDisplayedNotifications')],
+  ['Error while trying to delete the push token', () => callSessionHook('deletePushToken')],
 ];
 
 /**
@@ -26,11 +27,9 @@ export async function clearSession(ending: 'signedOut' | 'suspended' = 'signedOu
   results.forEach((result, i) => {
     if (result.status === 'rejected') reportError(steps[i][0], result.reason);
   });
-  try {
-    await sessionHooks.logoutDeepLinks();
-  } catch (error) {
-    reportError('Error while trying to log out of deep links', error);
-  }
+  await callSessionHook('logoutDeepLinks').catch((error: unknown) =>
+    reportError('Error while trying to log out of deep links', error),
+  );
 }
 
 interface SignupFields {

@@ -1,7 +1,7 @@
 import { reportError } from '../../app/config/reportError';
 import { graphqlClient } from '../graphqlClient';
 import { initialState } from '../initialState';
-import { sessionHooks } from './sessionHooks';
+import { callSessionHook, sessionHooks } from './sessionHooks';
 import { ViewerQuery } from '../viewerDocuments';
 import { clearSession } from './clearSession';
 
@@ -23,14 +23,12 @@ export async function logOut(_options?: unknown): Promise<void> {
   } catch (error) {
     reportError('Error while trying to track logout', error);
   }
-  try {
-    await Promise.all([
-      clearSession(),
-      sessionHooks
-        .discardPendingSignUp()
-        .catch((error: unknown) => reportError('Error while trying to discard the pending sign-up', error)),
-    ]);
-  } finally {
-    resetStore();
-  }
+  // Neither rejects: each hook's failure is reported on its own.
+  await Promise.all([
+    clearSession(),
+    callSessionHook('discardPendingSignUp').catch((error: unknown) =>
+      reportError('Error while trying to discard the pending sign-up', error),
+    ),
+  ]);
+  resetStore();
 }

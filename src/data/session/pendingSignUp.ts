@@ -1,8 +1,12 @@
 import { keyValueStore } from '../../services/platform/keyValueStore';
+import { parseStoredJson } from '../../services/platform/storedJson';
 import type { UserPicture } from '../viewerDocuments';
 
 /** The key of the unfinished sign-up's answers in the key-value store. */
 export const PENDING_SIGN_UP_KEY = 'SignUpVesk';
+
+/** Personal answers left this long without a write count as abandoned. */
+export const PENDING_SIGN_UP_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 
 type Sex = 'female' | 'male' | 'other';
 
@@ -15,6 +19,8 @@ export interface PendingSignUpOwner {
 export interface PendingSignUp {
   [key: string]: unknown;
   owner?: PendingSignUpOwner;
+  /** When the record was last merged into (ISO time). */
+  savedAt?: string;
   firstName?: string | null;
   lastName?: string | null;
   email?: string | null;
@@ -44,22 +50,40 @@ export interface PendingSignUp {
   isLifestyleDone?: boolean;
 }
 
-/** The stored record read afresh; text that is not JSON counts as none. */
+const isStale = (record: PendingSignUp, now: number) => {
+  const saved = record.savedAt ? Date.parse(record.savedAt) : NaN;
+  return Number.isFinite(saved) && now - saved > PENDING_SIGN_UP_MAX_AGE_MS;
+};
+
+/** A stored value as the record: anything but a record, or a stale one, counts as none. */
+export function asPendingSignUp(value: unknown, now = Date.now()): PendingSignUp | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  return isStale(value as PendingSignUp, now) ? null : (value as PendingSignUp);
+}
+
+/** The stored record read afresh; text that is not JSON, or a stale record, counts as none. */
 export async function readPendingSignUp(): Promise<PendingSignUp | null> {
   try {
-    const text = await keyValueStore.getItem(PENDING_SIGN_UP_KEY);
-    const value: unknown = text == null ? null : JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as PendingSignUp) : null;
+    return asPendingSignUp(parseStoredJson(PENDING_SIGN_UP_KEY, await keyValueStore.getItem(PENDING_SIGN_UP_KEY)));
   } catch {
     return null;
   }
 }
 
-/** Objects merge key by key, anything else (lists, null) replaces; creates the record when absent. */
+/**
+ * Objects merge key by key, anything else (lists, null) replaces; creates the record when
+ * absent. Each merge marks the record as fresh.
+ */
 export const mergePendingSignUp = (patch: PendingSignUp): Promise<void> =>
-  keyValueStore.mergeItem(PENDING_SIGN_UP_KEY, JSON.stringify(patch));
+  keyValueStore.mergeItem(PENDING_SIGN_UP_KEY, JSON.stringify({ ...patch, savedAt: new Date().toISOString() }));
 
 export const discardPendingSignUp = (): Promise<void> => keyValueStore.removeItem(PENDING_SIGN_UP_KEY);
+
+/** At start: a stale or unreadable record leaves the device before anything merges into it. */
+export async function discardStalePendingSignUp(): Promise<void> {
+  const text = await keyValueStore.getItem(PENDING_SIGN_UP_KEY);
+  if (text != null && !asPendingSignUp(parseStoredJson(PENDING_SIGN_UP_KEY, text))) await discardPendingSignUp();
+}
 
 const differs = (stored: string | null | undefined, given: string) => Boolean(stored) && stored !== given;
 

@@ -35,3 +35,12 @@ export function installSessionHooks(hooks: Partial<SessionHooks>): () => void {
     Object.assign(sessionHooks, previous);
   };
 }
+
+/**
+ * Runs one hook on its own: whatever it does (throws, rejects, returns no promise), its
+ * failure stays its own and comes back as a rejection the caller reports.
+ */
+export const callSessionHook = <K extends keyof SessionHooks>(name: K, ...args: Parameters<SessionHooks[K]>): Promise<void> =>
+  Promise.resolve()
+    .then(() => (sessionHooks[name] as (...given: Parameters<SessionHooks[K]>) => unknown)(...args))
+    .then(() => undefined);

@@ -1,11 +1,71 @@
 // The one place that writes the server's session token ("authToken") into the secure store.
+//
+// A session the app has ended stays ended even when the secure store fails to delete the
+// token: the end is kept in memory and in the device settings, no request carries a token
+// left behind, and the next start tries the removal again before the first read.
+import { reportError } from '../../app/config/reportError';
+import { deviceSettings } from '../../services/platform/deviceSettings';
 import { secureStore } from '../../services/platform/secureStore';
 import { decodeBase64UrlText } from '../requestToken/base64';
-import { AUTH_TOKEN_KEY } from '../requestToken/getAuthToken';
 
-export const readSessionToken = (): Promise<string | null> => secureStore.getItem(AUTH_TOKEN_KEY);
-export const storeSessionToken = (token: string): Promise<void> => secureStore.setItem(AUTH_TOKEN_KEY, token);
-export const removeSessionToken = (): Promise<void> => secureStore.removeItem(AUTH_TOKEN_KEY);
+export const AUTH_TOKEN_KEY = 'authToken';
+/** Set while a session token the app has ended may still be stored. */
+export const SESSION_ENDED_KEY = 'sessionTokenEnded';
+
+let endedInProcess = false;
+let retrying: Promise<void> | null = null;
+let retried = false;
+
+const isEnded = () => endedInProcess || Boolean(deviceSettings.get(SESSION_ENDED_KEY));
+
+function markEnded(ended: boolean): void {
+  endedInProcess = ended;
+  try {
+    deviceSettings.set({ [SESSION_ENDED_KEY]: ended ? 1 : null });
+  } catch (error) {
+    // The mark in memory still holds for this process.
+    reportError('Error while trying to keep the end of the session', error);
+  }
+}
+
+/** Removes the stored token; the end of the session holds from the first moment, whatever the store does. */
+export async function removeSessionToken(): Promise<void> {
+  markEnded(true);
+  await secureStore.removeItem(AUTH_TOKEN_KEY);
+  markEnded(false);
+}
+
+/** One more try at removing a token an earlier run ended; its failure is reported, not thrown. */
+function retryRemoval(): Promise<void> {
+  retried = true;
+  retrying ??= removeSessionToken()
+    .catch((error: unknown) => reportError('Error while trying to remove an ended session token', error))
+    .finally(() => {
+      retrying = null;
+    });
+  return retrying;
+}
+
+/** The stored session token, or null; never one whose session the app has ended. */
+export async function readSessionToken(): Promise<string | null> {
+  if (isEnded()) {
+    // This run's own failed removal is not tried again at every request; an earlier run's is, once.
+    if (retrying || (!endedInProcess && !retried)) await retryRemoval();
+    if (isEnded()) return null;
+  }
+  return secureStore.getItem(AUTH_TOKEN_KEY);
+}
+
+/** A new session: its token is stored, and an earlier end no longer applies. */
+export async function storeSessionToken(token: string): Promise<void> {
+  await secureStore.setItem(AUTH_TOKEN_KEY, token);
+  markEnded(false);
+}
+
+/** The session token as the request token reads it, through this owner. */
+export const sessionTokenStore = {
+  getItem: (key: string): Promise<string | null> => (key === AUTH_TOKEN_KEY ? readSessionToken() : secureStore.getItem(key)),
+};
 
 /** Whether a server token says it belongs to a verified user (payload `type` "user"). */
 export function isUserToken(token: string | null | undefined): boolean {

@@ -6,7 +6,7 @@ import { graphqlClient } from '../graphqlClient';
 import { getGraphQLErrorMessages } from '../graphqlErrors';
 import { isSignupComplete } from './clearSession';
 import { LoginMutation, type LoginUser } from './LoginMutation';
-import { claimPendingSignUpForPhone, claimPendingSignUpForUser, type PendingSignUp } from './pendingSignUp';
+import { claimPendingSignUpForPhone, claimPendingSignUpForUser, discardPendingSignUp, type PendingSignUp } from './pendingSignUp';
 import { getSession, setSession } from './sessionState';
 import { ViewerQuery } from '../viewerDocuments';
 import { isUserToken, readSessionToken, storeSessionToken } from './sessionToken';
@@ -103,11 +103,13 @@ export const seedOf = (user: LoginUser): PendingSignUp => ({
 
 /**
  * Signs in with the token of a confirmed code. The pending sign-up becomes the person's
- * (another person's answers go; `seed` is merged), then the token is stored.
+ * (another person's answers go; `seed` is merged), then the token is stored. A finished
+ * sign-up needs none of the personal answers kept on the device: they go.
  */
 export async function signIn(token: string, user: LoginUser | null, { seed = false } = {}): Promise<void> {
   const userId = user?._id ?? null;
-  if (userId) await claimPendingSignUpForUser(userId, seed && user ? seedOf(user) : undefined).catch(() => undefined);
+  if (user && isSignupComplete(user)) await discardPendingSignUp().catch(() => undefined);
+  else if (userId) await claimPendingSignUpForUser(userId, seed && user ? seedOf(user) : undefined).catch(() => undefined);
   await storeSessionToken(token);
   setSession({ status: user && isSignupComplete(user) ? 'signedIn' : 'signingUp', userId });
 }

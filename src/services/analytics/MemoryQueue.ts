@@ -63,12 +63,16 @@ export class MemoryQueue<T> {
     if (this.forget(batch)) this.persist();
   }
 
-  /** The send of `batch` failed: its entries queue again ahead of newer ones, oldest first. */
-  restore(batch: T[]): void {
-    if (!this.forget(batch)) return;
+  /**
+   * The send of `batch` failed: its entries queue again ahead of newer ones, oldest first.
+   * False when the batch was no longer in flight (its send already counted).
+   */
+  restore(batch: T[]): boolean {
+    if (!this.forget(batch)) return false;
     this.pending = [...batch, ...this.pending];
     this.trim();
     this.persist();
+    return true;
   }
 
   reset(): void {

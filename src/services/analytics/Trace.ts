@@ -22,6 +22,15 @@ export interface TraceOptions {
   interval?: number;
 }
 
+const isSerialisable = (value: unknown): boolean => {
+  try {
+    JSON.stringify(value);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 // Read once when the analytics code loads.
 const window = Dimensions.get('window');
 
@@ -39,6 +48,8 @@ export class Trace {
   vendor: string;
   trace: BatchQueue<UserEvent>;
   onceSent: Record<string, true> = {};
+  /** Names of events refused as unserialisable, each reported once. */
+  private readonly refused = new Set<string>();
   private readonly getUserLimit: () => number;
   private readonly send: TraceOptions['send'];
 
@@ -65,10 +76,20 @@ export class Trace {
     this.trace = createBatchQueue<UserEvent>('trace', (events) => this.sendBatch(events), options.interval ?? 5000);
   }
 
-  /** Queues one event; never throws and never waits. */
+  /**
+   * Queues one event; never throws and never waits. An event that cannot be written as JSON
+   * (a cycle, a BigInt) is refused here, since in the queue it would stop every save and send.
+   */
   track(name: string, data?: Record<string, unknown>): void {
     try {
-      this.trace({ name, time: new Date().toISOString(), data: { beta: true, ...data } });
+      const event = { name, time: new Date().toISOString(), data: { beta: true, ...data } };
+      if (!isSerialisable(event)) {
+        // The name alone: the data may be personal.
+        if (!this.refused.has(name)) reportError(`Analytics event "${name}" cannot be serialised`);
+        this.refused.add(name);
+        return;
+      }
+      this.trace(event);
     } catch (error) {
       reportError(error);
     }

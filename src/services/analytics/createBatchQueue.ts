@@ -8,16 +8,28 @@ export interface BatchQueue<T> {
   queue: MemoryQueue<T>;
 }
 
+/** A send that has not settled by then counts as failed, so its batch cannot hold the cap for good. */
+export const SEND_TIME_LIMIT_MS = 60_000;
+
+export class SendTimeoutError extends Error {
+  constructor(limitMs: number) {
+    super(`Batch send did not settle within ${limitMs} ms`);
+    this.name = 'SendTimeoutError';
+  }
+}
+
 /**
  * Batches pushes: the first push arms a timer, and when it fires everything queued goes to
- * `send` at once. A rejected send counts as a transport failure: its entries queue again and
- * leave with the batch the next push starts.
+ * `send` at once. A rejected send, or one that has not settled within `sendTimeLimitMs`,
+ * counts as a transport failure: its entries queue again and leave with the batch the next
+ * push starts.
  */
 export function createBatchQueue<T>(
   name: string,
   send: BatchSender<T>,
   interval = 300,
   isReady?: () => boolean,
+  sendTimeLimitMs = SEND_TIME_LIMIT_MS,
 ): BatchQueue<T> {
   const queue = new MemoryQueue<T>(name);
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -41,13 +53,14 @@ export function createBatchQueue<T>(
       queue.restore(batch);
       return;
     }
-    Promise.resolve(sent).then(
-      () => queue.settle(batch),
-      (error: unknown) => {
-        reportError(error);
-        queue.restore(batch);
-      },
-    );
+    // Whichever comes first counts: the late one finds its batch no longer in flight.
+    const failed = (error: unknown) => {
+      if (queue.restore(batch)) reportError(error);
+    };
+    const limit = setTimeout(() => failed(new SendTimeoutError(sendTimeLimitMs)), sendTimeLimitMs);
+    Promise.resolve(sent)
+      .finally(() => clearTimeout(limit))
+      .then(() => queue.settle(batch), failed);
   };
 
   const push = ((...entries: T[]) => {

@@ -1,5 +1,6 @@
 import { deepMerge } from './deepMerge';
 import { createSerialByKey } from './serialByKey';
+import { parseStoredJson } from './storedJson';
 import type { KeyValueStore } from './types';
 
 interface RawStore {
@@ -21,8 +22,9 @@ export function createKeyValueStore(raw: RawStore): KeyValueStore {
     mergeItem: (key, value) =>
       serial(key, async () => {
         const patch: unknown = JSON.parse(value);
-        const stored = await raw.getItem(key);
-        const merged = stored == null ? patch : deepMerge(JSON.parse(stored), patch);
+        // A stored value that cannot be read is replaced, or every later merge would fail too.
+        const stored = parseStoredJson(key, await raw.getItem(key));
+        const merged = stored == null ? patch : deepMerge(stored, patch);
         await raw.setItem(key, JSON.stringify(merged));
       }),
     getAllKeys: () => raw.getAllKeys(),

@@ -1,17 +1,9 @@
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { keyValueStore } from '../platform/keyValueStore';
+import { parseStoredJson } from '../platform/storedJson';
 
 type JsonRecord = Record<string, unknown>;
-
-const parse = (text: string | null): { ok: true; value: unknown } | { ok: false } => {
-  if (text == null) return { ok: true, value: null };
-  try {
-    return { ok: true, value: JSON.parse(text) };
-  } catch {
-    return { ok: false };
-  }
-};
 
 export interface AsyncStorageValue<T> {
   value: T | null;
@@ -38,17 +30,16 @@ export function useAsyncStorageValue<T = unknown>(
   if (loadedKey.current !== key) {
     loadedKey.current = key;
     void keyValueStore.getItem(key).then((text) => {
-      const parsed = parse(text);
-      if (parsed.ok) setState({ value: parsed.value as T | null, loading: false });
+      setState({ value: parseStoredJson(key, text) as T | null, loading: false });
     });
   }
 
   const updateItem = useCallback(() => {
     if (!mounted.current) return;
     void keyValueStore.getItem(key).then((text) => {
-      const parsed = parse(text);
-      if (!mounted.current || !parsed.ok) return;
-      if (!isEqual(parsed.value, valueRef.current)) setState({ value: parsed.value as T | null, loading: false });
+      if (!mounted.current) return;
+      const value = parseStoredJson(key, text) as T | null;
+      if (!isEqual(value, valueRef.current)) setState({ value, loading: false });
     });
   }, [key]);
 
@@ -63,10 +54,10 @@ export function useAsyncStorageValue<T = unknown>(
     if (updateOnChange) updateItem();
   }, [updateOnChange, updateItem]);
 
-  const getItem = useCallback(async (): Promise<T | null> => {
-    const text = await keyValueStore.getItem(key);
-    return text == null ? null : (JSON.parse(text) as T);
-  }, [key]);
+  const getItem = useCallback(
+    async (): Promise<T | null> => parseStoredJson(key, await keyValueStore.getItem(key)) as T | null,
+    [key],
+  );
   const mergeItem = useCallback((patch: JsonRecord) => keyValueStore.mergeItem(key, JSON.stringify(patch)), [key]);
   const removeItem = useCallback(() => keyValueStore.removeItem(key), [key]);
 
@@ -87,9 +78,7 @@ export function useAsyncStorage<T extends JsonRecord>(
   if (!started.current) {
     started.current = true;
     void keyValueStore.getItem(key).then((text) => {
-      const parsed = parse(text);
-      if (!parsed.ok) return;
-      const stored = (parsed.value ?? {}) as Partial<T>;
+      const stored = (parseStoredJson(key, text) ?? {}) as Partial<T>;
       setState({ loading: false, store: { ...initial, ...stored } });
     });
   }

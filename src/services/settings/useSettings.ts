@@ -7,6 +7,7 @@ import { SettingsMutation, SettingsQuery, type SettingsData, type SettingsMutati
 import { useLanguage } from '../../i18n/useLanguage';
 import { appState } from '../platform/appState';
 import { deepMerge } from '../platform/deepMerge';
+import { emptyStamps, restorableAfterFailure, stampChange, type SaveStamps } from './settingsChangeOrder';
 
 export type SettingsChange = Record<string, unknown>;
 type MutateOptions = ApolloClient.MutateOptions<SettingsMutationData, { settings: SettingsChange }>;
@@ -48,10 +49,11 @@ export function updateUserSettingsCache(change: SettingsChange, announce: boolea
 }
 
 /**
- * Sends a change; on any failure the cached values it touched go back to `previous`.
- * Resolves true when saved, false when the change was put back.
+ * Sends a change; on any failure the cached values it touched go back to `previous`, except
+ * those a later change has set since (that change's own save decides them). Resolves true when
+ * saved, false when the change failed.
  */
-async function sendChange(settings: SettingsChange, previous: SettingsChange | null, options: MutationOptions): Promise<boolean> {
+async function sendChange(settings: SettingsChange, previous: SettingsChange | null, stamps: SaveStamps, options: MutationOptions): Promise<boolean> {
   const { ignoreResults: _ignored, ...mutateOptions } = options;
   let failed = false;
   try {
@@ -64,7 +66,8 @@ async function sendChange(settings: SettingsChange, previous: SettingsChange | n
   } catch {
     failed = true;
   }
-  if (failed && previous) updateUserSettingsCache(previous, true);
+  const restore = failed && previous ? restorableAfterFailure(previous, stamps) : null;
+  if (restore) updateUserSettingsCache(restore, true);
   return !failed;
 }
 
@@ -93,13 +96,14 @@ export function useSettings(
   const waiting = useRef<((saved: boolean) => void)[]>([]);
   // Cached values of the batch's paths before its first change, to restore on failure.
   const before = useRef<SettingsChange | null>(null);
+  const stamps = useRef<SaveStamps>(emptyStamps());
   const options = useRef(mutationOptions);
   options.current = mutationOptions;
 
-  const send = useCallback((settings: SettingsChange, previous: SettingsChange | null): Promise<boolean> => {
+  const send = useCallback((settings: SettingsChange, previous: SettingsChange | null, order: SaveStamps): Promise<boolean> => {
     const follow = !options.current.ignoreResults;
     if (follow) setInFlight((n) => n + 1);
-    return sendChange(settings, previous, options.current).finally(() => {
+    return sendChange(settings, previous, order, options.current).finally(() => {
       if (follow) setInFlight((n) => n - 1);
     });
   }, []);
@@ -109,13 +113,15 @@ export function useSettings(
     const settings = batch.current;
     const previous = before.current;
     const settle = waiting.current;
+    const order = stamps.current;
     batch.current = {};
     before.current = null;
     waiting.current = [];
+    stamps.current = emptyStamps();
     // Show every screen what was written silently since the last flush.
     const cached = readSettings();
     if (cached) graphqlClient.cache.writeQuery({ query: SettingsQuery, data: cached });
-    void send(settings, previous).then((saved) => settle.forEach((resolve) => resolve(saved)));
+    void send(settings, previous, order).then((saved) => settle.forEach((resolve) => resolve(saved)));
   }, [send]);
 
   useEffect(() => {
@@ -137,7 +143,8 @@ export function useSettings(
       const cachedSettings = readSettings()?.viewer?.user?.settings;
       const previous = cachedSettings ? pickPaths(cachedSettings, change) : null;
       updateUserSettingsCache(change, immediate);
-      if (immediate) return send(change, previous);
+      if (immediate) return send(change, previous, stampChange(change));
+      stampChange(change, stamps.current);
       if (previous) before.current = deepMerge(previous, before.current ?? {}) as SettingsChange;
       batch.current = deepMerge(batch.current, change) as SettingsChange;
       return new Promise<boolean>((resolve) => waiting.current.push(resolve));

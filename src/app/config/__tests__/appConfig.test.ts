@@ -1,4 +1,4 @@
-import { appConfig, resolveServerAddress } from '../appConfig';
+import { appConfig, millisecondsSetting, resolveServerAddress } from '../appConfig';
 
 describe('appConfig', () => {
   it('takes its settings from the build environment', () => {
@@ -16,5 +16,15 @@ describe('appConfig', () => {
     ['/graphql', undefined, '/graphql'],
   ])('resolves %s against the page', (value, location, expected) => {
     expect(resolveServerAddress(value, location)).toBe(expected);
+  });
+
+  it.each([
+    ['a number of milliseconds', '45000', 45_000],
+    ['nothing', undefined, 30_000],
+    ['text that is no number', 'soon', 30_000],
+    ['zero', '0', 30_000],
+    ['a negative number', '-5', 30_000],
+  ])('reads a time limit from %s', (_name, value, expected) => {
+    expect(millisecondsSetting(value, 30_000)).toBe(expected);
   });
 });

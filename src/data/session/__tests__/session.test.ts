@@ -81,6 +81,33 @@ describe('logOut', () => {
   });
 });
 
+describe('a session hook that throws', () => {
+  const boom = () => {
+    throw new Error('hook threw');
+  };
+  // Each hook, and what it records when it works.
+  it.each<[keyof SessionHooks, string]>([
+    ['cancelScheduledNotifications', 'cancelScheduled'],
+    ['removeDisplayedNotifications', 'removeDisplayed'],
+    ['deletePushToken', 'deletePushToken'],
+    ['logoutDeepLinks', 'logoutDeepLinks'],
+    ['discardPendingSignUp', 'discardPendingSignUp'],
+    ['track', 'track:logout'],
+  ])('%s: logOut still resolves, the other hooks run and the failure is reported', async (name, record) => {
+    hooks({ [name]: boom });
+    const capture = jest.spyOn(crashReporter, 'captureException');
+    testAdapters.secureStore.data.set('authToken', 'session-anna');
+    const query = jest.spyOn(graphqlClient, 'query').mockImplementation(() => new Promise(() => undefined));
+    await expect(logOut()).resolves.toBeUndefined();
+    const others = ['cancelScheduled', 'removeDisplayed', 'deletePushToken', 'logoutDeepLinks', 'discardPendingSignUp'];
+    expect(calls.filter((c) => others.includes(c)).sort()).toEqual(others.filter((c) => c !== record).sort());
+    expect(capture).toHaveBeenCalledWith(expect.objectContaining({ message: 'hook threw' }));
+    expect(testAdapters.secureStore.data.has('authToken')).toBe(false);
+    expect(graphqlClient.cache.extract()).toEqual(initialState);
+    query.mockRestore();
+  });
+});
+
 describe('isSignupComplete', () => {
   const full = { firstName: 'Anna', lastName: 'Lind', birthdate: '1994-05-12', sex: 'female' };
   it.each([

@@ -126,7 +126,7 @@ describe('a second person on the same device', () => {
     await signInAs('+46700000002', bo);
     expect(getSession()).toEqual({ status: 'signingUp', userId: 'bo' });
     expect(await storedToken()).toBe(tokenOf('user', 'bo'));
-    expect(await record()).toEqual({ owner: { userId: 'bo', phone: '+46700000002' } });
+    expect(await record()).toEqual({ owner: { userId: 'bo', phone: '+46700000002' }, savedAt: expect.any(String) });
     expect(sessionAdmits(getSession(), 'anna')).toBe(false);
   });
 

@@ -35,12 +35,14 @@ const events = () => track.mock.calls.map(([name, data]) => [name, data]);
 const code = (navigate = navigation) => submitSignUpCode('123456', { navigation: navigate as never, next });
 
 describe('the code step', () => {
-  it('takes a complete profile to the landing screen, storing the token', async () => {
+  it('takes a complete profile to the landing screen, storing the token and dropping any kept answers', async () => {
+    await testAdapters.keyValueStore.setItem(PENDING_SIGN_UP_KEY, JSON.stringify({ owner: { userId: 'anna' }, email: 'a@b.se' }));
     answer({ token: tokenOf('user'), user: { _id: 'anna', firstName: 'Anna', lastName: 'L', birthdate: '1994-05-12', sex: 'female' } });
     expect(await run(code())).toBeUndefined();
     expect(mutate.mock.calls[0][0]).toMatchObject({ variables: { method: 'code', input: '123456' }, fetchPolicy: 'no-cache' });
     expect(await testAdapters.secureStore.getItem('authToken')).toBe(tokenOf('user'));
     expect(navigation.navigate).toHaveBeenCalledWith('LandingScreen', { loginCompleted: true });
+    expect(await stored()).toBeNull();
     expect(events()).toEqual([
       ['login_init', { method: 'code', component: 'SignUpCode' }],
       ['login_success', { method: 'code', component: 'SignUpScreen' }],
@@ -59,7 +61,15 @@ describe('the code step', () => {
     await testAdapters.keyValueStore.setItem(PENDING_SIGN_UP_KEY, JSON.stringify({ owner: { userId: 'other' }, lastName: 'Else' }));
     answer({ token: tokenOf('user'), user: { _id: 'kim', firstName: 'Kim', email: null, sex: 'other', birthdate: null, picture: null } });
     await run(code());
-    expect(await stored()).toEqual({ owner: { userId: 'kim' }, firstName: 'Kim', email: null, sex: 'other', birthdate: null, picture: null });
+    expect(await stored()).toEqual({
+      owner: { userId: 'kim' },
+      firstName: 'Kim',
+      email: null,
+      sex: 'other',
+      birthdate: null,
+      picture: null,
+      savedAt: expect.any(String),
+    });
     expect(navigation.navigate.mock.calls).toEqual([['LandingScreen'], ['SignUpScreen']]);
   });
 

@@ -3,15 +3,21 @@ import { buildCompletionInput } from '../completionInput';
 import {
   claimPendingSignUpForPhone,
   claimPendingSignUpForUser,
+  discardStalePendingSignUp,
   mergePendingSignUp,
   PENDING_SIGN_UP_KEY,
+  PENDING_SIGN_UP_MAX_AGE_MS,
   readPendingSignUp,
   type PendingSignUp,
 } from '../../../data/session/pendingSignUp';
 import { getRemainingSteps } from '../signUpSteps';
 
 const store = testAdapters.keyValueStore;
-const stored = async () => JSON.parse((await store.getItem(PENDING_SIGN_UP_KEY)) as string);
+// The write time each merge adds is checked on its own.
+const stored = async () => {
+  const { savedAt: _saved, ...record } = JSON.parse((await store.getItem(PENDING_SIGN_UP_KEY)) as string);
+  return record;
+};
 const seed = (record: PendingSignUp) => store.setItem(PENDING_SIGN_UP_KEY, JSON.stringify(record));
 
 describe('the record under "SignUpVesk"', () => {
@@ -44,6 +50,36 @@ describe('the record under "SignUpVesk"', () => {
     await seed({ owner: { phone: '+46701', userId: 'u1' }, lastName: 'Ek' });
     await claim();
     expect(await stored()).toEqual(expected);
+  });
+});
+
+describe('how long the record lasts', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  const savedAgo = (ms: number) => seed({ firstName: 'Kim', savedAt: new Date(Date.now() - ms).toISOString() });
+
+  it('marks each merge with its time', async () => {
+    await mergePendingSignUp({ firstName: 'Kim' });
+    const { savedAt } = JSON.parse((await store.getItem(PENDING_SIGN_UP_KEY)) as string);
+    expect(Date.now() - Date.parse(savedAt)).toBeLessThan(1000);
+  });
+
+  it.each([
+    ['a day old counts', DAY, { firstName: 'Kim' }],
+    ['older than the limit counts as absent', PENDING_SIGN_UP_MAX_AGE_MS + DAY, null],
+  ])('a record last written %s', async (_name, age, expected) => {
+    await savedAgo(age);
+    const record = await readPendingSignUp();
+    expect(record && { firstName: record.firstName }).toEqual(expected);
+  });
+
+  it.each([
+    ['a stale record', () => savedAgo(PENDING_SIGN_UP_MAX_AGE_MS + DAY), false],
+    ['an unreadable record', () => store.setItem(PENDING_SIGN_UP_KEY, '{oops'), false],
+    ['a fresh record', () => savedAgo(DAY), true],
+  ])('at start, removes %s only when it is not fresh', async (_name, write, kept) => {
+    await write();
+    await discardStalePendingSignUp();
+    expect(await store.getItem(PENDING_SIGN_UP_KEY)).toEqual(kept ? expect.any(String) : null);
   });
 });
 

@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { testAdapters } from '../../../../jest/testAdapters';
 import { reportError } from '../../../app/config/reportError';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { createBatchQueue } from '../createBatchQueue';
+import { createBatchQueue, SendTimeoutError } from '../createBatchQueue';
 import { MemoryQueue } from '../MemoryQueue';
 import { createEventSender } from '../sendEvents';
 import { Trace, type DeviceContext, type UserEvent } from '../Trace';
@@ -232,6 +232,54 @@ describe('failures', () => {
     expect(reportError).toHaveBeenCalledWith('Analytics batch rejected by the server', expect.any(CombinedGraphQLErrors));
     expect(stored()).toBeUndefined();
     expect(trace.trace.queue.entries()).toEqual([]);
+  });
+
+  it('counts a send that never settles as failed at its time limit, so the cap cannot jam', async () => {
+    const { trace, send } = makeTrace(() => new Promise(() => undefined));
+    for (let i = 0; i < 3000; i++) trace.track(`e${i}`);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(send).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(reportError).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(reportError).toHaveBeenCalledWith(expect.any(SendTimeoutError));
+    // Back in the queue, oldest first; a new event still finds room, the oldest giving way.
+    trace.track('late');
+    const queued = names(trace.trace.queue.entries())!;
+    expect(queued).toHaveLength(3000);
+    expect([queued[0], queued[2999]]).toEqual(['e1', 'late']);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(names(send.mock.calls[1][0])?.slice(-1)).toEqual(['late']);
+  });
+
+  it('ignores the late answer of a send already counted as failed', async () => {
+    const sending = deferred();
+    const push = createBatchQueue<string>('late', jest.fn().mockReturnValueOnce(sending.promise), 300, undefined, 1000);
+    push('a');
+    await jest.advanceTimersByTimeAsync(1300);
+    expect(push.queue.entries()).toEqual(['a']);
+    sending.reject(new Error('too late'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(push.queue.entries()).toEqual(['a']);
+    expect(reportError).toHaveBeenCalledTimes(1);
+  });
+
+  const cycle: Record<string, unknown> = {};
+  cycle.self = cycle;
+  it.each([
+    ['a cycle', { node: cycle }],
+    ['a BigInt', { id: BigInt(1) }],
+  ])('refuses an event whose data holds %s when it is tracked, reported once by name', async (_kind, data) => {
+    const { trace, send } = makeTrace();
+    trace.track('bad', data);
+    trace.track('bad', data);
+    trace.track('good');
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(reportError).toHaveBeenCalledWith('Analytics event "bad" cannot be serialised');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(names(stored())).toEqual(['good']);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(names(send.mock.calls[0][0])).toEqual(['good']);
   });
 
   it('passes a transport failure on to the queue', async () => {

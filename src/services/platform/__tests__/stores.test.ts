@@ -1,4 +1,5 @@
 import { testAdapters } from '../../../../jest/testAdapters';
+import { crashReporter } from '../../../app/config/crashReporter';
 import { deepMerge } from '../deepMerge';
 import { keyValueStore } from '../keyValueStore';
 import { createSerialByKey } from '../serialByKey';
@@ -29,6 +30,20 @@ describe('keyValueStore', () => {
     expect(JSON.parse((await keyValueStore.getItem('k'))!)).toEqual({ a: { b: [1, 2] } });
     await keyValueStore.mergeItem('k', JSON.stringify({ a: { b: [3], c: 1 } }));
     expect(JSON.parse((await keyValueStore.getItem('k'))!)).toEqual({ a: { b: [3], c: 1 } });
+  });
+
+  it('replaces a stored value that is not JSON at the next merge, reported once', async () => {
+    const capture = jest.spyOn(crashReporter, 'captureException');
+    const read = async () => JSON.parse((await keyValueStore.getItem('corrupt'))!);
+    testAdapters.keyValueStore.raw.data.set('corrupt', '{oops');
+    await keyValueStore.mergeItem('corrupt', JSON.stringify({ a: 1 }));
+    expect(await read()).toEqual({ a: 1 });
+    await keyValueStore.mergeItem('corrupt', JSON.stringify({ b: 2 }));
+    expect(await read()).toEqual({ a: 1, b: 2 });
+    testAdapters.keyValueStore.raw.data.set('corrupt', 'again');
+    await keyValueStore.mergeItem('corrupt', JSON.stringify({ c: 3 }));
+    expect(await read()).toEqual({ c: 3 });
+    expect(capture).toHaveBeenCalledTimes(1);
   });
 
   it('keeps writes to one key in the order they were made', async () => {

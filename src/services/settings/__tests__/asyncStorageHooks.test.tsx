@@ -32,21 +32,20 @@ describe('useAsyncStorageValue', () => {
     );
   });
 
-  it('getItem resolves null after removeItem and rejects on text that is not JSON', async () => {
+  it('getItem resolves null after removeItem and on text that is not JSON', async () => {
     store('k', { a: 1 });
     const { result } = renderHook(() => useAsyncStorageValue('k'));
     await waitFor(() => expect(result.current.loading).toBe(false));
     await act(() => result.current.removeItem());
     await expect(result.current.getItem()).resolves.toBeNull();
     testAdapters.keyValueStore.raw.data.set('k', '{broken');
-    await expect(result.current.getItem()).rejects.toThrow();
+    await expect(result.current.getItem()).resolves.toBeNull();
   });
 
-  it('leaves the state as it was when the stored text is not JSON', async () => {
+  it('reads stored text that is not JSON as nothing stored', async () => {
     testAdapters.keyValueStore.raw.data.set('bad', 'not json');
     const { result } = renderHook(() => useAsyncStorageValue('bad'));
-    await act(async () => undefined);
-    expect(result.current).toMatchObject({ loading: true, value: null });
+    await waitFor(() => expect(result.current).toMatchObject({ loading: false, value: null }));
   });
 
   it('reads a second time once mounted when asked to follow changes', async () => {

@@ -8,7 +8,10 @@ import { SettingsQuery, type SettingsData } from '../../../data/viewerDocuments'
 import { useSettings } from '../useSettings';
 
 type Answer = { data?: unknown; errors?: { message: string }[] } | Error;
-const mockServer = { sent: [] as Record<string, unknown>[], answer: null as null | ((vars: Record<string, unknown>) => Answer) };
+const mockServer = {
+  sent: [] as Record<string, unknown>[],
+  answer: null as null | ((vars: Record<string, unknown>) => Answer | Promise<Answer>),
+};
 
 jest.mock('../../../data/graphqlClient', () => {
   const { ApolloClient: Client, ApolloLink: Link, InMemoryCache: Cache } = jest.requireActual('@apollo/client') as {
@@ -23,13 +26,17 @@ jest.mock('../../../data/graphqlClient', () => {
         const variables = operation.variables as Record<string, unknown>;
         mockServer.sent.push(variables);
         const answer = mockServer.answer?.(variables) ?? { data: { viewer: { __typename: 'SaveUserPayload', validationErrors: [], user: null } } };
-        setTimeout(() => {
-          if (answer instanceof Error) observer.error(answer);
-          else {
-            observer.next(answer as never);
-            observer.complete();
-          }
-        }, 0);
+        setTimeout(
+          () =>
+            void Promise.resolve(answer).then((settled) => {
+              if (settled instanceof Error) observer.error(settled);
+              else {
+                observer.next(settled as never);
+                observer.complete();
+              }
+            }),
+          0,
+        );
       }),
   );
   return { graphqlClient: new Client({ link, cache: new Cache() }) };
@@ -243,5 +250,48 @@ describe('the pending save', () => {
     change({ notifications: { push: { matches: false } } });
     await settle();
     await expect(saved()).resolves.toBe(result);
+  });
+});
+
+describe('overlapping saves of one key', () => {
+  const SAVED = { data: { viewer: { __typename: 'SaveUserPayload', validationErrors: [], user: null } } };
+  const cachedDistance = () =>
+    (graphqlClient.cache.readQuery({ query: SettingsQuery })?.viewer?.user?.settings as { preferences: { distance: number } })
+      .preferences.distance;
+
+  /** Two immediate saves of `distance`; the test settles each when it chooses. */
+  async function twoSaves() {
+    const answers: ((answer: Answer) => void)[] = [];
+    mockServer.answer = () => new Promise<Answer>((resolve) => answers.push(resolve));
+    const { change } = mount(true);
+    change({ preferences: { distance: 30, age: { min: 30 } } });
+    change({ preferences: { distance: 40 } });
+    await settle();
+    expect(answers).toHaveLength(2);
+    const [first, second] = answers;
+    return { first, second };
+  }
+
+  it('keeps the later value when the earlier save fails after the later one succeeded', async () => {
+    const { first, second } = await twoSaves();
+    second(SAVED);
+    await settle();
+    first(new TypeError('Network request failed'));
+    await settle();
+    // Only what no later change touched goes back.
+    expect(cachedDistance()).toBe(40);
+    expect(graphqlClient.cache.readQuery({ query: SettingsQuery })?.viewer?.user?.settings).toMatchObject({
+      preferences: { age: { min: 25 } },
+    });
+  });
+
+  it('goes back to the first value when the later save fails first and then the earlier one', async () => {
+    const { first, second } = await twoSaves();
+    second(new TypeError('Network request failed'));
+    await settle();
+    expect(cachedDistance()).toBe(30);
+    first(new TypeError('Network request failed'));
+    await settle();
+    expect(cachedDistance()).toBe(50);
   });
 });
