@@ -11,7 +11,7 @@ export interface UserStats {
   matches: number;
   unreadMatches: number;
   badgeMatches: number;
-  consumables: { kovanes: number };
+  consumables: { kovanes: number; refills: number };
 }
 
 const initialStats = (): UserStats => ({
@@ -21,7 +21,7 @@ const initialStats = (): UserStats => ({
   matches: 0,
   unreadMatches: 0,
   badgeMatches: 0,
-  consumables: { kovanes: 3 },
+  consumables: { kovanes: 3, refills: 0 },
 });
 
 // Subscribers outlive a store reset, so they hang on the store object, not its domains.
