@@ -110,7 +110,7 @@ export const testHooks: Record<string, TestHook> = {
   },
 };
 
-const pictureEntry = (member: FixtureMember, picture: FixturePicture) => ({ ...picture, memberId: member._id });
+export const pictureEntry = (member: FixtureMember, picture: FixturePicture) => ({ ...picture, memberId: member._id });
 
 export const resolvers = {
   Query: {
@@ -198,7 +198,7 @@ export const resolvers = {
 
 const SIZES = { gallery: 1, square: 1, rectangle: 1, original: 1 };
 
-function valueEntry(user: FixtureMember, slug: string, index: number) {
+export function valueEntry(user: FixtureMember, slug: string, index: number) {
   const story = user.stories?.[slug];
   return {
     _id: `${user._id}-value-${slug}`,
