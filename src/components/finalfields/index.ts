@@ -18,3 +18,5 @@ export { default as SwitchNativeField } from './SwitchNativeField';
 export { default as ConditionalField } from './ConditionalField';
 export { default as CondField } from './CondField';
 export { codeDigits, normalizeText, CODE_LENGTH } from './normalize';
+export { default as TextButtonField, toggleOption } from './TextButtonField';
+export type { TextButtonFieldProps } from './TextButtonField';

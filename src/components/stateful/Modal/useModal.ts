@@ -6,7 +6,7 @@ import type { ModalParams } from './modalStore';
 
 export type UseModal = {
   open: (modal: string, params?: ModalParams) => Promise<void>;
-  /** Closes `modal`, or the own modal when no name is given. */
+  /** Closes `modal`, or the own modal when no name is given (outside a modal: "MatchMessageModal"). */
   close: (modal?: string) => void;
   /** Removes `modal`, or the own modal when no name is given. */
   remove: (modal?: string) => void;
@@ -16,6 +16,8 @@ export type UseModal = {
   visible?: SharedValue<number>;
 };
 
+const MESSAGE_MODAL = 'MatchMessageModal';
+
 /** The modal system as seen from a component; inside a modal screen the functions know its name. */
 export function useModal(): UseModal {
   const context = useContext(ModalContext);
@@ -23,10 +25,9 @@ export function useModal(): UseModal {
     const own = context?.name;
     return {
       open: (modal: string, params?: ModalParams) => store.open(modal, params),
-      close: (modal?: string) => {
-        const target = modal || own;
-        if (target) store.close(target);
-      },
+      // Outside a modal, a close without a name closes an open message modal: the profile
+      // screen closes it that way once its kovane has gone.
+      close: (modal?: string) => store.close(modal || own || MESSAGE_MODAL),
       remove: (modal?: string) => {
         const target = modal || own;
         if (target) store.remove(target);

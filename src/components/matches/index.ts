@@ -1,0 +1,4 @@
+export { UserMatchProfile, type UserMatchProfileProps } from './UserMatchProfile';
+export { useMatchActions, type HandleSendKovane, type SendKovaneOptions } from './useMatchActions';
+export { ActionBar } from './ActionBar';
+export { ActionLayers } from './ActionLayers';
