@@ -3,8 +3,9 @@
 import { Modal } from '../components/stateful/Modal';
 import { graphqlClient } from '../data/graphqlClient';
 import { installLanguageHooks } from '../i18n';
-import { isCurrentRoute, navigate, push } from '../navigation/navigationRef';
+import { goBack, isCurrentRoute, navigate, push } from '../navigation/navigationRef';
 import { analytics } from '../services/analytics';
+import { installMatchRouting } from '../services/matches/matchRouting';
 import { installNotificationRouting } from '../services/notifications/routing';
 import { openTestPushChannel } from '../services/notifications/testPushChannel';
 import { pushMessaging } from '../services/platform/pushMessaging';
@@ -20,5 +21,6 @@ export function installLateDependencies(): void {
     refetchQueries: () => void graphqlClient.refetchObservableQueries(),
   });
   installNotificationRouting({ isCurrentRoute, navigate, push, openModal: (name, params) => Modal.open(name, params) });
+  installMatchRouting({ goBack, navigate });
   pushMessaging.setChannel?.(openTestPushChannel);
 }

@@ -14,12 +14,12 @@ const stand = <K extends keyof Placeholders>(name: K): ModalComponent =>
 /** Every modal of the app by name, each loaded the first time it opens. */
 export const modalRegistry: readonly (readonly [string, ModalComponent])[] = [
   ['NewsletterModal', stand('NewsletterModal')],
-  ['ReportUserModal', stand('ReportUserModal')],
-  ['ReportedModal', stand('ReportedModal')],
-  ['RemoveMatchModal', stand('RemoveMatchModal')],
-  ['MatchMessageModal', stand('MatchMessageModal')],
-  ['MatchMessageLimitModal', stand('MatchMessageLimitModal')],
-  ['CompleteProfileModal', stand('CompleteProfileModal')],
+  ['ReportUserModal', lazyComponent(() => import('../screens/UserMatch/ReportUserModal'), (m) => m.ReportUserModal as ModalComponent)],
+  ['ReportedModal', lazyComponent(() => import('../screens/UserMatch/ReportedModal'), (m) => m.ReportedModal as ModalComponent)],
+  ['RemoveMatchModal', lazyComponent(() => import('../screens/UserMatch/RemoveMatchModal'), (m) => m.RemoveMatchModal as ModalComponent)],
+  ['MatchMessageModal', lazyComponent(() => import('../screens/UserMatch/MatchMessageModal'), (m) => m.MatchMessageModal as ModalComponent)],
+  ['MatchMessageLimitModal', lazyComponent(() => import('../screens/UserMatch/MatchMessageLimitModal'), (m) => m.MatchMessageLimitModal as ModalComponent)],
+  ['CompleteProfileModal', lazyComponent(() => import('../screens/UserMatch/CompleteProfileModal'), (m) => m.CompleteProfileModal as ModalComponent)],
   ['DebugStringModal', stand('DebugStringModal')],
   ['SelectPictureThemeModal', stand('SelectPictureThemeModal')],
   ['WhyRealNameModal', stand('WhyRealNameModal')],

@@ -38,3 +38,8 @@ export function isCurrentRoute(name: string, params?: Record<string, unknown>): 
   const current = route.params ?? {};
   return Object.keys(params).every((key) => current[key] === params[key]);
 }
+
+/** Goes back in the stack in front, when it can; before mount nothing happens. */
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}

@@ -7,7 +7,10 @@ const stand = <K extends keyof Placeholders>(name: K) =>
   lazyComponent(() => import('../screens/placeholders'), (m) => m[name] as React.ComponentType<object>);
 
 // Root stack, open to every branch.
-export const UserMatchScreen = stand('UserMatchScreen');
+export const UserMatchScreen = lazyComponent(
+  () => import('../screens/UserMatch/UserMatchScreen'),
+  (m) => m.UserMatchScreen,
+);
 export const UserPromptScreen = stand('UserPromptScreen');
 export const UserPictureScreen = stand('UserPictureScreen');
 export const ChangeProfileScreen = stand('ChangeProfileScreen');

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { useField } from 'react-final-form';
 import { TextButton, type TextButtonProps } from '../buttons/TextButton';
 
@@ -29,7 +29,7 @@ export function TextButtonField({ name, option, min, max, onChange, options, for
   const multiple = name.endsWith('[]');
   const { input } = useField(name, { subscription: { value: true }, format, parse });
   const value: unknown = input.value;
-  const list = multiple && Array.isArray(value) ? (value as string[]) : [];
+  const list = useMemo(() => (multiple && Array.isArray(value) ? (value as string[]) : []), [multiple, value]);
   const selected = multiple ? list.includes(option) : (isEmpty(value) && options === undefined) || value === option;
 
   // At once on the press, not behind the button's guard against repeated presses.
