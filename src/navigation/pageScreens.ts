@@ -3,7 +3,6 @@ export {
   ChangeLanguageScreen,
   ChangeNotificationScreen,
   ChatScreen,
-  DiscoverProfileScreen,
   EditProfileScreen,
   FiltersScreen,
   Kovanes,
@@ -14,5 +13,6 @@ export { DeleteAccount } from '../screens/Settings/DeleteAccount';
 export { Help } from '../screens/Settings/Help';
 export { SettingsScreen } from '../screens/Settings/SettingsScreen';
 export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
+export { DiscoverProfileScreen } from '../screens/UserMatch/DiscoverProfileScreen';
 export { Profile } from '../screens/Profile/Profile';
 export { ChangeTestingScreen } from '../screens/Staff/ChangeTestingScreen';

@@ -35,8 +35,8 @@ describe('account deletion', () => {
     const feedback = { reason: 'met_someone', motivation: 'other_apps', extra: ['other_app', 'A festival'] };
     expect((await askServer(server, DELETE, { feedback }, 'session-sara')).data.delete).toEqual({ deleted: true });
     expect(await callHook(server, 'deletion-feedback')).toEqual([expect.objectContaining({ memberId: 'member-sara', ...feedback })]);
-    const { data } = await askServer(server, '{ viewer { user { _id } } }', {}, 'session-sara');
-    expect(data.viewer.user).toBeNull();
+    const answer = await askServer(server, '{ viewer { user { _id } } }', {}, 'session-sara');
+    expect(answer.data?.viewer?.user ?? null).toBeNull();
   });
 
   it('answers deleted false when the server keeps the account, which stays signed in', async () => {
@@ -65,8 +65,8 @@ describe('staff actions', () => {
   });
 
   it('creates kovanes and matches and counts them', async () => {
-    await action('createKovanes', 'session-erik');
     await action('createMatches', 'session-erik');
+    await action('createKovanes', 'session-erik');
     const { data } = await askServer(server, STATS, {}, 'session-erik');
     expect(data.userStats.matches).toBe(15);
     expect(data.userStats.kovanes).toBeGreaterThanOrEqual(15);

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { Context } from '../context';
-import { matchOf } from './matches';
+import { matchOf } from '../matchStore';
 import { settingsOf } from './viewer';
 
 const PAGE = 20;
@@ -12,9 +12,8 @@ export const resolvers = {
       if (!member) throw new GraphQLError('not_signed_in', { extensions: { code: 'UNAUTHENTICATED' } });
       const received = [...store.members.values()]
         .filter((m) => m._id !== member._id && settingsOf(store, m).visible)
-        // A pair's record starts from the fixture's kovane; staff actions may add more.
         .map((m) => matchOf(store, member._id, m._id))
-        .filter((m) => m.kovane && !m.removed);
+        .filter((m) => m.kovane && !m.matched && !m.removed);
       const start = next ? received.findIndex((m) => m._id === next) + 1 : 0;
       const size = limit && limit > 0 ? limit : PAGE;
       const matches = received.slice(start, start + size);

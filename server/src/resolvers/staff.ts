@@ -6,7 +6,8 @@ import { localDay } from '../discoverDay';
 import type { TestHook } from '../modules';
 import type { Store } from '../store';
 import { clearABTests, saveABTests, signedInTester, type TestingInput } from './abtests';
-import { matchOf, type MatchRecord } from './matches';
+import { matchChannels, matchesOf, matchOf, otherSide, type MatchRecord } from '../matchStore';
+import { refreshCounters } from './matches';
 import { updateStats } from './stats';
 import { settingsOf } from './viewer';
 
@@ -31,7 +32,7 @@ const others = (store: Store, viewer: FixtureMember) =>
     (m) => m._id !== viewer._id && m.signupCompletedAt !== null && !m.accountSuspendedAt && settingsOf(store, m).visible,
   );
 
-const matchesOf = (store: Store) => store.domain('matches', () => new Map<string, MatchRecord>());
+const matchRecords = (store: Store) => store.domain('matches', () => new Map<string, MatchRecord>());
 
 /** Runs later, unless the store was reset or the member deleted meanwhile. */
 function later(store: Store, memberId: string, ms: number, work: () => void) {
@@ -42,24 +43,37 @@ function later(store: Store, memberId: string, ms: number, work: () => void) {
   timer.unref?.();
 }
 
+/** Tells the viewer's live subscriptions of the changed records and recounts both sides. */
+function publish(store: Store, viewer: FixtureMember, changed: MatchRecord[]) {
+  if (changed.length) matchChannels(store).matches.publish(viewer._id, changed);
+  refreshCounters(store, viewer._id);
+  for (const match of changed) refreshCounters(store, match.memberId);
+}
+
 function addKovanes(store: Store, viewer: FixtureMember, count: number) {
   const fresh = others(store, viewer)
     .map((m) => matchOf(store, viewer._id, m._id))
-    .filter((m) => !m.kovane && !m.matched && !m.removed)
+    .filter((m) => !m.kovane && !m.handled && !m.matched && !m.removed)
     .slice(0, count);
-  for (const match of fresh) match.kovane = true;
-  const received = [...matchesOf(store).values()].filter((m) => m.viewerId === viewer._id && m.kovane && !m.matched && !m.removed);
-  updateStats(store, viewer._id, { kovanes: received.length });
+  for (const match of fresh) {
+    match.kovane = true;
+    otherSide(store, match).kovaned = true;
+  }
+  publish(store, viewer, fresh);
 }
 
 function addMatches(store: Store, viewer: FixtureMember, count: number, extra: Partial<MatchRecord> = {}) {
+  const now = store.now().toISOString();
   const fresh = others(store, viewer)
     .map((m) => matchOf(store, viewer._id, m._id))
     .filter((m) => !m.matched && !m.removed)
     .slice(0, count);
-  for (const match of fresh) Object.assign(match, { kovane: true, kovaned: true, matched: true, handled: true }, extra);
-  const matched = [...matchesOf(store).values()].filter((m) => m.viewerId === viewer._id && m.matched && !m.removed);
-  updateStats(store, viewer._id, { matches: matched.length, unreadMatches: matched.length, badgeMatches: matched.length });
+  for (const match of fresh) {
+    const pair = { kovane: true, kovaned: true, matched: true, handled: true, handledAt: now, lastInteractionAt: now, reason: 'kovane' };
+    Object.assign(match, pair, { unread: true }, extra);
+    Object.assign(otherSide(store, match), pair);
+  }
+  publish(store, viewer, fresh);
 }
 
 const PICTURE_COLOURS = ['#6d597a', '#b56576', '#e56b6f', '#eaac8b', '#355070', '#52796f'];
@@ -98,8 +112,12 @@ type Action = (args: { store: Store; viewer: FixtureMember }) => void;
 export const ACTIONS: Record<string, Action> = {
   clearAllABTests: ({ store, viewer }) => clearABTests(store, viewer),
   deleteMatches: ({ store, viewer }) => {
-    for (const [key, match] of matchesOf(store)) if (match.viewerId === viewer._id) matchesOf(store).delete(key);
-    updateStats(store, viewer._id, { kovanes: 0, matches: 0, unreadMatches: 0, badgeMatches: 0 });
+    const removed = matchesOf(store, viewer._id).filter((m) => m.matched && !m.removed);
+    for (const match of removed) {
+      match.removed = true;
+      otherSide(store, match).removed = true;
+    }
+    publish(store, viewer, removed);
   },
   deleteUserBuffer: ({ store, viewer }) => {
     const days = store.domain('discover.days', () => new Map<string, { day: string; memberIds: string[] }>());
@@ -110,7 +128,7 @@ export const ACTIONS: Record<string, Action> = {
   createDelayedKovane: ({ store, viewer }) => later(store, viewer._id, DELAY_MS, () => addKovanes(store, viewer, 1)),
   createMatches: ({ store, viewer }) => addMatches(store, viewer, BATCH),
   createDelayedMatch: ({ store, viewer }) => later(store, viewer._id, DELAY_MS, () => addMatches(store, viewer, 1)),
-  createAssistant: ({ store, viewer }) => addMatches(store, viewer, 1, { reason: 'support', isUserSupport: true } as Partial<MatchRecord>),
+  createAssistant: ({ store, viewer }) => addMatches(store, viewer, 1, { reason: 'support', isUserSupport: true }),
   pastSignupDate: ({ store, viewer }) => {
     viewer.signupCompletedAt = new Date(store.now().getTime() - 24 * 3600_000).toISOString();
   },
@@ -169,8 +187,7 @@ export const devResolvers = {
 
 export const testHooks: Record<string, TestHook> = {
   /** The matches the server holds for a member; body: { memberId }. */
-  'staff-matches': ({ store, body }) =>
-    [...matchesOf(store).values()].filter((m) => m.viewerId === String(body.memberId)),
+  'staff-matches': ({ store, body }) => [...matchRecords(store).values()].filter((m) => m.viewerId === String(body.memberId)),
   /** The location a member's settings hold; body: { memberId }. */
   'member-location': ({ store, body }) => {
     const member = store.members.get(String(body.memberId));

@@ -106,7 +106,7 @@ export const testHooks: Record<string, TestHook> = {
   },
 };
 
-const pictureEntry = (member: FixtureMember, picture: FixturePicture) => ({ ...picture, memberId: member._id });
+export const pictureEntry = (member: FixtureMember, picture: FixturePicture) => ({ ...picture, memberId: member._id });
 
 export const resolvers = {
   Query: {
