@@ -5,6 +5,7 @@ import { graphqlClient } from '../data/graphqlClient';
 import { installLanguageHooks } from '../i18n';
 import { isCurrentRoute, navigate, push } from '../navigation/navigationRef';
 import { analytics } from '../services/analytics';
+import { installPromptNavigation } from '../services/editing/prompts';
 import { installNotificationRouting } from '../services/notifications/routing';
 import { openTestPushChannel } from '../services/notifications/testPushChannel';
 import { pushMessaging } from '../services/platform/pushMessaging';
@@ -20,5 +21,9 @@ export function installLateDependencies(): void {
     refetchQueries: () => void graphqlClient.refetchObservableQueries(),
   });
   installNotificationRouting({ isCurrentRoute, navigate, push, openModal: (name, params) => Modal.open(name, params) });
+  installPromptNavigation({
+    openCatalogue: (params) => navigate('SelectPromptScreen', { ...params }),
+    openAnswer: (params) => navigate('UserPromptScreen', { ...params }),
+  });
   pushMessaging.setChannel?.(openTestPushChannel);
 }

@@ -39,13 +39,16 @@ export const typePolicies: InMemoryCacheConfig['typePolicies'] = {
       },
     },
   },
-  // A user's picture lists are replaced whole by every write.
+  // A user's picture and prompt-answer lists are replaced whole by every write.
   User: {
     fields: {
       profile: { merge: false },
       lifestyle: { merge: false },
+      prompts: { merge: false },
     },
   },
+  // A catalogue prompt's title depends on the language asked for: each page keeps its own.
+  Prompt: { keyFields: false },
   Chat: {
     fields: {
       // One message list per chat, whatever the arguments.

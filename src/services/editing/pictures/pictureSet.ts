@@ -1,8 +1,8 @@
 import { getCurrentUser } from '../../../data/cachedViewer';
-import { graphqlClient } from '../../../data/graphqlClient';
 import { createObjectId } from '../../../data/requestToken/createObjectId';
-import { ViewerQuery, type User } from '../../../data/viewerDocuments';
+import type { User } from '../../../data/viewerDocuments';
 import { uuid } from '../../platform/uuid';
+import { writeViewerUser } from '../viewerUserWrite';
 import type { PictureField, PictureInput, PictureKind, PictureRecord } from './types';
 
 const FIELD_NAMES = new Set<string>(['profile', 'lifestyle']);
@@ -67,33 +67,6 @@ export function groupPictures(records: readonly PictureRecord[]): PictureGroups 
     else groups.profile.push(record);
   }
   return groups;
-}
-
-function readViewerUser(): { data: NonNullable<ReturnType<typeof readViewerQuery>>; user: User } | null {
-  const data = readViewerQuery();
-  const user = data?.viewer?.user;
-  return data && user?._id ? { data, user } : null;
-}
-
-function readViewerQuery() {
-  try {
-    return graphqlClient.readQuery({ query: ViewerQuery });
-  } catch {
-    return null;
-  }
-}
-
-/** Writes the cached viewer back with some of its user's fields changed; screens redraw. */
-type PictureFields = { picture?: PictureRecord | null; profile?: PictureRecord[]; lifestyle?: PictureRecord[] };
-
-function writeViewerUser(change: (user: User) => PictureFields): void {
-  const cached = readViewerUser();
-  if (!cached) return;
-  const { data, user } = cached;
-  graphqlClient.writeQuery({
-    query: ViewerQuery,
-    data: { ...data, viewer: { ...data.viewer!, user: { ...user, ...change(user) } as User } },
-  });
 }
 
 const cachedList = (user: User, kind: PictureKind) => (user[kind] as PictureRecord[] | null | undefined) ?? [];
