@@ -2,11 +2,12 @@ import { analytics } from '../../services/analytics';
 import { updateVisible } from '../../services/profile/visibility';
 import { colors } from '../../theme';
 
+type ActionScreen = 'EditProfileScreen' | 'FiltersScreen';
+
 export interface ProfileStateAction {
   label: string;
   onPress?: () => Promise<void>;
-  screen?: 'EditProfileScreen' | 'FiltersScreen';
-  params?: Record<string, unknown>;
+  screen?: ActionScreen;
 }
 
 export interface ProfileState {
