@@ -8,7 +8,7 @@ const stand = <K extends keyof Placeholders>(name: K) =>
 
 // Root stack, open to every branch.
 export const UserMatchScreen = stand('UserMatchScreen');
-export const UserPromptScreen = stand('UserPromptScreen');
+export const UserPromptScreen = lazyComponent(() => import('../screens/UserPrompt/UserPromptScreen'), (m) => m.UserPromptScreen);
 export const UserPictureScreen = lazyComponent(() => import('../screens/UserPicture/UserPictureScreen'), (m) => m.UserPictureScreen);
 export const ChangeProfileScreen = lazyComponent(
   () => import('../screens/ChangeProfile/ChangeProfileScreen'),
@@ -36,4 +36,4 @@ export const SignUp = lazyComponent(() => import('../screens/SignUp/SignUp'), (m
 export const WebViewScreen = lazyComponent(() => import('../screens/WebViewScreen/WebViewScreen'), (m) => m.WebViewScreen);
 export const TestingScreen = stand('TestingScreen');
 export const SpoofLocationScreen = stand('SpoofLocationScreen');
-export const SelectPromptScreen = stand('SelectPromptScreen');
+export const SelectPromptScreen = lazyComponent(() => import('../screens/UserPrompt/SelectPromptScreen'), (m) => m.SelectPromptScreen);

@@ -61,9 +61,7 @@ export const CompleteProfileModal = placeholder('CompleteProfileModal');
 export const ChatScreen = placeholder('ChatScreen');
 
 // --- Profile editing
-export const UserPromptScreen = placeholder('UserPromptScreen');
 export const EditProfileScreen = placeholder('EditProfileScreen');
-export const SelectPromptScreen = placeholder('SelectPromptScreen');
 
 // --- Sign-up steps
 export const NewsletterModal = placeholder('NewsletterModal');
