@@ -6,7 +6,6 @@ export {
   ChatScreen,
   DeleteAccount,
   DiscoverProfileScreen,
-  EditProfileScreen,
   FiltersScreen,
   Help,
   Kovanes,
@@ -16,3 +15,4 @@ export {
 } from '../screens/placeholders';
 export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
 export { Profile } from '../screens/Profile/Profile';
+export { EditProfileScreen } from '../screens/EditProfile/EditProfileScreen';

@@ -60,9 +60,6 @@ export const CompleteProfileModal = placeholder('CompleteProfileModal');
 // --- Chat
 export const ChatScreen = placeholder('ChatScreen');
 
-// --- Profile editing
-export const EditProfileScreen = placeholder('EditProfileScreen');
-
 // --- Sign-up steps
 export const NewsletterModal = placeholder('NewsletterModal');
 
