@@ -7,6 +7,7 @@ import { EditValues } from '../../components/editing/EditValues';
 import { HeaderTabs, SIZE } from '../../components/editing/HeaderTabs';
 import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { MenuItem } from '../../components/menu';
+import { fixedSectionLayout } from '../../components/screen/fixedSectionLayout';
 import { EditableSectionHeader } from '../../components/section/EditableSectionHeader';
 import { EditLifestylePhotos, EditProfilePhotos } from '../../components/UserPicture/EditPhotoGrids';
 import { EditPrompts } from '../../components/UserPrompt/EditPrompts';
@@ -104,21 +105,11 @@ export const EditProfile = memo(function EditProfile({ user, onScroll, style }: 
     { key: 'basics', title: t('basic_info'), itemHeight: heights.row, data: rows.basics.map((row) => ({ _id: row.key, row })) },
   ];
 
-  const getItemLayout = useMemo(() => {
-    const layout: { length: number; offset: number; index: number }[] = [];
-    let offset = 0;
-    const push = (length: number) => {
-      layout.push({ length, offset, index: layout.length });
-      offset += length;
-    };
-    for (const section of sections) {
-      push(SECTION_HEADER_HEIGHT);
-      section.data.forEach(() => push(section.itemHeight));
-      push(SECTION_FOOTER_HEIGHT);
-    }
-    return (_: unknown, index: number) => layout[index] ?? { length: 0, offset, index };
+  const getItemLayout = useMemo(
+    () => fixedSectionLayout(sections, (section) => ({ header: SECTION_HEADER_HEIGHT, item: section.itemHeight, footer: SECTION_FOOTER_HEIGHT })),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the heights alone decide the layout
-  }, [heights]);
+    [heights],
+  );
 
   const profileLabel = labelOf('profile');
   const lifestyleLabel = labelOf('lifestyle');

@@ -2,6 +2,7 @@ import { getCurrentUser } from '../../../data/cachedViewer';
 import { createObjectId } from '../../../data/requestToken/createObjectId';
 import type { User } from '../../../data/viewerDocuments';
 import { uuid } from '../../platform/uuid';
+import { mergeBySlot } from '../slotMerge';
 import { writeViewerUser } from '../viewerUserWrite';
 import type { PictureField, PictureInput, PictureKind, PictureRecord } from './types';
 
@@ -34,22 +35,7 @@ const hasIndex = (record: PictureRecord): record is PictureRecord & { index: num
  * null index removes the picture, a new index swaps it with the picture there.
  */
 export function mergePictures(list: readonly PictureRecord[], changes: readonly PictureRecord[]): PictureRecord[] {
-  const slots = new Map<number, PictureRecord>();
-  for (const picture of list) if (hasIndex(picture)) slots.set(picture.index, picture);
-  for (const change of changes) {
-    const found = [...slots].find(([, picture]) => picture._id === change._id);
-    if (!found) {
-      if (hasIndex(change)) slots.set(change.index, change);
-      continue;
-    }
-    const [position] = found;
-    slots.delete(position);
-    if (!hasIndex(change)) continue;
-    const other = slots.get(change.index);
-    if (other) slots.set(position, { ...other, index: position });
-    slots.set(change.index, change);
-  }
-  return [...slots].sort(([a], [b]) => a - b).map(([, picture]) => picture);
+  return mergeBySlot(list, changes, (picture, change) => picture._id === change._id);
 }
 
 interface PictureGroups {

@@ -2,10 +2,9 @@ import { getCurrentUser } from '../../../data/cachedViewer';
 import { graphqlClient } from '../../../data/graphqlClient';
 import { UserPromptFragment } from '../../../data/matchFragments';
 import type { User } from '../../../data/viewerDocuments';
+import { mergeBySlot } from '../slotMerge';
 import { writeViewerUser } from '../viewerUserWrite';
 import type { PromptField, UserPromptRecord } from './types';
-
-const hasIndex = (answer: UserPromptRecord): answer is UserPromptRecord & { index: number } => typeof answer.index === 'number';
 
 /** The answers a form field holds ("" or nothing is an empty list). */
 export const fieldPrompts = (field: PromptField): UserPromptRecord[] => (Array.isArray(field.value) ? [...field.value] : []);
@@ -20,22 +19,7 @@ const userPrompts = (user: User | null | undefined): UserPromptRecord[] =>
  * nothing, so a new answer never moves one that is still unsaved. Neither input changes.
  */
 export function mergePrompts(list: readonly UserPromptRecord[], updates: readonly UserPromptRecord[]): UserPromptRecord[] {
-  const slots = new Map<number, UserPromptRecord>();
-  for (const answer of list) if (hasIndex(answer)) slots.set(answer.index, answer);
-  for (const update of updates) {
-    const found = update._id ? [...slots].find(([, answer]) => answer._id === update._id) : undefined;
-    if (!found) {
-      if (hasIndex(update)) slots.set(update.index, update);
-      continue;
-    }
-    const [position] = found;
-    slots.delete(position);
-    if (!hasIndex(update)) continue;
-    const other = slots.get(update.index);
-    if (other) slots.set(position, { ...other, index: position });
-    slots.set(update.index, update);
-  }
-  return [...slots].sort(([a], [b]) => a - b).map(([, answer]) => answer);
+  return mergeBySlot(list, updates, (answer, update) => !!update._id && answer._id === update._id);
 }
 
 /** The cached answer completed by the given fields; a new one has a null `_id` (and every field the viewer reads). */
