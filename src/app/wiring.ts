@@ -4,9 +4,10 @@ import { Modal } from '../components/stateful/Modal';
 import { graphqlClient } from '../data/graphqlClient';
 import { getSession, isAuthorized, onSessionChange } from '../data/session';
 import { installLanguageHooks } from '../i18n';
-import { isCurrentRoute, navigate, push } from '../navigation/navigationRef';
+import { goBack, isCurrentRoute, navigate, push } from '../navigation/navigationRef';
 import { analytics } from '../services/analytics';
 import { installPromptNavigation } from '../services/editing/prompts';
+import { installMatchRouting } from '../services/matches/matchRouting';
 import { installNotificationRouting } from '../services/notifications/routing';
 import { openTestPushChannel } from '../services/notifications/testPushChannel';
 import { pushMessaging } from '../services/platform/pushMessaging';
@@ -26,6 +27,7 @@ export function installLateDependencies(): void {
     openCatalogue: (params) => navigate('SelectPromptScreen', params),
     openAnswer: (params) => navigate('UserPromptScreen', params),
   });
+  installMatchRouting({ goBack, navigate });
   pushMessaging.setChannel?.(openTestPushChannel);
   // The stand-in push channel of the browser follows the session, sign-ins through the screens too.
   const followSession = () => pushMessaging.followSession?.(isAuthorized(getSession()));

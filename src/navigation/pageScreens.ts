@@ -5,7 +5,6 @@ export {
   ChangeTestingScreen,
   ChatScreen,
   DeleteAccount,
-  DiscoverProfileScreen,
   FiltersScreen,
   Help,
   Kovanes,
@@ -14,5 +13,6 @@ export {
   VersionIntroScreen,
 } from '../screens/placeholders';
 export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
+export { DiscoverProfileScreen } from '../screens/UserMatch/DiscoverProfileScreen';
 export { Profile } from '../screens/Profile/Profile';
 export { EditProfileScreen } from '../screens/EditProfile/EditProfileScreen';
