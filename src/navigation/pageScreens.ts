@@ -3,7 +3,6 @@ export {
   ChangeLanguageScreen,
   ChangeNotificationScreen,
   ChatScreen,
-  EditProfileScreen,
   FiltersScreen,
   Kovanes,
   Matches,
@@ -16,3 +15,4 @@ export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
 export { DiscoverProfileScreen } from '../screens/UserMatch/DiscoverProfileScreen';
 export { Profile } from '../screens/Profile/Profile';
 export { ChangeTestingScreen } from '../screens/Staff/ChangeTestingScreen';
+export { EditProfileScreen } from '../screens/EditProfile/EditProfileScreen';

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData, type SectionListProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { theme } from '../../theme';
+import { fixedSectionLayout } from '../screen/fixedSectionLayout';
 import { EditableSectionHeader } from '../section/EditableSectionHeader';
 import { MenuItem, type MenuItemProps } from './MenuItem';
 
@@ -31,25 +32,6 @@ export interface MenuSectionListProps {
   testID?: string;
 }
 
-/** Positions of a section list from fixed sizes (heading, rows, footer per section), so it never measures. */
-export function fixedSectionLayout<S extends { data: readonly unknown[] }>(
-  sections: readonly S[],
-  sizes: { row: number; header: number | ((section: S) => number); footer: number },
-) {
-  const layout: { length: number; offset: number; index: number }[] = [];
-  let offset = 0;
-  const push = (length: number) => {
-    layout.push({ length, offset, index: layout.length });
-    offset += length;
-  };
-  for (const section of sections) {
-    push(typeof sizes.header === 'number' ? sizes.header : sizes.header(section));
-    section.data.forEach(() => push(sizes.row));
-    push(sizes.footer);
-  }
-  return (_: unknown, index: number) => layout[index] ?? { length: 0, offset, index };
-}
-
 const BLOCK = theme.spacing.block.marginBottom;
 
 /** Titled sections of menu rows, scroll-linked, laid out from fixed heights; rows keyed by their place. */
@@ -63,7 +45,7 @@ export function MenuSectionList({
   testID,
 }: MenuSectionListProps) {
   const getItemLayout = useMemo(
-    () => fixedSectionLayout(sections, { row: rowHeight, header: headerHeight, footer: footerHeight }),
+    () => fixedSectionLayout(sections, () => ({ header: headerHeight, item: rowHeight, footer: footerHeight })),
     [sections, rowHeight, headerHeight, footerHeight],
   );
   const renderItem = useCallback(

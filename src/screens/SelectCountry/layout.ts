@@ -1,12 +1,12 @@
-import { fixedSectionLayout } from '../../components/menu/MenuSectionList';
+import { fixedSectionLayout } from '../../components/screen/fixedSectionLayout';
 import type { CountrySection } from './sections';
 
 export const ROW_HEIGHT = 48;
 export const HEADING_HEIGHT = 96;
 
-/** Length and offset of every position of the list, in its flat order, so the list never measures. */
+/** The list's fixed layout: a heading for lettered sections, rows of one height. */
 export const sectionListLayout = (sections: readonly CountrySection[]) =>
-  fixedSectionLayout(sections, { row: ROW_HEIGHT, header: (section) => (section.title ? HEADING_HEIGHT : 0), footer: 0 });
+  fixedSectionLayout(sections, (section) => ({ header: section.title ? HEADING_HEIGHT : 0, item: ROW_HEIGHT, footer: 0 }));
 
 /** A region's flag from its two letters. */
 export const flagOf = (code: string) =>

@@ -14,7 +14,6 @@ import { updateNotificationToken } from '../../services/notifications/pushToken'
 import { reloadApp } from '../../services/platform/appReload';
 import { clipboard } from '../../services/platform/clipboard';
 import { pushMessaging } from '../../services/platform/pushMessaging';
-import { loadFillerPrompts } from '../../services/staff/fillerPrompts';
 import { fillUserProfile, type FillerSheet } from '../../services/staff/profileFiller';
 import { sendStaffAction } from '../../services/staff/staffActions';
 import { getStaffMenuRows, type StaffMenuRow } from '../../services/staff/staffMenuRows';
@@ -102,7 +101,7 @@ export function ChangeTestingScreen() {
           };
         }
         case 'fill_user_profile':
-          return { onPress: () => void run(row.id, () => fillUserProfile(openSheet, { loadPrompts: loadFillerPrompts })) };
+          return { onPress: () => void run(row.id, () => fillUserProfile(openSheet)) };
         case 'show_scheduled_notifications':
           return { onPress: () => void showScheduledNotifications().catch(ignore) };
         case 'cancel_scheduled_notifications':

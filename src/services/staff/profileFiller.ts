@@ -4,6 +4,7 @@ import { ValuesQuery, VALUE_CATEGORIES } from '../editing/valuesCatalogue';
 import { UserInterestsQuery } from '../profile/interests';
 import { shuffleArray } from '../utils';
 import { sendStaffAction } from './staffActions';
+import { loadFillerPrompts } from './fillerPrompts';
 import { UserValueStoryMutation } from './UserValueStoryMutation';
 
 /** One column of these is drawn per run; every basic fact takes its value from that column. */
@@ -32,7 +33,7 @@ export interface CataloguePromptEntry {
 
 export interface FillerOptions {
   random?: () => number;
-  loadPrompts: () => Promise<readonly CataloguePromptEntry[]>;
+  loadPrompts?: () => Promise<readonly CataloguePromptEntry[]>;
 }
 
 type Fields = Record<string, unknown>;
@@ -83,7 +84,11 @@ async function valueFields(random: () => number): Promise<Fields> {
 }
 
 /** Stories for the core-value slots the profile lacks, each on a first chosen value not yet used. */
-async function writeStories(before: FillerUser, random: () => number, loadPrompts: FillerOptions['loadPrompts']): Promise<void> {
+async function writeStories(
+  before: FillerUser,
+  random: () => number,
+  loadPrompts: NonNullable<FillerOptions['loadPrompts']>,
+): Promise<void> {
   const saved = graphqlClient.readQuery({ query: ViewerQuery })?.viewer?.user as FillerUser | undefined;
   const first = [0, 1, 2].map((i) => {
     const id = saved?.categories?.[i]?.selected?.[0]?._id;
@@ -114,14 +119,14 @@ async function writeStories(before: FillerUser, random: () => number, loadPrompt
  * languages and interests; always six values per category (unless the first holds six) and the
  * missing stories. The first failing step ends it; what was saved before stays saved.
  */
-export async function generateUserProfile(full = true, options: FillerOptions): Promise<void> {
+export async function generateUserProfile(full = true, options: FillerOptions = {}): Promise<void> {
   const random = options.random ?? Math.random;
   const user = await readUser();
   const r = pick(random, 3);
   const fields: Fields = full ? await basicFields(user, r) : {};
   if ((user.categories?.[0]?.selected?.length ?? 0) !== 6) Object.assign(fields, await valueFields(random));
   await graphqlClient.mutate({ mutation: UpdateUserDataMutation, variables: { fields } });
-  await writeStories(user, random, options.loadPrompts);
+  await writeStories(user, random, options.loadPrompts ?? loadFillerPrompts);
 }
 
 export type FillerSheet = (
@@ -129,7 +134,7 @@ export type FillerSheet = (
 ) => Promise<void>;
 
 /** The staff row: a sheet to choose a full or partial fill, then the server's own part of the fill. */
-export async function fillUserProfile(openSheet: FillerSheet, options: FillerOptions): Promise<void> {
+export async function fillUserProfile(openSheet: FillerSheet, options: FillerOptions = {}): Promise<void> {
   const run = (full: boolean) => () => generateUserProfile(full, options).catch(() => undefined);
   await openSheet([
     {

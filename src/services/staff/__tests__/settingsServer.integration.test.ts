@@ -116,14 +116,9 @@ describe('staff actions', () => {
 });
 
 describe('the profile filler', () => {
-  const prompts = [
-    { _id: 'prompt-1', title: 'A perfect Sunday' },
-    { _id: 'prompt-2', title: 'I geek out on' },
-  ];
-
   it('fills an empty profile: basic facts, love languages, interests, three lists of six values and three stories', async () => {
     await signIn('session-tove');
-    await m.filler.generateUserProfile(true, { loadPrompts: async () => prompts, random: () => 0 });
+    await m.filler.generateUserProfile(true, { random: () => 0 });
     const user = (await viewer()) as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
     expect(user.height).toBe(1.8);
     for (const field of ['occupation_type', 'education_level', 'children', 'family_plans', 'smoking', 'drinking']) expect(user[field]).toEqual(expect.any(String));
@@ -139,7 +134,7 @@ describe('the profile filler', () => {
     const sheet = jest.fn(async (menus: { options: { value: string; onPress: () => Promise<void> }[] }[]) => {
       await menus[0].options.find((o) => o.value === 'Generate Partially Filled')!.onPress();
     });
-    await m.filler.fillUserProfile(sheet, { loadPrompts: async () => prompts, random: () => 0.1 });
+    await m.filler.fillUserProfile(sheet, { random: () => 0.1 });
     const user = (await viewer()) as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
     expect(user.height).toBeNull();
     expect(user.love_languages).toEqual([]);
