@@ -1,7 +1,8 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef } from 'react';
 import type { ChatMessage, ChatMessageConnection, UserMatch } from '../matches/types';
-import { ChatMessages, type ChatMessagesData } from './ChatMessages';
+import type { ApolloClient } from '@apollo/client';
+import { ChatMessages, type ChatMessagesData, type ChatMessagesVariables } from './ChatMessages';
 import { mergeNewerPage, mergeOlderPage, pickMessageList } from './messageList';
 
 export const OLDER_PAGE_SIZE = 100;
@@ -18,23 +19,25 @@ export interface MessageListData {
 
 type Merge = (stored: ChatMessageConnection, page: ChatMessageConnection | null | undefined) => ChatMessageConnection;
 
-/** The stored result with its connection merged with the fetched page; the chat's other fields kept. */
-const mergeInto =
-  (merge: Merge) =>
-  (previous: ChatMessagesData | undefined, { fetchMoreResult }: { fetchMoreResult?: ChatMessagesData | null }): ChatMessagesData => {
-    const chat = previous?.chat;
-    const stored = chat?.messages;
-    if (!chat || !stored) return (fetchMoreResult ?? previous) as ChatMessagesData;
-    return { ...previous, chat: { ...chat, messages: merge(stored, fetchMoreResult?.chat?.messages) } };
-  };
-
-const mergeOlder = mergeInto(mergeOlderPage);
-const mergeNewer = mergeInto(mergeNewerPage);
+/**
+ * Fetches a page of the same query past the cache and merges it into the stored result; the
+ * chat's other fields stay. The stored list is written back, so every watcher of it follows.
+ */
+async function fetchPage(client: ApolloClient, variables: ChatMessagesVariables, merge: Merge) {
+  const result = await client.query({ query: ChatMessages, variables, fetchPolicy: 'no-cache' });
+  const page = result.data?.chat?.messages;
+  client.cache.updateQuery({ query: ChatMessages, variables: { chatId: variables.chatId } }, (stored: ChatMessagesData | null) => {
+    const chat = stored?.chat;
+    if (!chat?.messages || !page) return stored;
+    return { ...stored, chat: { ...chat, messages: merge(chat.messages, page) } };
+  });
+  return result;
+}
 
 /** One chat's messages for the list, read from the list the match already stored. */
 export function useMessageListData(chatId: string, match: UserMatch | null | undefined): MessageListData {
   const client = useApolloClient();
-  const { data, loading, fetchMore } = useQuery(ChatMessages, { variables: { chatId }, fetchPolicy: 'cache-first' });
+  const { data, loading } = useQuery(ChatMessages, { variables: { chatId }, fetchPolicy: 'cache-first' });
   const connection = data?.chat?.messages;
   const messages = useMemo(
     () => pickMessageList(connection?.messages, match?.chat?.messages?.messages),
@@ -49,20 +52,20 @@ export function useMessageListData(chatId: string, match: UserMatch | null | und
   const loadMore = useCallback(async () => {
     if (!latest.current.hasMore) return null;
     try {
-      return await fetchMore({ variables: { chatId, skip: latest.current.count, limit: OLDER_PAGE_SIZE }, updateQuery: mergeOlder });
+      return await fetchPage(client, { chatId, skip: latest.current.count, limit: OLDER_PAGE_SIZE }, mergeOlderPage);
     } catch {
       return null;
     }
-  }, [chatId, fetchMore]);
+  }, [chatId, client]);
 
   const refresh = useCallback(async () => {
     const since = client.cache.readQuery({ query: ChatMessages, variables: { chatId } })?.chat?.lastMessageAt;
     try {
-      return await fetchMore({ variables: { chatId, skip: 0, ...(since ? { since } : {}) }, updateQuery: mergeNewer });
+      return await fetchPage(client, { chatId, skip: 0, ...(since ? { since } : {}) }, mergeNewerPage);
     } catch {
       return null;
     }
-  }, [chatId, client, fetchMore]);
+  }, [chatId, client]);
 
   return {
     messages,

@@ -1,9 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createGraphqlCache } from '../../../data/graphqlCache';
 import { USER_STATS_ID, UserStatsQuery, type UserStats } from '../../../data/userStats';
 import { decUnreadMatches, getCachedUserStats, markUserMatchAsRead, markUserMatchAsVisited } from '../marks';
 
-const Flags = gql`
+type FlagsData = { match: { __typename: 'UserMatch'; _id: string; unread: boolean; visited: boolean } | null };
+const Flags: TypedDocumentNode<FlagsData, { matchId: string }> = gql`
   query MatchFlags($matchId: ID) {
     match(matchId: $matchId) {
       _id
