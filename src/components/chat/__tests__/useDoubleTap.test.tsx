@@ -8,7 +8,7 @@ function recogniser() {
   const taps: string[] = [];
   const start = Date.now();
   const stamp = (kind: string) => () => taps.push(`${kind}@${Date.now() - start}`);
-  const hook = renderHook(({ single, double }) => useDoubleTap({ onSingleTap: single, onDoubleTap: double }), {
+  const hook = renderHook(({ single, double }: { single: () => void; double: () => void }) => useDoubleTap({ onSingleTap: single, onDoubleTap: double }), {
     initialProps: { single: stamp('single'), double: stamp('double') },
   });
   const pressAt = (...times: number[]) => {
