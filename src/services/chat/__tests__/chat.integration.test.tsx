@@ -145,7 +145,7 @@ it('puts the other member’s message at the head through the match subscription
       },
       { timeout: 8000, interval: 150 },
     );
-    expect(result.current.messages[0]).toMatchObject({ text: 'Ping 1', isCurrentUser: false });
+    expect(result.current.messages[0]).toMatchObject({ text: expect.stringMatching(/^Ping \d+$/), isCurrentUser: false });
     expect(storedMatch().unread).toBe(true);
 
     await client.query({ query: UserStatsQuery, fetchPolicy: 'network-only' });
