@@ -24,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn() }),
   useRoute: () => mockRoute,
 }));
-const mockUpdateToken = jest.fn(async () => undefined);
+const mockUpdateToken = jest.fn(async (_ask: boolean) => undefined);
 jest.mock('../../../services/notifications/pushToken', () => ({
   ...jest.requireActual('../../../services/notifications/pushToken'),
   updateNotificationToken: (ask: boolean) => mockUpdateToken(ask),
