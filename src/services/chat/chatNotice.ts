@@ -16,6 +16,11 @@ export function shouldShowChatNotice(
 ): boolean {
   if (permission === null) return false;
   if (permission && messagesOn) return false;
+  return !isChatNoticeDismissed(dismissedAt, now);
+}
+
+/** A valid dismissal time under 12 hours old; an empty or unreadable value hides nothing. */
+export function isChatNoticeDismissed(dismissedAt: string | number | boolean | null | undefined, now: number): boolean {
   const dismissed = typeof dismissedAt === 'string' && dismissedAt ? new Date(dismissedAt).getTime() : NaN;
-  return !(Number.isFinite(dismissed) && now - dismissed < CHAT_NOTICE_PAUSE_MS);
+  return Number.isFinite(dismissed) && now - dismissed < CHAT_NOTICE_PAUSE_MS;
 }
