@@ -13,4 +13,5 @@ export const galleries: Record<string, () => ComponentType> = {
   photos: () => require('./galleries/PhotosGallery').default,
   fields: () => require('./galleries/FieldsGallery').default,
   profile: () => require('./galleries/ProfileGallery').default,
+  chat: () => require('./galleries/ChatGallery').default,
 };
