@@ -103,7 +103,7 @@ describe('the test notification', () => {
       await new Promise((r) => setTimeout(r, 20));
     }
     expect(received.filter((m) => m.testPush.data.channelId === 'test_notification')).toHaveLength(2);
-    expect((await ask('mutation { sendTestNotification }', {}, null)).errors?.[0].message).toBe('not_signed_in');
+    expect((await askServer(server, 'mutation { sendTestNotification }', {}, null)).errors?.[0].message).toBe('not_signed_in');
     await client.dispose();
   });
 });
