@@ -1,8 +1,7 @@
-import { createClient, type Client } from 'graphql-ws';
-import WebSocket from 'ws';
+import type { Client } from 'graphql-ws';
 import { LONG_CHAT_SIZE } from '../../fixtures/chats';
 import type { LocalServer } from '../server';
-import { askServer, bearerFor, callHook, startTestServer, until } from '../testing';
+import { askServer, callHook, collectSubscription, startTestServer, until } from '../testing';
 
 let server: LocalServer;
 beforeAll(async () => {
@@ -27,15 +26,13 @@ const UUID = 'a1b2c3d4-e5f6-4a7b-8c9d-0e1f2a3b4c5d';
 
 const ask = (query: string, variables: Record<string, unknown>, session = 'session-anna') => askServer(server, query, variables, session);
 const errorCode = (answer: { errors?: { message: string }[] }) => answer.errors?.[0]?.message;
-type Message = { _id: string; messageId: string; text: string; createdAt: string; readAt: string | null; reaction: string | null; item: { __typename: string } | null };
+type Message = { _id: string; messageId: string; userId: string; text: string; createdAt: string; readAt: string | null; reaction: string | null; item: { __typename: string } | null };
 const page = async (variables: Record<string, unknown>, session?: string) =>
   (await ask(PAGE, { id: VERA_CHAT, ...variables }, session)).data.chat.messages as { _id: string; hasMore: boolean; messages: Message[] };
 
 function listen(session: string, query: string): unknown[] {
-  const seen: unknown[] = [];
-  const client = createClient({ url: server.subscriptionsUrl, webSocketImpl: WebSocket, connectionParams: { Authorization: bearerFor(session) }, retryAttempts: 0 });
+  const { seen, client } = collectSubscription(server, session, query);
   clients.push(client);
-  client.subscribe({ query }, { next: (value) => seen.push(value.data), error: () => undefined, complete: () => undefined });
   return seen;
 }
 

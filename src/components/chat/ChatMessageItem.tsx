@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   cardShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },
   gold: { color: colors.gold },
   valueTitle: { fontSize: 16, marginVertical: 8 },
-  story: { fontFamily: fonts.medium, color: '#474747' },
+  story: { fontFamily: fonts.medium, fontSize: 16, lineHeight: 22, color: '#474747' },
   line: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.gold_light, marginVertical: 8 },
 });

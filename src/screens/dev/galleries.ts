@@ -18,5 +18,6 @@ export const galleries: Record<string, () => Page> =
         fields: () => import('./galleries/FieldsGallery'),
         chat: () => import('./galleries/ChatGallery'),
         profile: () => import('./galleries/ProfileGallery'),
+        chat: () => import('./galleries/ChatGallery'),
       }
     : {};
