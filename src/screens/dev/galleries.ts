@@ -16,7 +16,6 @@ export const galleries: Record<string, () => Page> =
         viewer: () => import('./galleries/ViewerGallery'),
         photos: () => import('./galleries/PhotosGallery'),
         fields: () => import('./galleries/FieldsGallery'),
-        chat: () => import('./galleries/ChatGallery'),
         profile: () => import('./galleries/ProfileGallery'),
         chat: () => import('./galleries/ChatGallery'),
       }
