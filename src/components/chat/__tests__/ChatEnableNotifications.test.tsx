@@ -1,21 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { testAdapters } from '../../../../jest/testAdapters';
+import { fakeSettings as mockSettings } from '../../../../jest/fakeSettings';
 import { i18n } from '../../../i18n';
 import { CHAT_NOTICE_DISMISSED_KEY } from '../../../services/chat/chatNotice';
 import { localSettings } from '../../../services/settings/localSettings';
 import { ChatEnableNotifications } from '../ChatEnableNotifications';
 
-const mockSettings = { settings: {} as Record<string, unknown>, changes: [] as unknown[] };
-jest.mock('../../../services/settings/useSettings', () => ({
-  useSettings: () => [
-    async (change: unknown) => {
-      mockSettings.changes.push(change);
-      return true;
-    },
-    { settings: mockSettings.settings, loading: false, user: undefined },
-  ],
-}));
+jest.mock('../../../services/settings/useSettings', () => require('../../../../jest/fakeSettings').fakeSettingsModule);
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,21 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { fakeSettings as mockSettings } from '../../../../jest/fakeSettings';
 import { i18n } from '../../../i18n';
 import Switch from '../../../components/stateful/Switch';
 import { analytics } from '../../../services/analytics';
 import { ChangeLanguageScreen } from '../ChangeLanguageScreen';
 import { ChangeNotificationScreen } from '../ChangeNotificationScreen';
 
-const mockSettings = { settings: {} as Record<string, unknown>, changes: [] as unknown[] };
-jest.mock('../../../services/settings/useSettings', () => ({
-  useSettings: () => [
-    async (change: unknown) => {
-      mockSettings.changes.push(change);
-      return true;
-    },
-    { settings: mockSettings.settings, loading: false, user: undefined },
-  ],
-}));
+jest.mock('../../../services/settings/useSettings', () => require('../../../../jest/fakeSettings').fakeSettingsModule);
 const mockSendTest = jest.fn(() => Promise.reject(new Error('offline')));
 jest.mock('@apollo/client/react', () => ({ useMutation: () => [mockSendTest, { loading: false }] }));
 const mockRoute = { params: undefined as { label?: string } | undefined };
