@@ -3,7 +3,6 @@ export {
   ChangeTestingScreen,
   ChatScreen,
   DeleteAccount,
-  EditProfileScreen,
   FiltersScreen,
   Help,
   Kovanes,
@@ -16,3 +15,4 @@ export { DiscoverProfileScreen } from '../screens/UserMatch/DiscoverProfileScree
 export { Profile } from '../screens/Profile/Profile';
 export { ChangeLanguageScreen } from '../screens/Settings/ChangeLanguageScreen';
 export { ChangeNotificationScreen } from '../screens/Settings/ChangeNotificationScreen';
+export { EditProfileScreen } from '../screens/EditProfile/EditProfileScreen';

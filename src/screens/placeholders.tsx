@@ -52,11 +52,6 @@ export const Matches = placeholderStack<MatchesParamList>('MatchesScreen');
 // --- Chat
 export const ChatScreen = placeholder('ChatScreen');
 
-// --- Profile editing
-export const UserPromptScreen = placeholder('UserPromptScreen');
-export const EditProfileScreen = placeholder('EditProfileScreen');
-export const SelectPromptScreen = placeholder('SelectPromptScreen');
-
 // --- Sign-up steps
 export const NewsletterModal = placeholder('NewsletterModal');
 
