@@ -72,6 +72,10 @@ jest.mock('../src/services/platform/mailComposer', () => ({
 }));
 jest.mock('../src/services/platform/nativeCrash', () => ({ nativeCrash: require('../src/services/platform/memory').createMemoryNativeCrash() }));
 jest.mock('../src/services/platform/appReload', () => ({ reloadApp: require('../src/services/platform/memory').createMemoryAppReload() }));
+jest.mock('../src/services/platform/storeReview', () => {
+  const fake = require('../src/services/platform/memory/storeReview').createMemoryStoreReview();
+  return { requestPlatformReview: fake.requestPlatformReview, memoryStoreReview: fake };
+});
 jest.mock('../src/services/platform/webView', () => ({ PlatformWebView: require('../src/services/platform/memory').MemoryWebView }));
 
 // The crash reporter starts a timer at import that keeps workers alive.

@@ -2,6 +2,7 @@
 import { AdjustSoftInputMode } from '../src/services/platform/adjustSoftInputMode';
 import { alerts } from '../src/services/platform/alerts';
 import { bootSplash } from '../src/services/platform/bootSplash';
+import { clipboard } from '../src/services/platform/clipboard';
 import { deepLinkService } from '../src/services/platform/branch';
 import { deviceInfo } from '../src/services/platform/deviceInfo';
 import { externalLinks } from '../src/services/platform/externalLinks';
@@ -38,7 +39,6 @@ import type {
   createMemoryNativeCrash,
   createMemoryAppReload,
 } from '../src/services/platform/memory';
-import { clipboard } from '../src/services/platform/clipboard';
 import { mailComposer } from '../src/services/platform/mailComposer';
 import { nativeCrash } from '../src/services/platform/nativeCrash';
 import { reloadApp } from '../src/services/platform/appReload';
@@ -51,6 +51,8 @@ import * as putFileModule from '../src/services/platform/putFile';
 import type { createMemoryImagePicker } from '../src/services/platform/memory/imagePicker';
 import type { createMemoryImagePrefetch } from '../src/services/platform/memory/imagePrefetch';
 import type { createMemoryPutFile } from '../src/services/platform/memory/putFile';
+import type { createMemoryStoreReview } from '../src/services/platform/memory/storeReview';
+import * as storeReviewModule from '../src/services/platform/storeReview';
 
 export const testAdapters = {
   secureStore: secureStore as ReturnType<typeof createMemorySecureStore>,
@@ -78,6 +80,7 @@ export const testAdapters = {
   mailComposer: mailComposer as ReturnType<typeof createMemoryMailComposer>,
   nativeCrash: nativeCrash as ReturnType<typeof createMemoryNativeCrash>,
   reloadApp: reloadApp as ReturnType<typeof createMemoryAppReload>,
+  storeReview: (storeReviewModule as unknown as { memoryStoreReview: ReturnType<typeof createMemoryStoreReview> }).memoryStoreReview,
 };
 
 export function resetTestAdapters(): void {
@@ -106,9 +109,10 @@ export function resetTestAdapters(): void {
   testAdapters.putFile.reset();
   testAdapters.shareSheet.shared.length = 0;
   testAdapters.shareSheet.answer = true;
-  testAdapters.clipboard.text = null;
   testAdapters.mailComposer.available = false;
   testAdapters.mailComposer.composed.length = 0;
   testAdapters.nativeCrash.count = 0;
   testAdapters.reloadApp.count = 0;
+  testAdapters.clipboard.copied.length = 0;
+  testAdapters.storeReview.reset();
 }

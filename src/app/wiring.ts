@@ -15,9 +15,6 @@ import { addResettableSettings } from '../services/staff/localStorageTools';
 import { toggleFocusSettings } from '../components/section/useToggleFocus';
 import { landingKeys } from '../screens/Landing/constants';
 
-// The chat's enable-notifications notice; its own list takes this place once the chat has one.
-const chatEnableNotificationSettings = ['dismissedChatNotificationReminderAt'];
-
 let installed = false;
 
 /** Once per process, before anything can call them. */
@@ -40,5 +37,5 @@ export function installLateDependencies(): void {
   followSession();
   onSessionChange(followSession);
   // The staff tools' storage reset clears the settings keys of owners above the services too.
-  for (const keys of [landingKeys, chatEnableNotificationSettings, toggleFocusSettings]) addResettableSettings(keys);
+  for (const keys of [landingKeys, toggleFocusSettings]) addResettableSettings(keys);
 }

@@ -51,8 +51,6 @@ export const ChatScreen = placeholder('ChatScreen');
 export const NewsletterModal = placeholder('NewsletterModal');
 
 // --- Settings, account and staff tools
-export const ChangeLanguageScreen = placeholder('ChangeLanguageScreen');
-export const ChangeNotificationScreen = placeholder('ChangeNotificationScreen');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EFE9E2' },

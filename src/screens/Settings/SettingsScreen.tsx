@@ -58,7 +58,7 @@ export function SettingsScreen() {
     () => ({
       sync_airtable: () => void syncAirtable().catch(ignore),
       sync_strapi: () => void syncStrapi().catch(ignore),
-      copy_git_commit: () => void clipboard.setString(appConfig.GIT_COMMIT).catch(ignore),
+      copy_git_commit: () => void clipboard.setText(appConfig.GIT_COMMIT).catch(ignore),
       logout: confirmLogout,
       bug_report: () => void sendBugReport(),
       privacy: () => navigation.navigate('WebViewScreen', legalPage('privacy')),

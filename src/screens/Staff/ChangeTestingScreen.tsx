@@ -57,7 +57,7 @@ export function ChangeTestingScreen() {
       switch (row.kind) {
         case 'copy_user_id': {
           const id = getCurrentUserId();
-          return { value: id ?? '', onPress: () => void clipboard.setString(id ?? '').catch(ignore) };
+          return { value: id ?? '', onPress: () => void clipboard.setText(id ?? '').catch(ignore) };
         }
         case 'refresh_firebase_token':
           return {

@@ -82,7 +82,7 @@ export function TestingScreen() {
           key: 'copy_git_commit',
           label: `Copy git commit: ${appConfig.GIT_COMMIT}`,
           icon: { Icon: MaterialCommunityIcons, name: 'git' },
-          onPress: () => void clipboard.setString(appConfig.GIT_COMMIT).catch(ignore),
+          onPress: () => void clipboard.setText(appConfig.GIT_COMMIT).catch(ignore),
         },
         {
           key: 'logout',

@@ -1,11 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 
 export interface ClipboardAdapter {
-  setString(text: string): Promise<void>;
+  /** Puts plain text on the system clipboard; false when the platform refused. */
+  setText(text: string): Promise<boolean>;
 }
 
 export const clipboard: ClipboardAdapter = {
-  setString: async (text) => {
-    await Clipboard.setStringAsync(text);
-  },
+  setText: (text) => Clipboard.setStringAsync(text),
 };

@@ -1,4 +1,5 @@
 import { LANGUAGE_KEY } from '../../i18n';
+import { chatEnableNotificationSettings } from '../chat/chatNotice';
 import { BOOST_INTERSTED_KEY, discoverNoticeKeys, discoverSettings } from '../discover/discoverSettings';
 import { discoverInfoKeys } from '../discover/discoverInfoKeys';
 import { deviceSettings } from '../platform/deviceSettings';
@@ -11,6 +12,7 @@ export const KEPT_STORAGE_KEYS = ['VERSION', 'appIcon'];
 const ownerLists: (readonly string[])[] = [
   discoverInfoKeys,
   discoverNoticeKeys,
+  chatEnableNotificationSettings,
   discoverSettings,
   [BOOST_INTERSTED_KEY],
   [LANGUAGE_KEY],
