@@ -48,11 +48,11 @@ for (const language of ['en', 'sv']) {
     await app.shot(page, `settings-hidden-${language}`);
 
     await page.getByTestId('menu-language').click();
-    await page.getByTestId('placeholder-ChangeLanguageScreen').waitFor();
+    await page.getByTestId('change-language').waitFor();
     await page.goBack();
     await page.getByTestId('settings-screen').waitFor();
     await page.getByTestId('menu-notifications').click();
-    await page.getByTestId('placeholder-ChangeNotificationScreen').waitFor();
+    await page.getByTestId('change-notifications').waitFor();
     await page.goBack();
 
     await page.getByTestId('menu-help').click();
