@@ -3,9 +3,10 @@ import { generatedMembers } from '../fixtures/generatedMembers';
 import { supportMember } from '../fixtures/matches';
 import { appRecord, fixtureSessions, members, type FixtureMember } from '../fixtures/members';
 import { profileMembers, profileSessions } from '../fixtures/profileMembers';
+import { staffMembers, staffSessions } from '../fixtures/staffMembers';
 
-const allMembers = [...members, ...profileMembers, ...generatedMembers, supportMember, vera];
-const allSessions = { ...fixtureSessions, ...profileSessions, ...chatSessions };
+const allMembers = [...members, ...profileMembers, ...staffMembers, ...generatedMembers, supportMember, vera];
+const allSessions = { ...fixtureSessions, ...profileSessions, ...chatSessions, ...staffSessions };
 
 const clone = <T>(value: T): T => structuredClone(value);
 

@@ -20,3 +20,6 @@ export { MemoryWebView } from './webView';
 export { createMemorySmsUserConsent } from './smsUserConsent';
 export { createMemoryShareSheet } from './share';
 export { createMemoryClipboard } from './clipboard';
+export { createMemoryMailComposer } from './mailComposer';
+export { createMemoryNativeCrash } from './nativeCrash';
+export { createMemoryAppReload } from './appReload';
