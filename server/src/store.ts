@@ -1,9 +1,10 @@
 import { generatedMembers } from '../fixtures/generatedMembers';
+import { listMembers } from '../fixtures/listMembers';
 import { supportMember } from '../fixtures/matches';
 import { appRecord, fixtureSessions, members, type FixtureMember } from '../fixtures/members';
 import { profileMembers, profileSessions } from '../fixtures/profileMembers';
 
-const allMembers = [...members, ...profileMembers, ...generatedMembers, supportMember];
+const allMembers = [...members, ...profileMembers, ...generatedMembers, supportMember, ...listMembers];
 const allSessions = { ...fixtureSessions, ...profileSessions };
 
 const clone = <T>(value: T): T => structuredClone(value);

@@ -128,7 +128,8 @@ describe('replies, the list and its events', () => {
     expect(ids).toEqual(expect.arrayContaining(['match-member-anna-member-sara', 'match-member-anna-member-lena', 'match-member-anna-gen-30', 'match-member-anna-gen-31']));
     expect(ids).not.toEqual(expect.arrayContaining(['match-member-anna-member-hanna']));
     expect(ids.some((id: string) => /jonas|support/.test(id))).toBe(false);
-    expect(list.numHidden).toBe(1);
+    // Hanna and the two hidden list members.
+    expect(list.numHidden).toBe(3);
     expect(list.matches.map((m: { status: string | null }) => m.status)).toEqual(expect.arrayContaining(['invited', 'scanned']));
   });
 
