@@ -8,7 +8,6 @@ export {
   EditProfileScreen,
   FiltersScreen,
   Help,
-  Kovanes,
   Matches,
   SettingsScreen,
   VersionIntroScreen,
@@ -16,3 +15,4 @@ export {
 export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
 export { DiscoverProfileScreen } from '../screens/UserMatch/DiscoverProfileScreen';
 export { Profile } from '../screens/Profile/Profile';
+export { Kovanes } from '../screens/Kovanes/Kovanes';

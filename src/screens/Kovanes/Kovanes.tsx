@@ -1,0 +1,14 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { KovanesScreen } from './KovanesScreen';
+
+const Stack = createStackNavigator();
+
+/** The Kovanes tab's stack. */
+export function Kovanes() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="KovanesScreen" component={KovanesScreen} />
+    </Stack.Navigator>
+  );
+}
