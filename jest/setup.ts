@@ -56,6 +56,7 @@ jest.mock('../src/services/platform/smsUserConsent', () => ({
 }));
 jest.mock('../src/services/platform/bootSplash', () => ({ bootSplash: require('../src/services/platform/memory').createMemoryBootSplash() }));
 jest.mock('../src/services/platform/share', () => ({ shareSheet: require('../src/services/platform/memory').createMemoryShareSheet() }));
+jest.mock('../src/services/platform/textMeasure', () => ({ textMeasurer: require('../src/services/platform/memory').createMemoryTextMeasurer() }));
 jest.mock('../src/services/platform/webView', () => ({ PlatformWebView: require('../src/services/platform/memory').MemoryWebView }));
 
 // The crash reporter starts a timer at import that keeps workers alive.

@@ -33,10 +33,12 @@ import type {
   createMemoryMockLocationCheck,
   createMemorySmsUserConsent,
   createMemoryShareSheet,
+  createMemoryTextMeasurer,
 } from '../src/services/platform/memory';
 import { secureStore } from '../src/services/platform/secureStore';
 import { shareSheet } from '../src/services/platform/share';
 import { settingsStorage } from '../src/services/platform/settingsStorage';
+import { textMeasurer } from '../src/services/platform/textMeasure';
 
 export const testAdapters = {
   secureStore: secureStore as ReturnType<typeof createMemorySecureStore>,
@@ -57,6 +59,7 @@ export const testAdapters = {
   mockLocation: mockLocationCheck as ReturnType<typeof createMemoryMockLocationCheck>,
   smsUserConsent: smsUserConsent as ReturnType<typeof createMemorySmsUserConsent>,
   shareSheet: shareSheet as ReturnType<typeof createMemoryShareSheet>,
+  textMeasurer: textMeasurer as ReturnType<typeof createMemoryTextMeasurer>,
 };
 
 export function resetTestAdapters(): void {
@@ -82,4 +85,5 @@ export function resetTestAdapters(): void {
   testAdapters.mockLocation.state.active = false;
   testAdapters.shareSheet.shared.length = 0;
   testAdapters.shareSheet.answer = true;
+  testAdapters.textMeasurer.reset();
 }
