@@ -8,7 +8,6 @@ export {
   EditProfileScreen,
   FiltersScreen,
   Help,
-  Matches,
   SettingsScreen,
   VersionIntroScreen,
 } from '../screens/placeholders';
@@ -16,3 +15,4 @@ export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
 export { DiscoverProfileScreen } from '../screens/UserMatch/DiscoverProfileScreen';
 export { Profile } from '../screens/Profile/Profile';
 export { Kovanes } from '../screens/Kovanes/Kovanes';
+export { Matches } from '../screens/Matches/Matches';

@@ -39,7 +39,6 @@ export const VersionIntroScreen = placeholder('VersionIntroScreen');
 export const InviteModal = placeholder('InviteModal');
 
 // --- Kovanes and matches
-export const Matches = placeholderStack('MatchesScreen');
 
 // --- Chat
 export const ChatScreen = placeholder('ChatScreen');

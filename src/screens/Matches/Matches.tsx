@@ -1,0 +1,14 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { MatchesScreen } from './MatchesScreen';
+
+const Stack = createStackNavigator();
+
+/** The Matches tab's stack. */
+export function Matches() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MatchesScreen" component={MatchesScreen} />
+    </Stack.Navigator>
+  );
+}
