@@ -35,7 +35,7 @@ function MatchListItemSummaryBase({ text, match, style, thumbSize = 64, ...textP
         {text}
       </Text>
       {date ? (
-        <Text allowFontScaling={false} style={look} testID="match-summary-date">
+        <Text allowFontScaling={false} numberOfLines={1} style={[look, styles.date]} testID="match-summary-date">
           {` · ${date}`}
         </Text>
       ) : null}
@@ -51,4 +51,5 @@ const styles = StyleSheet.create({
   unread: { fontFamily: fonts.bold, color: '#000' },
   stretch: { flex: 1 },
   own: { flexShrink: 1 },
+  date: { flexShrink: 0 },
 });

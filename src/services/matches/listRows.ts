@@ -62,9 +62,9 @@ export interface SummaryTexts {
 export const matchedLine = (match: Pick<UserMatch, 'reason' | 'user'>, { t }: Pick<SummaryTexts, 't'>): string =>
   t(reasonKey(match.reason), { name: match.user?.name ?? '' });
 
-/** The summary from the newest message; `matched` stands in when there is none or it has no text. */
+/** The summary from the newest message; `matched` stands in when there is none or it has no text (blanks count as none). */
 export function summaryText(message: ChatMessage | null, matched: () => string, { t, plain }: SummaryTexts): string {
-  if (!message?.text) return matched();
+  if (!message?.text?.trim()) return matched();
   if (message.action) return plain(message.text);
   if (!message.isCurrentUser) return message.text;
   return `${t('you_sent')}: ${message.text}`;
