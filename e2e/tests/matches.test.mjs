@@ -72,10 +72,12 @@ test('a kovane card opens the profile; after "Match" the match shows in the Matc
   }
   await app.shot(page, 'kovanes-match-modal');
   await submit.click();
-  await page.getByTestId('discover-profile-screen').waitFor({ state: 'detached', timeout: 15_000 });
+  await submit.waitFor({ state: 'detached', timeout: 15_000 });
   await app.shot(page, 'kovanes-matched');
-  const notNow = page.getByText('Not right now');
-  if (await notNow.count()) await notNow.first().click();
+  // The screen has moved on to the next kovane, or gone back; leave it either way.
+  const close = page.getByTestId('profile-close');
+  if (await close.isVisible()) await close.click();
+  await page.getByTestId('discover-profile-screen').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByTestId('tab-Matches').click();
   await page.getByTestId('match-row-match-member-maja-gen-02').waitFor({ timeout: 15_000 });
   await app.shot(page, 'matches-new-match');

@@ -116,6 +116,8 @@ describe('typing in a row', () => {
     expect(timer).toBeDefined();
     view.unmount();
     expect(cleared).toHaveBeenCalledWith(timer);
+    started.mockRestore();
+    cleared.mockRestore();
   });
 });
 
