@@ -55,6 +55,16 @@ jest.mock('../src/services/platform/smsUserConsent', () => ({
   smsUserConsent: require('../src/services/platform/memory').createMemorySmsUserConsent(),
 }));
 jest.mock('../src/services/platform/bootSplash', () => ({ bootSplash: require('../src/services/platform/memory').createMemoryBootSplash() }));
+jest.mock('../src/services/platform/imagePicker', () => ({
+  imagePicker: require('../src/services/platform/memory/imagePicker').createMemoryImagePicker(),
+}));
+jest.mock('../src/services/platform/putFile', () => {
+  const fake = require('../src/services/platform/memory/putFile').createMemoryPutFile();
+  return { putFile: fake.putFile, memoryPutFile: fake };
+});
+jest.mock('../src/services/platform/imagePrefetch', () => ({
+  imagePrefetch: require('../src/services/platform/memory/imagePrefetch').createMemoryImagePrefetch(),
+}));
 jest.mock('../src/services/platform/share', () => ({ shareSheet: require('../src/services/platform/memory').createMemoryShareSheet() }));
 jest.mock('../src/services/platform/textMeasure', () => ({ textMeasurer: require('../src/services/platform/memory').createMemoryTextMeasurer() }));
 jest.mock('../src/services/platform/webView', () => ({ PlatformWebView: require('../src/services/platform/memory').MemoryWebView }));

@@ -39,6 +39,12 @@ import { secureStore } from '../src/services/platform/secureStore';
 import { shareSheet } from '../src/services/platform/share';
 import { settingsStorage } from '../src/services/platform/settingsStorage';
 import { textMeasurer } from '../src/services/platform/textMeasure';
+import { imagePicker } from '../src/services/platform/imagePicker';
+import { imagePrefetch } from '../src/services/platform/imagePrefetch';
+import * as putFileModule from '../src/services/platform/putFile';
+import type { createMemoryImagePicker } from '../src/services/platform/memory/imagePicker';
+import type { createMemoryImagePrefetch } from '../src/services/platform/memory/imagePrefetch';
+import type { createMemoryPutFile } from '../src/services/platform/memory/putFile';
 
 export const testAdapters = {
   secureStore: secureStore as ReturnType<typeof createMemorySecureStore>,
@@ -58,6 +64,9 @@ export const testAdapters = {
   locationPlatform: locationPlatform as ReturnType<typeof createMemoryLocationPlatform>,
   mockLocation: mockLocationCheck as ReturnType<typeof createMemoryMockLocationCheck>,
   smsUserConsent: smsUserConsent as ReturnType<typeof createMemorySmsUserConsent>,
+  imagePicker: imagePicker as ReturnType<typeof createMemoryImagePicker>,
+  imagePrefetch: imagePrefetch as ReturnType<typeof createMemoryImagePrefetch>,
+  putFile: (putFileModule as unknown as { memoryPutFile: ReturnType<typeof createMemoryPutFile> }).memoryPutFile,
   shareSheet: shareSheet as ReturnType<typeof createMemoryShareSheet>,
   textMeasurer: textMeasurer as ReturnType<typeof createMemoryTextMeasurer>,
 };
@@ -83,6 +92,9 @@ export function resetTestAdapters(): void {
   testAdapters.systemSettings.opened.length = 0;
   testAdapters.locationPlatform.reset();
   testAdapters.mockLocation.state.active = false;
+  testAdapters.imagePicker.reset();
+  testAdapters.imagePrefetch.reset();
+  testAdapters.putFile.reset();
   testAdapters.shareSheet.shared.length = 0;
   testAdapters.shareSheet.answer = true;
   testAdapters.textMeasurer.reset();

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import merge from 'lodash/merge';
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { scalars } from './scalars';
 import type { Store } from './store';
 
@@ -14,11 +14,19 @@ export type TestHook = (args: {
   req: IncomingMessage;
 }) => unknown | Promise<unknown>;
 
+/** A plain HTTP endpoint of a domain (such as a file upload), tried before the web build. */
+export interface HttpRoute {
+  method: string;
+  path: RegExp;
+  handle(args: { req: IncomingMessage; res: ServerResponse; match: RegExpExecArray; url: URL; store: Store; origin: string }): Promise<void> | void;
+}
+
 interface DomainModule {
   resolvers?: Record<string, unknown>;
   /** Resolvers of the fields in the domain's `*.dev.graphql`: development mode only. */
   devResolvers?: Record<string, unknown>;
   testHooks?: Record<string, TestHook>;
+  routes?: HttpRoute[];
 }
 
 /**
@@ -45,5 +53,6 @@ export function loadDomains(devMode = true) {
   );
   // A map, so that a name finds only a hook, never an inherited property.
   const testHooks = new Map<string, TestHook>(devMode ? modules.flatMap((m) => Object.entries(m.testHooks ?? {})) : []);
-  return { typeDefs, resolvers, testHooks };
+  const routes: HttpRoute[] = modules.flatMap((m) => m.routes ?? []);
+  return { typeDefs, resolvers, testHooks, routes };
 }

@@ -5,15 +5,17 @@ import { createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname } from 'node:path';
+import { createGzip } from 'node:zlib';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { accountSuspended, verifyRequestToken } from './auth';
+import { accountSuspended, invalidSignature, verifyRequestToken } from './auth';
 import { BodyError, parseJsonBody, readBody } from './body';
 import { serverConfig, type ServerLimits } from './config';
 import type { Context } from './context';
 import { loadDomains } from './modules';
 import { parseMultipartRequest } from './multipart';
 import { contentPictureColor } from '../fixtures/content';
+import { CORS_HEADERS, sendJson } from './http';
 import { drawPicture, PICTURE_SIZES } from './pictures';
 import { parseWithin, queryCostRule, queryTextError } from './queryLimits';
 import { lookupStaticFile } from './staticFiles';
@@ -39,12 +41,6 @@ export interface LocalServer {
   close(): Promise<void>;
 }
 
-// Only the GraphQL endpoint and the pictures answer other origins; test hooks never do.
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, platform, content-type, apollo-require-preflight',
-  'access-control-allow-methods': 'GET, POST, PUT, OPTIONS',
-};
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -58,6 +54,9 @@ const MIME: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
+// Text compresses well; pictures and fonts are sent as they are.
+const COMPRESSED = /^(text\/|application\/(javascript|json)|image\/svg)/;
+
 /** The websocket's close code when the member behind it is no longer signed in. */
 const SESSION_ENDED = 4403;
 
@@ -67,10 +66,7 @@ const wsAuthorization = (connectionParams: unknown): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
-const sendJson = (res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) => {
-  res.writeHead(status, { 'content-type': 'application/json', ...headers });
-  res.end(JSON.stringify(body));
-};
+
 
 const errorBody = (message: string) => ({ errors: [{ message }] });
 
@@ -85,7 +81,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const { devMode = true, webDir, log = () => undefined } = options;
   const limits: ServerLimits = { ...serverConfig.limits, ...options.limits };
   const store = createStore();
-  const { typeDefs, resolvers, testHooks } = loadDomains(devMode);
+  const { typeDefs, resolvers, testHooks, routes } = loadDomains(devMode);
   const schema = makeExecutableSchema({ typeDefs, resolvers });
   const costRule = queryCostRule(limits);
   const apollo = new ApolloServer<Context>({
@@ -102,12 +98,15 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
 
   let origin = '';
   const buildContext = (authorization: string | undefined, client: string): Context => {
-    // The token's age is held against the real clock: the test clock moves the store's days only.
+    // The token's age is held against the real clock, or against the test clock when a test has
+    // moved it (a page whose own clock follows the server's days signs with that time).
     const claims = verifyRequestToken(authorization, serverConfig.requestTokenKey, {
-      nowMs: Date.now(),
+      nowMs: [Date.now(), store.now().getTime()],
       windowMs: serverConfig.requestTokenWindowMs,
     });
     const token = typeof claims.token === 'string' ? claims.token : undefined;
+    // A token the server never gave out, or gave out before a restart, opens nothing.
+    if (token && !store.knowsToken(token)) throw invalidSignature();
     const member = store.memberForSession(token);
     if (member?.accountSuspendedAt) throw accountSuspended();
     return { store, claims, member, origin, client, limits };
@@ -198,14 +197,16 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     sendJson(res, 404, { error: 'no such picture' }, CORS_HEADERS);
   };
 
-  const handleStatic = (res: ServerResponse, pathname: string) => {
+  const handleStatic = (req: IncomingMessage, res: ServerResponse, pathname: string) => {
     if (!webDir) return sendJson(res, 404, { error: 'not found' });
     const found = lookupStaticFile(webDir, pathname);
     if ('status' in found) return sendJson(res, found.status, { error: found.status === 400 ? 'bad path' : 'forbidden' });
-    res.writeHead(200, { 'content-type': MIME[extname(found.file)] ?? 'application/octet-stream' });
-    createReadStream(found.file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    const type = MIME[extname(found.file)] ?? 'application/octet-stream';
+    const gzip = COMPRESSED.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    res.writeHead(200, { 'content-type': type, vary: 'accept-encoding', ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
+    const stream = createReadStream(found.file).on('error', () => res.destroy());
+    if (gzip) stream.pipe(createGzip()).pipe(res);
+    else stream.pipe(res);
   };
 
   const handleHook = async (req: IncomingMessage, res: ServerResponse, url: URL, name: string) => {
@@ -234,7 +235,11 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       if (picture) return handlePicture(res, picture[1], picture[2]);
       const hook = /^\/__test\/([\w-]+)$/.exec(url.pathname);
       if (hook) return handleHook(req, res, url, hook[1]);
-      return handleStatic(res, url.pathname);
+      for (const domainRoute of routes) {
+        const match = req.method === domainRoute.method ? domainRoute.path.exec(url.pathname) : null;
+        if (match) return domainRoute.handle({ req, res, match, url, store, origin });
+      }
+      return handleStatic(req, res, url.pathname);
     };
     route().catch((error: unknown) => {
       if (res.destroyed || res.writableEnded) return;

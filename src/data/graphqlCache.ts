@@ -53,6 +53,13 @@ export const typePolicies: InMemoryCacheConfig['typePolicies'] = {
       },
     },
   },
+  // A user's picture lists are replaced whole by every write.
+  User: {
+    fields: {
+      profile: { merge: false },
+      lifestyle: { merge: false },
+    },
+  },
   UserMatch: {
     fields: {
       chat: { keyArgs: addedOr(undefined) },

@@ -1,42 +1,43 @@
 import React from 'react';
 import { ModalContainer } from '../components/stateful/Modal/ModalContainer';
 import { ModalScreen } from '../components/stateful/Modal/ModalScreen';
-import type { ModalRoute } from '../components/stateful/Modal/ModalScreen';
+import type { ModalComponent } from '../components/stateful/Modal/ModalScreen';
 import { analytics } from '../services/analytics';
+import type { ModalName, ModalProps } from '../services/navigation/modals';
 import { lazyComponent } from './lazyComponent';
 
-type ModalComponent = React.ComponentType<{ route: ModalRoute }>;
 type Placeholders = typeof import('../screens/placeholders');
+type Registry = { readonly [K in ModalName]: (props: ModalProps<K>) => React.ReactNode };
 
-const stand = <K extends keyof Placeholders>(name: K): ModalComponent =>
-  lazyComponent(() => import('../screens/placeholders'), (m) => m[name] as ModalComponent);
+// A stand-in reads no parameters.
+const stand = <P extends object>(name: keyof Placeholders) =>
+  lazyComponent(() => import('../screens/placeholders'), (m) => m[name] as React.ComponentType<P>);
 
 /** Every modal of the app by name, each loaded the first time it opens. */
-export const modalRegistry: readonly (readonly [string, ModalComponent])[] = [
-  ['NewsletterModal', stand('NewsletterModal')],
-  ['ReportUserModal', lazyComponent(() => import('../screens/UserMatch/ReportUserModal'), (m) => m.ReportUserModal as ModalComponent)],
-  ['ReportedModal', lazyComponent(() => import('../screens/UserMatch/ReportedModal'), (m) => m.ReportedModal as ModalComponent)],
-  ['RemoveMatchModal', lazyComponent(() => import('../screens/UserMatch/RemoveMatchModal'), (m) => m.RemoveMatchModal as ModalComponent)],
-  ['MatchMessageModal', lazyComponent(() => import('../screens/UserMatch/MatchMessageModal'), (m) => m.MatchMessageModal as ModalComponent)],
-  ['MatchMessageLimitModal', lazyComponent(() => import('../screens/UserMatch/MatchMessageLimitModal'), (m) => m.MatchMessageLimitModal as ModalComponent)],
-  ['CompleteProfileModal', lazyComponent(() => import('../screens/UserMatch/CompleteProfileModal'), (m) => m.CompleteProfileModal as ModalComponent)],
-  ['DebugStringModal', stand('DebugStringModal')],
-  ['SelectPictureThemeModal', stand('SelectPictureThemeModal')],
-  ['WhyRealNameModal', stand('WhyRealNameModal')],
-  [
-    'CreateNewAccountModal',
-    lazyComponent(() => import('../screens/Login/CreateNewAccountModal'), (m) => m.CreateNewAccountModal),
-  ],
-  ['SuggestInterestModal', stand('SuggestInterestModal')],
-  [
-    'DiscoverModalRefresh',
-    lazyComponent(() => import('../components/discover/DiscoverModalRefresh'), (m) => m.DiscoverModalRefresh),
-  ],
-  ['ConfirmModal', lazyComponent(() => import('../components/stateful/ConfirmModal'), (m) => m.ConfirmModal)],
-  ['BoostProfileModal', lazyComponent(() => import('../components/discover/BoostProfileModal'), (m) => m.BoostProfileModal)],
-  ['NewModal', lazyComponent(() => import('../components/newActivity/NewModal'), (m) => m.NewModal)],
-  ['InviteModal', stand('InviteModal')],
-];
+const registry: Registry = {
+  NewsletterModal: stand('NewsletterModal'),
+  ReportUserModal: lazyComponent(() => import('../screens/UserMatch/ReportUserModal'), (m) => m.ReportUserModal),
+  ReportedModal: lazyComponent(() => import('../screens/UserMatch/ReportedModal'), (m) => m.ReportedModal),
+  RemoveMatchModal: lazyComponent(() => import('../screens/UserMatch/RemoveMatchModal'), (m) => m.RemoveMatchModal),
+  MatchMessageModal: lazyComponent(() => import('../screens/UserMatch/MatchMessageModal'), (m) => m.MatchMessageModal),
+  MatchMessageLimitModal: lazyComponent(() => import('../screens/UserMatch/MatchMessageLimitModal'), (m) => m.MatchMessageLimitModal),
+  CompleteProfileModal: lazyComponent(() => import('../screens/UserMatch/CompleteProfileModal'), (m) => m.CompleteProfileModal),
+  DebugStringModal: stand('DebugStringModal'),
+  SelectPictureThemeModal: lazyComponent(
+    () => import('../screens/UserPicture/SelectPictureThemeModal'),
+    (m) => m.SelectPictureThemeModal,
+  ),
+  WhyRealNameModal: lazyComponent(() => import('../screens/ChangeProfile/WhyRealNameModal'), (m) => m.WhyRealNameModal),
+  CreateNewAccountModal: lazyComponent(() => import('../screens/Login/CreateNewAccountModal'), (m) => m.CreateNewAccountModal),
+  SuggestInterestModal: lazyComponent(() => import('../screens/ChangeProfile/SuggestInterestModal'), (m) => m.SuggestInterestModal),
+  DiscoverModalRefresh: lazyComponent(() => import('../components/discover/DiscoverModalRefresh'), (m) => m.DiscoverModalRefresh),
+  ConfirmModal: lazyComponent(() => import('../components/stateful/ConfirmModal'), (m) => m.ConfirmModal),
+  BoostProfileModal: lazyComponent(() => import('../components/discover/BoostProfileModal'), (m) => m.BoostProfileModal),
+  NewModal: lazyComponent(() => import('../components/newActivity/NewModal'), (m) => m.NewModal),
+  InviteModal: stand('InviteModal'),
+};
+
+export const modalRegistry: readonly (readonly [string, ModalComponent])[] = Object.entries(registry);
 
 export const onOpen = (name: string) => analytics.track(`open_modal_${name}`);
 export const onClose = (name: string) => analytics.track(`close_modal_${name}`);

@@ -12,8 +12,11 @@ export const UserMatchScreen = lazyComponent(
   (m) => m.UserMatchScreen,
 );
 export const UserPromptScreen = stand('UserPromptScreen');
-export const UserPictureScreen = stand('UserPictureScreen');
-export const ChangeProfileScreen = stand('ChangeProfileScreen');
+export const UserPictureScreen = lazyComponent(() => import('../screens/UserPicture/UserPictureScreen'), (m) => m.UserPictureScreen);
+export const ChangeProfileScreen = lazyComponent(
+  () => import('../screens/ChangeProfile/ChangeProfileScreen'),
+  (m) => m.ChangeProfileScreen,
+);
 export const PreferenceScreen = stand('PreferenceScreen');
 export const SelectCountryScreen = lazyComponent(() => import('../screens/SelectCountry/SelectCountryScreen'), (m) => m.SelectCountryScreen);
 export const UserProfileScreen = lazyComponent(() => import('../screens/Profile/UserProfileScreen'), (m) => m.UserProfileScreen);
@@ -28,18 +31,12 @@ export const OutdatedVersionScreen = lazyComponent(() => import('../screens/Outd
 export const Pages = lazyComponent(() => import('./Pages'), (m) => m.Pages);
 
 // Signed-out flow.
-export const LandingScreen = lazyComponent(
-  () => import('../screens/Landing/LandingScreen'),
-  (m) => m.LandingScreen as unknown as React.ComponentType<object>,
-);
+export const LandingScreen = lazyComponent(() => import('../screens/Landing/LandingScreen'), (m) => m.LandingScreen);
 export const Login = lazyComponent(() => import('../screens/Login/Login'), (m) => m.Login);
 export const SignUp = lazyComponent(() => import('../screens/SignUp/SignUp'), (m) => m.SignUp);
 
 // Above everything.
-export const WebViewScreen = lazyComponent(
-  () => import('../screens/WebViewScreen/WebViewScreen'),
-  (m) => m.WebViewScreen as unknown as React.ComponentType<object>,
-);
+export const WebViewScreen = lazyComponent(() => import('../screens/WebViewScreen/WebViewScreen'), (m) => m.WebViewScreen);
 export const TestingScreen = stand('TestingScreen');
 export const SpoofLocationScreen = stand('SpoofLocationScreen');
 export const SelectPromptScreen = stand('SelectPromptScreen');

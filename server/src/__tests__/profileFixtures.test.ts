@@ -27,7 +27,7 @@ describe('profile fixtures', () => {
     const stories = data.viewer.user.categories.flatMap((c: { values: { slug: string; story: string | null }[] }) =>
       c.values.filter((v) => v.story).map((v) => v.slug),
     );
-    expect(stories.sort()).toEqual(['creativity', 'honesty', 'kindness']);
+    expect(stories.sort()).toEqual(['community', 'creativity', 'honesty']);
   });
 
   it.each([

@@ -8,17 +8,17 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.store.reset());
 
-const update = (fields: Record<string, unknown>) =>
+const update = (fields: Record<string, unknown>, session = 'session-anna') =>
   askServer(
     server,
     'mutation($fields: InputUser!) { update(fields: $fields) { validationErrors { field message } user { birthdate height age } } }',
     { fields },
-    'session-anna',
+    session,
   );
 
 describe('profile update', () => {
   it.each([
-    ['a date-time birth date, kept as its date', { birthdate: '1990-06-15T00:00:00.000Z' }, { birthdate: '1990-06-15' }],
+    ['the stored birth date as a date-time, kept as its date', { birthdate: '1994-05-12T00:00:00.000Z' }, { birthdate: '1994-05-12' }],
     ['a height in metres', { height: 1.75 }, { height: 1.75 }],
     ['"prefer not to say" as height 0', { height: 0 }, { height: 0 }],
   ])('takes %s', async (_name, fields, expected) => {
@@ -32,7 +32,8 @@ describe('profile update', () => {
     ['a birth date that is no date', { birthdate: '15/06/1990' }, 'birthdate'],
     ['a person under 18', { birthdate: new Date(Date.now() - 17 * 365 * 864e5).toISOString() }, 'birthdate'],
   ])('refuses %s', async (_name, fields, field) => {
-    const { data } = await update(fields);
+    // A member without a stored birth date, who may still give one.
+    const { data } = await update(fields, 'session-nils');
     expect(data.update.validationErrors.map((e: { field: string }) => e.field)).toEqual([field]);
   });
 });

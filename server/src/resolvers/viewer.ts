@@ -2,9 +2,10 @@ import { GraphQLError, type GraphQLResolveInfo, type GraphQLObjectType } from 'g
 import mergeWith from 'lodash/mergeWith';
 import type { FixtureMember, FixturePicture } from '../../fixtures/members';
 import type { Context } from '../context';
-import type { TestHook } from '../modules';
 import { checkAgainstType } from '../jsonInput';
+import type { TestHook } from '../modules';
 import type { Store } from '../store';
+import { applyValueLists, validateProfileChange } from '../profileRules';
 
 /** Calendar age on the server's clock. */
 export function ageOn(birthdate: string, now: Date): number {
@@ -87,11 +88,6 @@ function validateFields(fields: Record<string, unknown>, now: Date) {
     if (!DATE.test(birthdate) || Number.isNaN(Date.parse(birthdate))) errors.push({ field: 'birthdate', message: 'invalid_date' });
     else if (ageOn(birthdate, now) < 18) errors.push({ field: 'birthdate', message: 'too_young' });
   }
-  // Metres; 0 stands for "prefer not to say".
-  const height = fields.height == null ? null : Number(fields.height);
-  if (height !== null && height !== 0 && !(height >= 1 && height <= 2.5)) {
-    errors.push({ field: 'height', message: 'out_of_range' });
-  }
   return errors;
 }
 
@@ -128,8 +124,7 @@ export const resolvers = {
       info: GraphQLResolveInfo,
     ) => {
       const user = signedIn(member);
-      const failing = failingSaves(store);
-      if (failing.delete(user._id)) throw new GraphQLError('settings_save_failed');
+      if (failingSaves(store).delete(user._id)) throw new GraphQLError('settings_save_failed');
       // The change must read back through the settings' own type, or the viewer query breaks.
       const validationErrors = checkAgainstType(info.schema.getType('UserSettings') as GraphQLObjectType, settings, '');
       if (settings.language != null && !LANGUAGES.has(String(settings.language))) {
@@ -147,9 +142,10 @@ export const resolvers = {
     },
     update: (_: unknown, { fields }: { fields: Record<string, unknown> }, { member, store }: Context) => {
       const user = signedIn(member);
-      const validationErrors = validateFields(fields, store.now());
+      const validationErrors = [...validateFields(fields, store.now()), ...validateProfileChange(user, fields)];
       if (!validationErrors.length) {
-        Object.assign(user, fields);
+        Object.assign(user, applyValueLists(user, fields));
+        if (typeof fields.firstName === 'string') user.name = fields.firstName;
         // Kept as a calendar date, whatever form the app sent.
         if (typeof fields.birthdate === 'string') user.birthdate = fields.birthdate.slice(0, 10);
       }
@@ -185,18 +181,7 @@ export const resolvers = {
       user.values.filter((c) => c.slugs.length).map((c) => valueEntry(user, c.slugs[0], 0)),
     settings: (user: FixtureMember, _: unknown, { store }: Context) => settingsOf(store, user),
   },
-  UserPicture: {
-    key: (picture: FixturePicture & { memberId: string }) => `${picture.memberId}/${picture._id}.png`,
-    uri: (picture: FixturePicture, { size }: { size?: string }, { origin }: Context) =>
-      `${origin}/pictures/${picture._id}/${size && size in SIZES ? size : 'gallery'}.png`,
-    width: () => 240,
-    height: () => 320,
-    theme: (picture: FixturePicture) =>
-      picture.themeTitle ? { _id: `theme-${picture.themeTitle.toLowerCase()}`, title: picture.themeTitle } : null,
-  },
 };
-
-const SIZES = { gallery: 1, square: 1, rectangle: 1, original: 1 };
 
 export function valueEntry(user: FixtureMember, slug: string, index: number) {
   const story = user.stories?.[slug];

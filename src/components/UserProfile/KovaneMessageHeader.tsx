@@ -75,8 +75,8 @@ export const KovaneMessageHeader = memo(function KovaneMessageHeader({ senderNam
 
 const styles = StyleSheet.create({
   block: { height: 500, marginTop: -296, backgroundColor: colors.gold_medium, justifyContent: 'flex-end' },
-  area: { height: 204, overflow: 'visible' },
-  band: { height: 168, overflow: 'visible' },
+  area: { width: W, height: 204, overflow: 'visible' },
+  band: { width: W, height: 168, overflow: 'visible' },
   card: { position: 'absolute', left: 16, width: CARD_WIDTH },
   noGap: { marginBottom: 0 },
   width: { width: CARD_WIDTH },

@@ -107,6 +107,12 @@ export const UserProfile = memo(function UserProfile({
   const restingScroll = useSharedValue(0);
   const onPressHeader = useCallback(() => onPressMessageButton?.(), [onPressMessageButton]);
 
+  // Made once per change, so the cover (memoised) keeps its parameters across redraws.
+  const overlay = useMemo(
+    () => <NameOverlay user={user} focus={focus} scrollY={scrollY} topShade={!message} />,
+    [user, focus, scrollY, message],
+  );
+
   const whole = useAnimatedStyle(() => ({ opacity: 1 - (handling ? handling.value : 0) }));
   const body = useAnimatedStyle(() => ({ opacity: focus ? focus.value : 1 }));
 
@@ -131,7 +137,7 @@ export const UserProfile = memo(function UserProfile({
           type={type}
           scrollY={message ? restingScroll : scrollY}
         >
-          <NameOverlay user={user} focus={focus} scrollY={scrollY} topShade={!message} />
+          {overlay}
         </UserProfileCover>
         <Animated.View testID="user-profile-body" style={[styles.body, body]}>
           {loading && (

@@ -32,40 +32,36 @@ export function useSharedLoveLanguages({ user, viewer }: CardProps) {
   return useMemo(() => markShared(user?.love_languages, viewer?.user?.love_languages), [user, viewer]);
 }
 
-export const UserProfileInterests = memo(function UserProfileInterests(props: CardProps) {
-  const { t } = useTranslation();
-  const items = useSharedInterests(props);
-  if (items.length === 0) return null;
+interface MarkedChip {
+  key: string;
+  text: string;
+  shared: boolean;
+}
+
+/** A card of one person's items, shared ones in the strong colour with white text. */
+function MarkedChipCard({ testID, title, chips, colors: look }: { testID: string; title: string; chips: MarkedChip[]; colors: [string, string] }) {
+  if (chips.length === 0) return null;
   return (
-    <ChipCard testID="interests-card" title={t('my_interests')}>
-      {items.map(({ _id, name, shared }) => (
-        <Chip
-          key={_id}
-          text={name}
-          backgroundColor={shared ? colors.blue_dark : colors.blue_light}
-          color={shared ? '#fff' : '#000'}
-        />
+    <ChipCard testID={testID} title={title}>
+      {chips.map(({ key, text, shared }) => (
+        <Chip key={key} text={text} backgroundColor={shared ? look[0] : look[1]} color={shared ? '#fff' : '#000'} />
       ))}
     </ChipCard>
   );
+}
+
+export const UserProfileInterests = memo(function UserProfileInterests(props: CardProps) {
+  const { t } = useTranslation();
+  const items = useSharedInterests(props);
+  const chips = useMemo(() => items.map(({ _id, name, shared }) => ({ key: _id, text: name, shared })), [items]);
+  return <MarkedChipCard testID="interests-card" title={t('my_interests')} chips={chips} colors={[colors.blue_dark, colors.blue_light]} />;
 });
 
 export const UserProfileLoveLanguages = memo(function UserProfileLoveLanguages(props: CardProps) {
   const { t } = useTranslation();
   const items = useSharedLoveLanguages(props);
-  if (items.length === 0) return null;
-  return (
-    <ChipCard testID="love-languages-card" title={t('my_love_languages')}>
-      {items.map(({ item, shared }) => (
-        <Chip
-          key={item}
-          text={t(`love_languages.${item}`)}
-          backgroundColor={shared ? colors.rose : colors.rose_light}
-          color={shared ? '#fff' : '#000'}
-        />
-      ))}
-    </ChipCard>
-  );
+  const chips = useMemo(() => items.map(({ item, shared }) => ({ key: item, text: t(`love_languages.${item}`), shared })), [items, t]);
+  return <MarkedChipCard testID="love-languages-card" title={t('my_love_languages')} chips={chips} colors={[colors.rose, colors.rose_light]} />;
 });
 
 /** The card of things in common at the head of a profile. */

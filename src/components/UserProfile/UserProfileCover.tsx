@@ -109,7 +109,8 @@ export const UserProfileCover = memo(function UserProfileCover({ user, scrollY, 
         if (success) scheduleOnRN(onTap, tapStep(event.absoluteX, W));
       })
       .withTestId('cover-tap');
-    return Gesture.Exclusive(pinchGesture, tap);
+    // Whichever recognises first wins: a pinch is never a tap.
+    return Gesture.Race(pinchGesture, tap);
   }, [pinchGesture, onTap]);
 
   const onScroll = useAnimatedScrollHandler({
@@ -135,7 +136,9 @@ export const UserProfileCover = memo(function UserProfileCover({ user, scrollY, 
   const showHint = hintCount === 0 || hintCount === 1;
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View ref={ref} testID="profile-cover" style={styles.frame}>
+      <Animated.View testID="profile-cover" style={styles.frame}>
+        {/* The detector keeps its own handle on its child; pinch zoom measures this one. */}
+        <Animated.View ref={ref} pointerEvents="none" style={styles.fill} />
         <Animated.View style={[styles.photos, stretch]}>
           <Animated.View style={[styles.fill, pagerStyle]}>
             <Animated.ScrollView

@@ -1,20 +1,13 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ProfilePrompt } from '../../services/profile/types';
 import { colors, fonts } from '../../theme';
 import { Label } from '../text';
-import { compactMessageButton, MessageButton, type MessageMatch, type MessageStats } from './MessageButton';
+import type { ItemCardProps } from './itemCardProps';
+import { compactMessageButton, MessageButton } from './MessageButton';
 import { promptFontSize, storyTextStyle } from './storySize';
 
-export interface UserPromptProps {
-  value: ProfilePrompt;
-  match?: MessageMatch | null;
-  userStats?: MessageStats | null;
-  onPressMessageButton?: (value: ProfilePrompt) => void;
-  small?: boolean;
-  style?: StyleProp<ViewStyle>;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
+export type UserPromptProps = ItemCardProps<ProfilePrompt>;
 
 /** A written answer under its prompt. */
 export const UserPrompt = memo(function UserPrompt({

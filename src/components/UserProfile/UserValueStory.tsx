@@ -1,21 +1,14 @@
 import React, { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ProfileValue } from '../../services/profile/types';
 import { colors, fonts } from '../../theme';
 import { Label } from '../text';
-import { MessageButton, storyMessageButton, type MessageMatch, type MessageStats } from './MessageButton';
+import type { ItemCardProps } from './itemCardProps';
+import { MessageButton, storyMessageButton } from './MessageButton';
 import { storyFontSize, storyTextStyle } from './storySize';
 
-export interface UserValueStoryProps {
-  value: ProfileValue;
-  match?: MessageMatch | null;
-  userStats?: MessageStats | null;
-  onPressMessageButton?: (value: ProfileValue) => void;
-  small?: boolean;
-  style?: StyleProp<ViewStyle>;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
+export type UserValueStoryProps = ItemCardProps<ProfileValue>;
 
 /** A value with the story written about it. */
 export const UserValueStory = memo(function UserValueStory({

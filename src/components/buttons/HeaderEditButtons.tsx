@@ -1,7 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { startWindowSize } from '../../theme';
 import { HeaderTitle } from '../text';
 import { TextButton } from './TextButton';
 
@@ -48,8 +47,9 @@ export function HeaderEditButtons({ label, disabled, onPressDone, onPressDismiss
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginHorizontal: -24, paddingHorizontal: 8 },
-  title: { flex: 0, maxWidth: startWindowSize.width - 160 },
+  row: { flex: 1, flexDirection: 'row', marginHorizontal: -24, paddingHorizontal: 8 },
+  // Shrinks between the two buttons rather than by a width read at start, which the web may lack.
+  title: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   side: { flex: 1, justifyContent: 'flex-end', transform: [{ translateY: 2 }] },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },

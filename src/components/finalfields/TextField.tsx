@@ -23,6 +23,8 @@ type Props = Omit<TextInputProps, 'value' | 'onChange' | 'onFocus' | 'onBlur' | 
   format?: (value: unknown, name: string) => unknown;
   parse?: (value: unknown, name: string) => unknown;
   formatOnBlur?: boolean;
+  /** What the field stores for no text: null, or the empty text for free answers. */
+  emptyValue?: null | '';
   onFocus?: () => void;
   onBeforeFocus?: () => void;
   ref?: Ref<TextInput | null>;
@@ -45,6 +47,7 @@ export default function TextField({
   format,
   parse,
   formatOnBlur,
+  emptyValue = null,
   onFocus,
   onBeforeFocus,
   ref,
@@ -52,8 +55,8 @@ export default function TextField({
 }: Props) {
   const form = useForm('TextField');
   const fieldParse = useCallback(
-    (value: unknown, field: string) => (value === '' ? null : parse ? parse(value, field) : value),
-    [parse],
+    (value: unknown, field: string) => (value === '' ? emptyValue : parse ? parse(value, field) : value),
+    [parse, emptyValue],
   );
   const { input, meta } = useField(name, {
     subscription: { value: true, active: true, touched: true, error: true, submitError: true, invalid: true },
@@ -87,10 +90,10 @@ export default function TextField({
 
   const blurField = useCallback(() => {
     const current = form.getFieldState(name)?.value;
-    const tidy = normalizeText(current ?? '');
+    const tidy = normalizeText(current ?? '') ?? emptyValue;
     if (tidy !== current) form.change(name, tidy);
     input.onBlur();
-  }, [form, name, input]);
+  }, [form, name, input, emptyValue]);
 
   const pressBox = useCallback(() => {
     onBeforeFocus?.();

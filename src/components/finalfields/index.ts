@@ -1,6 +1,6 @@
 // The form kit: the form hook and the fields bound to it by name.
 export { useFinalForm } from './useFinalForm';
-export type { FinalFormOptions, FormComponent, FormRef, FormValues, SubmitFunction, SubmitResult } from './useFinalForm';
+export type { FinalFormOptions, FormComponent, FormValues, SubmitFunction, SubmitResult } from './useFinalForm';
 export { getSubmitButtonState, SUBMIT_BUTTON_SUBSCRIPTION } from './submitButtonState';
 export type { SubmitButtonState } from './submitButtonState';
 export { default as TextField } from './TextField';
@@ -17,6 +17,7 @@ export { default as SwitchField } from './SwitchField';
 export { default as SwitchNativeField } from './SwitchNativeField';
 export { default as ConditionalField } from './ConditionalField';
 export { default as CondField } from './CondField';
+export { default as HeightField } from './HeightField';
 export { codeDigits, normalizeText, CODE_LENGTH } from './normalize';
 export { default as TextButtonField, toggleOption } from './TextButtonField';
 export type { TextButtonFieldProps } from './TextButtonField';

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { activityMark, isYourTurn } from '../../services/matches/listRows';
 import type { UserMatch } from '../../services/matches/types';
+import type { AppNavigation } from '../../services/navigation/routes';
 import { getUserPictureSize } from '../../services/utils';
 import { colors, fonts } from '../../theme';
 import { HapticMatchButton } from '../buttons/HapticMatchButton';
@@ -15,7 +16,7 @@ const THUMB = 64;
 /** One match as a chat entry; a press opens the chat. */
 function MatchListItemBase({ match }: { match: UserMatch }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const user = match.user;
   const open = useCallback(() => navigation.navigate('ChatScreen', { matchId: match._id }), [navigation, match._id]);
   // Marks are judged as the row is drawn; no timer redraws a row when one lapses.

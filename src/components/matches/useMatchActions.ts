@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
@@ -12,9 +12,10 @@ import { isProfileComplete, menuEntries, refetchListOf, type MenuEntry, type Pro
 import { moveTabCount, sendKovane } from '../../services/matches/sendKovane';
 import { setUserMatch } from '../../services/matches/setUserMatch';
 import { SkipMutation } from '../../services/matches/SkipMutation';
-import type { ChatMessageItem, InputChatMessage, UserMatch } from '../../services/matches/types';
+import type { ChatMessageItem, HandleSendKovane, UserMatch } from '../../services/matches/types';
 import { UndoMutation } from '../../services/matches/UndoMutation';
 import { UnHideMatchMutation } from '../../services/matches/UnHideMatchMutation';
+import type { AppNavigation } from '../../services/navigation/routes';
 import type { ProgressUser } from '../../services/profile/profileProgress';
 import { ActionSheetContainer } from '../stateful/ActionSheet';
 import { useModal } from '../stateful/Modal';
@@ -23,17 +24,7 @@ export const SKIP_FADE_MS = 225;
 export const KOVANE_FADE_MS = 250;
 export const MARK_MS = 650;
 
-export interface SendKovaneOptions {
-  variables?: { message?: InputChatMessage };
-  /** Fade-out of the profile, ms. */
-  duration?: number;
-  /** Wait between the end of the fade and moving on, ms. */
-  delay?: number;
-  /** Close the message modal when the fade ends. */
-  hideModal?: boolean;
-}
-
-export type HandleSendKovane = (options?: SendKovaneOptions) => void;
+export type { HandleSendKovane, SendKovaneOptions } from '../../services/matches/types';
 
 // The skip is sent at once; nothing waits for it or reads it back.
 const deferSkip = (send: () => Promise<unknown>) => void send().catch(() => undefined);
@@ -52,7 +43,7 @@ interface Args {
 /** The profile screen's actions: kovane, skip, undo, item messages, the menu, moving on. */
 export function useMatchActions({ matchId, match, type, viewer, userStats }: Args) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { open, close } = useModal();
   const handling = useSharedValue(0);
   const skipProgress = useSharedValue(0);

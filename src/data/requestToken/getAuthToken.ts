@@ -24,7 +24,8 @@ let holder: Promise<Schema> | null = null;
 
 async function createSchema(): Promise<Schema> {
   await secureStoreMigrationSettled();
-  const [uniqueId, deviceId] = await Promise.all([getUniqueId(), deviceInfo.getUniqueDeviceId()]);
+  const uniqueId = await getUniqueId();
+  const { deviceId } = deviceInfo;
   return new Schema(
     { uniqueId, deviceId, version: deviceInfo.appVersion, sessionId: createObjectId(), app: EDITION },
     // The session token through its owner, which never hands out one the app has ended.

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import type { KovanesParamList } from '../../services/navigation/routes';
 import { KovanesScreen } from './KovanesScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<KovanesParamList>();
 
 /** The Kovanes tab's stack. */
 export function Kovanes() {

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ModalProps } from '../../services/navigation/modals';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -9,7 +10,6 @@ import { useFinalForm } from '../../components/finalfields/useFinalForm';
 import { Header, HeaderButton, useScrollY } from '../../components/header';
 import { DismissIcon, FontAwesome, ProfilePicture } from '../../components/icons';
 import { EmptyItemView } from '../../components/matches/EmptyItemView';
-import type { HandleSendKovane } from '../../components/matches/useMatchActions';
 import { MatchMessageField } from '../../components/matches/MatchMessageField';
 import { Modal, useModal } from '../../components/stateful/Modal';
 import { HeaderTitle, Paragraph } from '../../components/text';
@@ -27,9 +27,7 @@ import {
   shownItem,
   submitLabel,
   theirMessage,
-  type ProfileItemRef,
 } from '../../services/matches/messageRules';
-import type { ProfileType } from '../../services/matches/profileRules';
 import { useMatchQuery } from '../../services/matches/useMatchQuery';
 import { AdjustSoftInputMode } from '../../services/platform/adjustSoftInputMode';
 import { alerts } from '../../services/platform/alerts';
@@ -37,20 +35,13 @@ import { getUserPictureSize } from '../../services/utils';
 import { colors } from '../../theme';
 import { MessageItemCard } from './messageItem';
 
-export interface MatchMessageModalParams {
-  matchId: string;
-  handleSendKovane: HandleSendKovane;
-  type?: ProfileType;
-  item?: ProfileItemRef;
-}
-
 const MAX_LENGTH = 200;
 const GRADIENT = ['#0000', colors.gold] as const;
 const FORM_SUBSCRIPTION = { values: true, submitting: true, active: true };
 
 /** A message to another person: a kovane with words, the reply that makes a match, or a chat message. */
-export function MatchMessageModal({ route }: { route: { params?: Record<string, unknown> } }) {
-  const { matchId, handleSendKovane, type, item } = (route.params ?? {}) as unknown as MatchMessageModalParams;
+export function MatchMessageModal({ route }: ModalProps<'MatchMessageModal'>) {
+  const { matchId, handleSendKovane, type, item } = route.params;
   const { t } = useTranslation();
   const { close } = useModal();
   const insets = useSafeAreaInsets();
@@ -97,7 +88,7 @@ export function MatchMessageModal({ route }: { route: { params?: Record<string, 
   const active = state.active === 'text';
 
   const onCancel = useCallback(() => {
-    const typed = form.current?.getFieldState('text')?.value;
+    const typed = form.getFieldState('text')?.value;
     if (!typed) return close();
     alerts.alert(`${t('go_back')}?`, t('MatchMessageModal.warning'), [
       { text: t('common.actions.cancel'), style: 'cancel' },

@@ -1,4 +1,4 @@
-import type { RefetchQueriesInclude } from '@apollo/client';
+import type { ModalProps } from '../../services/navigation/modals';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useModal } from '../../components/stateful/Modal';
@@ -7,17 +7,11 @@ import { analytics } from '../../services/analytics/analytics';
 import { reasonEvent, reasonOf, removeReasons } from '../../services/matches/reasons';
 import { RemoveMatchMutation } from '../../services/matches/RemoveMatchMutation';
 import { setUserMatch } from '../../services/matches/setUserMatch';
-import type { UserMatch } from '../../services/matches/types';
 import { ReasonModal, type ReasonValues } from './ReasonModal';
 
-export interface MatchModalParams {
-  match: UserMatch;
-  refetchQueries?: RefetchQueriesInclude;
-}
-
 /** Block or unmatch: the match is marked removed only once the server has removed it. */
-export function RemoveMatchModal({ route }: { route: { params?: Record<string, unknown> } }) {
-  const { match, refetchQueries } = (route.params ?? {}) as unknown as MatchModalParams;
+export function RemoveMatchModal({ route }: ModalProps<'RemoveMatchModal'>) {
+  const { match, refetchQueries } = route.params;
   const { t } = useTranslation();
   const { close } = useModal();
   const onSubmit = useCallback(

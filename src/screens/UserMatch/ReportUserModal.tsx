@@ -1,3 +1,4 @@
+import type { ModalProps } from '../../services/navigation/modals';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useModal } from '../../components/stateful/Modal';
@@ -6,13 +7,12 @@ import { analytics } from '../../services/analytics/analytics';
 import { reasonEvent, reasonOf, reportReasons } from '../../services/matches/reasons';
 import { ReportMatchMutation } from '../../services/matches/ReportMatchMutation';
 import { ReasonModal, type ReasonValues } from './ReasonModal';
-import type { MatchModalParams } from './RemoveMatchModal';
 
 const DEFAULT_REFETCH = ['Matches'];
 
 /** A report to the staff; the match stays as it is. */
-export function ReportUserModal({ route }: { route: { params?: Record<string, unknown> } }) {
-  const { match, refetchQueries = DEFAULT_REFETCH } = (route.params ?? {}) as unknown as MatchModalParams;
+export function ReportUserModal({ route }: ModalProps<'ReportUserModal'>) {
+  const { match, refetchQueries = DEFAULT_REFETCH } = route.params;
   const { t } = useTranslation();
   const { close, open } = useModal();
   const onSubmit = useCallback(

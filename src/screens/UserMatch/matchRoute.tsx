@@ -5,13 +5,8 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { UserMatchProfile } from '../../components/matches/UserMatchProfile';
 import { useStatusBarStyle } from '../../components/screen';
 import { useFocusEffect } from '../../components/screen/useFocusEffect';
-import type { ProfileType } from '../../services/matches/profileRules';
+import type { AppRoute, ProfileRouteParams } from '../../services/navigation/routes';
 import { SlideTransition } from './SlideTransition';
-
-export interface ProfileRouteParams {
-  matchId: string;
-  type: ProfileType;
-}
 
 interface Look {
   backdrop: string;
@@ -21,7 +16,8 @@ interface Look {
 
 /** A profile route: the backdrop fading in with the focus, and the profile sliding in, keyed by match. */
 export function MatchRouteScreen({ look, testID }: { look: Look; testID: string }) {
-  const params = useRoute().params as ProfileRouteParams | undefined;
+  // Both profile routes take the same parameters.
+  const params: ProfileRouteParams | undefined = useRoute<AppRoute<'DiscoverProfileScreen' | 'UserMatchScreen'>>().params;
   useStatusBarStyle('dark-content');
   const focus = useFocusEffect();
   const backdrop = useAnimatedStyle(() => ({ opacity: focus.value }));

@@ -10,5 +10,7 @@ export const galleries: Record<string, () => ComponentType> = {
   modal: () => require('./galleries/ModalGallery').default,
   wizard: () => require('./galleries/WizardGallery').default,
   viewer: () => require('./galleries/ViewerGallery').default,
+  photos: () => require('./galleries/PhotosGallery').default,
+  fields: () => require('./galleries/FieldsGallery').default,
   profile: () => require('./galleries/ProfileGallery').default,
 };

@@ -2,7 +2,7 @@
 import type { ProfileType } from './profileRules';
 import type { ChatMessageItem, InputChatMessage, InputChatMessageItem, UserMatch } from './types';
 
-type ModalMatch = Pick<UserMatch, 'matched' | 'kovane' | 'kovaned' | 'handled' | 'message'> | null | undefined;
+type ModalMatch = Pick<UserMatch, 'matched' | 'kovane' | 'kovaned' | 'handled' | 'skipped' | 'message'> | null | undefined;
 
 export type ProfileItemRef = { __typename: ChatMessageItem['__typename']; _id: string };
 

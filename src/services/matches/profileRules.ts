@@ -2,8 +2,10 @@
 import { getProfileProgress, type ProgressUser } from '../profile/profileProgress';
 import type { UserMatch } from './types';
 
+import type { ProfileOrigin } from '../navigation/routes';
+
 /** Where a profile was opened: the list searched for the next one and the counter adjusted. */
-export type ProfileType = 'discover' | 'kovane' | 'chat';
+export type ProfileType = ProfileOrigin;
 
 type Flags = Pick<UserMatch, 'matched' | 'handled' | 'kovaned' | 'skipped' | 'kovane' | 'message' | 'hidden' | 'isUserSupport'>;
 

@@ -87,3 +87,16 @@ export interface InputChatMessage {
   text?: string;
   item?: InputChatMessageItem;
 }
+
+export interface SendKovaneOptions {
+  variables?: { message?: InputChatMessage };
+  /** Fade-out of the profile, ms. */
+  duration?: number;
+  /** Wait between the end of the fade and moving on, ms. */
+  delay?: number;
+  /** Close the message modal when the fade ends. */
+  hideModal?: boolean;
+}
+
+/** Sends a kovane from the profile screen; returns at once. */
+export type HandleSendKovane = (options?: SendKovaneOptions) => void;

@@ -5,6 +5,20 @@ import { Platform } from 'react-native';
 import appJson from '../../../app.json';
 import type { DeviceInfo } from './types';
 
+let deviceIdCache: string | null = null;
+
+// The vendor id of iOS comes only asynchronously; the Android ID at once.
+function readDeviceId(): string {
+  if (deviceIdCache === null) {
+    try {
+      deviceIdCache = (Platform.OS === 'android' && Application.getAndroidId()) || 'unknown';
+    } catch {
+      deviceIdCache = 'unknown';
+    }
+  }
+  return deviceIdCache;
+}
+
 export const deviceInfo: DeviceInfo = {
   appVersion: Application.nativeApplicationVersion ?? appJson.expo.version,
   buildNumber: Application.nativeBuildVersion ?? '1',
@@ -22,13 +36,8 @@ export const deviceInfo: DeviceInfo = {
     }
   },
   getDeviceName: async () => Device.deviceName ?? null,
-  async getUniqueDeviceId() {
-    try {
-      const id = Platform.OS === 'ios' ? await Application.getIosIdForVendorAsync() : Application.getAndroidId();
-      return id || 'unknown';
-    } catch {
-      return 'unknown';
-    }
+  get deviceId() {
+    return readDeviceId();
   },
   getLocales: () =>
     Localization.getLocales().map((l) => ({ languageTag: l.languageTag, languageCode: l.languageCode })),

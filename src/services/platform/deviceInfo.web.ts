@@ -14,7 +14,7 @@ export const deviceInfo: DeviceInfo = {
   systemVersion: nav?.userAgent ?? '',
   getFirstInstallTime: async () => null,
   getDeviceName: async () => null,
-  getUniqueDeviceId: async () => 'web',
+  deviceId: 'web',
   getLocales: () =>
     Localization.getLocales().map((l) => ({ languageTag: l.languageTag, languageCode: l.languageCode })),
   getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC',

@@ -52,8 +52,11 @@ export interface DeviceInfo {
   getFirstInstallTime(): Promise<number | null>;
   /** The name the owner gave the device, when it tells one. */
   getDeviceName(): Promise<string | null>;
-  /** The device's own identifier (Android ID, iOS vendor id); "unknown" when not available. */
-  getUniqueDeviceId(): Promise<string>;
+  /**
+   * The device's own identifier, read synchronously (the Android ID); "unknown" where the
+   * platform has none to give at once. The request token carries it and per-device orders use it.
+   */
+  deviceId: string;
   /** BCP 47 tags in the device's order of preference, e.g. ["sv-SE", "en-US"]. */
   getLocales(): { languageTag: string; languageCode: string | null }[];
   getTimeZone(): string;

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { testAdapters } from '../../../../jest/testAdapters';
@@ -37,7 +38,7 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const ROOM = startWindowSize.width - 48 - 64;
-const summaryStyle = () => StyleSheet.flatten(screen.getByTestId('match-summary').children[0].props.style);
+const summaryStyle = () => StyleSheet.flatten((screen.getByTestId('match-summary').children[0] as ReactTestInstance).props.style);
 const settle = () => act(async () => undefined);
 
 beforeEach(async () => {

@@ -11,7 +11,7 @@ import {
   PIE_VIEW_BOX,
   pieDashOffset,
 } from './pieGeometry';
-import { useUploadProgress } from './uploadProgress';
+import { useUploadProgress } from '../../../services/editing/pictures/uploadProgress';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 

@@ -1,2 +1,2 @@
 export { UploadProgressPieChart } from './UploadProgressPieChart';
-export { finishUploadProgress, getUploadProgress, startUploadProgress, useUploadProgress } from './uploadProgress';
+export { finishUploadProgress, getUploadProgress, startUploadProgress, useUploadProgress } from '../../../services/editing/pictures/uploadProgress';

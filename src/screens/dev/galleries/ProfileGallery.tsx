@@ -29,7 +29,8 @@ async function fetchMember(session: string): Promise<ProfileUser | null> {
       platform: 'web',
       authorization: `Bearer ${buildToken({ type: 'auth', token: session }, appConfig.REQUEST_TOKEN_KEY)}`,
     },
-    body: JSON.stringify({ query: print(ViewerQuery) }),
+    // Sent past the client, so without the cache-only directive the client would strip.
+    body: JSON.stringify({ query: print(ViewerQuery).replace(/ @connection\([^)]*\)/g, '') }),
   });
   const { data } = (await response.json()) as { data?: ViewerData };
   return (data?.viewer?.user as ProfileUser | null) ?? null;

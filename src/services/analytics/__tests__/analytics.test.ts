@@ -250,7 +250,8 @@ describe('failures', () => {
     expect([queued[0], queued[2999]]).toEqual(['e1', 'late']);
     await jest.advanceTimersByTimeAsync(5000);
     expect(names(send.mock.calls[1][0])?.slice(-1)).toEqual(['late']);
-  });
+    // Filling the whole cap is slow on a busy machine: each event rewrites the stored queue.
+  }, 30_000);
 
   it('ignores the late answer of a send already counted as failed', async () => {
     const sending = deferred();

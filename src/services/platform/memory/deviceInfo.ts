@@ -18,7 +18,7 @@ export function createMemoryDeviceInfo(overrides: Partial<DeviceInfo> = {}) {
     systemVersion: '14',
     getFirstInstallTime: async () => state.firstInstallTime,
     getDeviceName: async () => state.deviceName,
-    getUniqueDeviceId: async () => 'test-device-id',
+    deviceId: 'test-device-id',
     getLocales: () => state.locales,
     getTimeZone: () => state.timeZone,
     ...overrides,

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { PIE_CIRCUMFERENCE, PIE_RADIUS, PIE_STROKE_WIDTH, pieDashOffset } from '../pieGeometry';
 import { UploadProgressPieChart } from '../UploadProgressPieChart';
-import { finishUploadProgress, startUploadProgress, getUploadProgress } from '../uploadProgress';
+import { finishUploadProgress, startUploadProgress, getUploadProgress } from '../../../../services/editing/pictures/uploadProgress';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

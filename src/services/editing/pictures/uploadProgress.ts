@@ -1,11 +1,12 @@
 import { makeMutable, withSpring, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 // One progress value per upload id (0 nothing sent … 1 done, nothing to draw), shared with the
 // UI thread. The progress is simulated: it rises on its own while the file is sent.
 
 const LIFETIME_MS = 5 * 60 * 1000;
 const RISE_DELAY_MS = 300;
-// Nearly critically damped, never overshooting.
+// Nearly critically damped, never overshooting (this engine's springs settle by energy, not by rest thresholds).
 export const PROGRESS_SPRING = { damping: 50, mass: 5, stiffness: 121.6, overshootClamping: true };
 
 interface Entry {
@@ -41,10 +42,15 @@ export function startUploadProgress(uploadId: string): void {
   }, RISE_DELAY_MS);
 }
 
-/** The upload ended, well or not: the value goes to 1 and stays there. */
-export function finishUploadProgress(uploadId: string): void {
+/** The upload ended, well or not: the value springs to 1 and stays there; resolves once it is there. */
+export function finishUploadProgress(uploadId: string): Promise<void> {
   const entry = lookup(uploadId, 1);
   if (entry.rise !== undefined) clearTimeout(entry.rise);
   entry.rise = undefined;
-  entry.value.value = withSpring(1, PROGRESS_SPRING);
+  return new Promise((resolve) => {
+    entry.value.value = withSpring(1, PROGRESS_SPRING, () => {
+      'worklet';
+      scheduleOnRN(resolve);
+    });
+  });
 }

@@ -1,0 +1,15 @@
+/** Test stand-in: records each address; the ones marked failing reject. */
+export function createMemoryImagePrefetch() {
+  const state = { loaded: [] as string[], failing: new Set<string>() };
+  return {
+    state,
+    async prefetch(uri: string): Promise<void> {
+      if (state.failing.has(uri)) throw new Error(`could not load ${uri}`);
+      state.loaded.push(uri);
+    },
+    reset() {
+      state.loaded.length = 0;
+      state.failing.clear();
+    },
+  };
+}
