@@ -74,6 +74,12 @@ test('a kovane card opens the profile; after "Match" the match shows in the Matc
   await submit.click();
   await submit.waitFor({ state: 'detached', timeout: 15_000 });
   await app.shot(page, 'kovanes-matched');
+  // The match's push opens the new-match card; a tap outside it closes it.
+  const outside = page.getByTestId('modal-card-outside');
+  await outside.waitFor({ timeout: 15_000 });
+  await app.shot(page, 'kovanes-new-match-card');
+  await outside.click({ position: { x: 10, y: 10 } });
+  await outside.waitFor({ state: 'detached', timeout: 15_000 });
   // The screen has moved on to the next kovane, or gone back; leave it either way.
   const close = page.getByTestId('profile-close');
   if (await close.isVisible()) await close.click();

@@ -32,6 +32,9 @@ function enableLayoutAnimations() {
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 
+// The first rows drawn at once; the active section's header takes one more cell of the list.
+const FIRST_ROWS = 10;
+
 const keyExtractor = (item: UserMatch, index: number) => item._id ?? String(index);
 const renderItem = ({ item }: { item: UserMatch }) => <MatchListItem match={item} />;
 const ignore = (request: Promise<unknown> | undefined) => void request?.catch(() => undefined);
@@ -109,7 +112,7 @@ export function MatchesScreen() {
           scrollEventThrottle={16}
           onScroll={onScroll}
           scrollIndicatorInsets={getInsets()}
-          initialNumToRender={10}
+          initialNumToRender={FIRST_ROWS + 1}
           onEndReached={onEndReached}
         />
       )}
