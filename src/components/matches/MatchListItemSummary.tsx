@@ -36,7 +36,8 @@ function MatchListItemSummaryBase({ text, match, style, thumbSize = 64, ...textP
       </Text>
       {date ? (
         <Text allowFontScaling={false} numberOfLines={1} style={[look, styles.date]} testID="match-summary-date">
-          {` · ${date}`}
+          {/* A no-break space: a one-line text drops a plain leading one in the browser. */}
+          {`\u00a0· ${date}`}
         </Text>
       ) : null}
     </View>

@@ -59,7 +59,7 @@ describe('the summary line', () => {
   ])('%s', async (_name, width, flags, overflow) => {
     render(<MatchListItemSummary text={chars(width)} match={dated(flags)} />);
     await settle();
-    expect(screen.getByText(' · 5 Mar')).toBeTruthy();
+    expect(screen.getByText('\u00a0· 5 Mar')).toBeTruthy();
     expect(summaryStyle().flex === 1).toBe(overflow);
   });
 
