@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { memo, useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, type LayoutChangeEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { colors } from '../../theme';
 import { LONG_PRESS_MS } from './HapticButton';
-import { pressScaleFor } from './pressScale';
+import { usePressScale } from './usePressScale';
 
 const PRESS_IN = { damping: 30, stiffness: 512 };
 const PRESS_OUT = { damping: 23, stiffness: 937 };
@@ -27,19 +27,13 @@ export type HapticMatchButtonProps = Omit<PressableProps, 'style' | 'children' |
  */
 function HapticMatchButtonBase({ children, style, disabled = false, onPress, onPressImmediate, onLongPress, onLayout, ...touchProps }: HapticMatchButtonProps) {
   const navigation = useContext(NavigationContext);
-  const width = useSharedValue(0);
-  const height = useSharedValue(0);
-  const pressed = useSharedValue(0);
   const highlight = useSharedValue(0);
-
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      width.value = event.nativeEvent.layout.width;
-      height.value = event.nativeEvent.layout.height;
-      onLayout?.(event);
-    },
-    [width, height, onLayout],
-  );
+  const { handleLayout, handleLongPress, handlePressIn, handlePressOut, scaleStyle } = usePressScale({
+    pressIn: PRESS_IN,
+    pressOut: PRESS_OUT,
+    onLayout,
+    onLongPress,
+  });
 
   const handlePress = useCallback(() => {
     highlight.value = withTiming(1);
@@ -51,23 +45,6 @@ function HapticMatchButtonBase({ children, style, disabled = false, onPress, onP
     if (onPress) requestAnimationFrame(() => onPress());
   }, [highlight, navigation, onPress, onPressImmediate]);
 
-  // Always present, so that a touch held this long never counts as a press.
-  const handleLongPress = useCallback(() => {
-    if (!onLongPress) return;
-    pressed.value = 0;
-    onLongPress();
-  }, [onLongPress, pressed]);
-
-  const handlePressIn = useCallback(() => {
-    pressed.value = withSpring(1, PRESS_IN);
-  }, [pressed]);
-  const handlePressOut = useCallback(() => {
-    pressed.value = withSpring(0, PRESS_OUT);
-  }, [pressed]);
-
-  const contentStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: 1 - pressed.value * (1 - pressScaleFor(width.value, height.value)) }],
-  }));
   const highlightStyle = useAnimatedStyle(() => ({ opacity: highlight.value }));
 
   return (
@@ -83,7 +60,7 @@ function HapticMatchButtonBase({ children, style, disabled = false, onPress, onP
       onLayout={handleLayout}
     >
       <Animated.View testID="match-button-highlight" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.highlight, highlightStyle]} />
-      <Animated.View testID="match-button-content" style={[styles.content, style, contentStyle]}>
+      <Animated.View testID="match-button-content" style={[styles.content, style, scaleStyle]}>
         {children}
       </Animated.View>
     </Pressable>

@@ -8,24 +8,9 @@ import { UserStatsQuery } from '../../../data/userStats';
 import { i18n } from '../../../i18n';
 import { kovanesData, stats } from '../../../services/kovanes/__tests__/kovanesFixtures';
 import { KovanesScreen } from '../KovanesScreen';
+import { mockGraphqlServer as mockServer } from '../../../../jest/mockGraphqlClient';
 
-const mockServer = { answer: (): unknown => null };
-jest.mock('../../../data/graphqlClient', () => {
-  const { ApolloClient: Client, ApolloLink: Link } = jest.requireActual('@apollo/client');
-  const { Observable } = jest.requireActual('rxjs');
-  const { createGraphqlCache } = jest.requireActual('../../../data/graphqlCache');
-  const link = new Link(
-    (operation: { operationName: string }) =>
-      new Observable((observer: { next(v: unknown): void; complete(): void }) => {
-        if (operation.operationName !== 'Kovanes') return observer.complete();
-        setTimeout(() => {
-          observer.next({ data: mockServer.answer() });
-          observer.complete();
-        }, 0);
-      }),
-  );
-  return { graphqlClient: new Client({ link, cache: createGraphqlCache() }) };
-});
+jest.mock('../../../data/graphqlClient', () => require('../../../../jest/mockGraphqlClient').mockGraphqlClient('Kovanes'));
 jest.mock('../../../data/useViewer', () => ({
   useViewer: () => ({ user: { _id: 'me', settings: { preferences: { location: { enabled: true } } } }, app: null, loading: false }),
 }));
@@ -53,7 +38,7 @@ beforeEach(async () => {
 });
 
 it('shows the loading mark first, then the cards; a counters delivery redraws no card', async () => {
-  mockServer.answer = () => kovanesData(['a', 'b', 'c', 'd', 'e'], true, 9);
+  mockServer.answer = () => ({ data: kovanesData(['a', 'b', 'c', 'd', 'e'], true, 9) });
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ApolloProvider client={graphqlClient}>

@@ -16,27 +16,10 @@ import { appState } from '../../../services/platform/appState';
 import type { UserMatch } from '../../../services/matches/types';
 import { MatchesScreen } from '../MatchesScreen';
 import { MatchListSectionHeader } from '../MatchListSectionHeader';
+import { mockGraphqlServer as mockServer } from '../../../../jest/mockGraphqlClient';
 
 const order: string[] = [];
-const mockServer = { sent: [] as Record<string, unknown>[], answer: (_vars: Record<string, unknown>): unknown => null };
-jest.mock('../../../data/graphqlClient', () => {
-  const { ApolloClient: Client, ApolloLink: Link } = jest.requireActual('@apollo/client');
-  const { Observable } = jest.requireActual('rxjs');
-  const { createGraphqlCache } = jest.requireActual('../../../data/graphqlCache');
-  const link = new Link(
-    (operation: { operationName: string; variables: Record<string, unknown> }) =>
-      new Observable((observer: { next(v: unknown): void; complete(): void }) => {
-        if (operation.operationName !== 'Matches') return observer.complete();
-        mockServer.sent.push({ ...operation.variables });
-        const data = mockServer.answer(operation.variables);
-        setTimeout(() => {
-          observer.next({ data });
-          observer.complete();
-        }, 0);
-      }),
-  );
-  return { graphqlClient: new Client({ link, cache: createGraphqlCache() }) };
-});
+jest.mock('../../../data/graphqlClient', () => require('../../../../jest/mockGraphqlClient').mockGraphqlClient('Matches'));
 const mockLive = { started: [] as string[], stopped: [] as string[] };
 jest.mock('../../../services/matches/matchesLive', () => {
   const start = (name: string) => () => {
@@ -84,7 +67,7 @@ const answer = (matches: UserMatch[], numHidden = 0): MatchesData => ({
 const readList = () => graphqlClient.cache.readQuery({ query: Matches, variables: MATCHES_VARIABLES })!;
 
 async function shown(data: MatchesData) {
-  mockServer.answer = () => data;
+  mockServer.answer = () => ({ data });
   const view = render(tree());
   await screen.findByTestId('matches-list');
   await act(async () => undefined);
@@ -93,7 +76,7 @@ async function shown(data: MatchesData) {
 
 beforeEach(async () => {
   await graphqlClient.clearStore();
-  mockServer.sent.length = 0;
+  mockServer.reset();
   mockRenders.length = 0;
   order.length = 0;
   Object.assign(mockLive, { started: [], stopped: [] });
@@ -157,7 +140,7 @@ describe('MatchesScreen', () => {
     jest.spyOn(analytics, 'track').mockImplementation((name, data) => void order.push(`${name}:${JSON.stringify(data)}`));
     mockServer.answer = (vars) => {
       order.push(`fetch:${JSON.stringify(vars)}`);
-      return answer([], 1);
+      return { data: answer([], 1) };
     };
     fireEvent.press(screen.getByTestId('hidden-toggle-button'));
     await waitFor(() => expect(order).toHaveLength(3));

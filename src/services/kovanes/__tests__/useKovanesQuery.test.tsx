@@ -8,30 +8,11 @@ import { analytics } from '../../analytics/analytics';
 import { shouldShowEnableNotification } from '../../notifications/enableNotificationThrottle';
 import { useKovanesQuery } from '../useKovanesQuery';
 import { kovanesData } from './kovanesFixtures';
+import { mockGraphqlServer as mockServer } from '../../../../jest/mockGraphqlClient';
 
 type Answer = { data: unknown } | Error;
-const mockServer = { sent: [] as Record<string, unknown>[], answer: (_vars: Record<string, unknown>): Answer => ({ data: null }) };
-jest.mock('../../../data/graphqlClient', () => {
-  const { ApolloClient: Client, ApolloLink: Link } = jest.requireActual('@apollo/client');
-  const { Observable } = jest.requireActual('rxjs');
-  const { createGraphqlCache } = jest.requireActual('../../../data/graphqlCache');
-  const link = new Link(
-    (operation: { operationName: string; variables: Record<string, unknown> }) =>
-      new Observable((observer: { next(v: unknown): void; error(e: unknown): void; complete(): void }) => {
-        if (operation.operationName !== 'Kovanes') return observer.complete();
-        mockServer.sent.push({ ...operation.variables });
-        const answer = mockServer.answer(operation.variables);
-        setTimeout(() => {
-          if (answer instanceof Error) observer.error(answer);
-          else {
-            observer.next(answer);
-            observer.complete();
-          }
-        }, 0);
-      }),
-  );
-  return { graphqlClient: new Client({ link, cache: createGraphqlCache() }) };
-});
+
+jest.mock('../../../data/graphqlClient', () => require('../../../../jest/mockGraphqlClient').mockGraphqlClient('Kovanes'));
 const mockViewer = { user: null as Record<string, unknown> | null, app: null, loading: false };
 jest.mock('../../../data/useViewer', () => ({ useViewer: () => mockViewer }));
 jest.mock('../../profile/profileProgress', () => ({ getProfileProgress: () => ({ reachable: true, improved: true }) }));
@@ -55,7 +36,7 @@ const shownIds = (sections: ReturnType<typeof useKovanesQuery>['sections']) =>
 
 beforeEach(async () => {
   await graphqlClient.clearStore();
-  mockServer.sent.length = 0;
+  mockServer.reset();
   mockFocus.listeners.length = 0;
   mockViewer.user = { _id: 'me', settings: { visible: true, preferences: { location: { enabled: true } }, notifications: { push: { token: 't' } } } };
   testAdapters.localNotifications.state.permission = 'granted';
