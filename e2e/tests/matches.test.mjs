@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { askServer } from '../../server/src/testing.ts';
 import { startApp } from '../harness.mjs';
 
 let app;
@@ -8,127 +9,138 @@ before(async () => {
 });
 after(() => app.close());
 
-// Signed in (as Anna unless told), in the given interface language (the settings store's "lang" key).
-const init = (language, session = 'session-anna') => ({
-  content: `sessionStorage.setItem('secure:authToken', ${JSON.stringify(session)});
-    localStorage.setItem('settings' + String.fromCharCode(92) + 'lang', ${JSON.stringify(JSON.stringify(language))});`,
-});
+// Maja's profile is complete, so she may send kovanes and messages.
+const init = () => sessionStorage.setItem('secure:authToken', 'session-maja');
+const DAY = '{ discover { matches { _id kovane handled skipped kovaned matched user { prompts { _id } lifestyle { _id } } } } userStats { discover consumables { kovanes } } }';
+const ask = (query, variables = {}) => askServer(app.server, query, variables, 'session-maja').then((answer) => answer.data);
+const day = () => ask(DAY);
+const matchOf = async (id) => (await day()).discover.matches.find((m) => m._id === id);
 
-async function openTab(tab, language = 'en', session = undefined) {
-  await app.hook('reset');
-  const page = await app.open('/', { init: init(language, session), timezoneId: 'Europe/Stockholm' });
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
-  await page.getByTestId(`tab-${tab}`).click();
+async function until(check, ms = 15_000) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** A screenshot once `locator` has come to rest (a sheet slid in, a card faded in). */
+async function shotWhenSettled(page, locator, name) {
+  await locator.click({ trial: true });
+  await app.shot(page, name);
+}
+
+async function openDay() {
+  const page = await app.open('/', { init, locale: 'en-US', timezoneId: 'Europe/Stockholm' });
+  await page.getByTestId('discover-date').waitFor({ timeout: 30_000 });
   return page;
 }
 
-const cards = (page) => page.getByTestId('kovanes-screen').locator('[data-testid^="discover-profile-"]');
-
-/** Scrolls the tab's list (the tallest scroller of the screen) to `top`. */
-const scrollList = (page, testId, top) =>
-  page.evaluate(
-    ([id, y]) => {
-      const root = document.querySelector(`[data-testid="${id}"]`);
-      const scrollers = [...root.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible');
-      scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0].scrollTo(0, y);
-    },
-    [testId, top],
-  );
-
-for (const language of ['en', 'sv']) {
-  test(`the Kovanes tab: the first kovane large, the grid, and a show-more that loads the next page (${language})`, async () => {
-    const page = await openTab('Kovanes', language);
-    await page.getByTestId('kovanes-screen').waitFor({ timeout: 15_000 });
-    await cards(page).nth(10).waitFor();
-    assert.equal(await cards(page).count(), 11);
-    await app.shot(page, `kovanes-tab-${language}`);
-    const more = page.getByText(language === 'en' ? 'Show More' : 'Visa fler');
-    await more.scrollIntoViewIfNeeded();
-    await app.shot(page, `kovanes-show-more-${language}`);
-    await more.click();
-    await cards(page).nth(11).waitFor();
-    const total = await cards(page).count();
-    assert.ok(total > 11, `only ${total} cards after show more`);
-    await page.waitForFunction(() => ![...document.querySelectorAll('div')].some((d) => d.textContent === 'Show More' || d.textContent === 'Visa fler'));
-    await app.shot(page, `kovanes-after-show-more-${language}`);
-    assert.deepEqual(app.pageErrors, []);
-  });
+/** The day's matches whose cards the page shows, in the server's order. */
+async function shown(page) {
+  const ids = await page
+    .locator('[data-testid^="discover-profile-"]')
+    .evaluateAll((cards) =>
+      cards.filter((c) => c.getBoundingClientRect().width > 0 && c.checkVisibility()).map((c) => c.dataset.testid.replace('discover-profile-', '')),
+    );
+  return (await day()).discover.matches.filter((m) => ids.includes(m._id));
 }
 
-// Maja's profile is complete, so "Match" goes straight to the message modal.
-test('a kovane card opens the profile; after "Match" the match shows in the Matches tab at once', async () => {
-  const page = await openTab('Matches', 'en', 'session-maja');
-  await page.getByTestId('matches-list').waitFor({ timeout: 15_000 });
-  await page.getByTestId('tab-Kovanes').click();
-  await page.getByTestId('discover-profile-match-member-maja-gen-02').click({ position: { x: 60, y: 200 } });
-  await page.getByTestId('discover-profile-screen').waitFor({ timeout: 15_000 });
-  await page.getByTestId('main-action').waitFor();
-  await app.shot(page, 'kovanes-profile');
-  // A press while the profile still fades in goes unheard; press until the modal opens.
-  const submit = page.getByTestId('match-message-submit');
-  for (let tries = 0; tries < 5 && !(await submit.isVisible()); tries++) {
-    await page.getByTestId('main-action').click();
-    await submit.waitFor({ timeout: 3_000 }).catch(() => undefined);
-  }
-  await app.shot(page, 'kovanes-match-modal');
-  await submit.click();
-  await submit.waitFor({ state: 'detached', timeout: 15_000 });
-  await app.shot(page, 'kovanes-matched');
-  // The match's push opens the new-match card; a tap outside it closes it.
-  const outside = page.getByTestId('modal-card-outside');
-  await outside.waitFor({ timeout: 15_000 });
-  await app.shot(page, 'kovanes-new-match-card');
-  await outside.click({ position: { x: 10, y: 10 } });
-  await outside.waitFor({ state: 'detached', timeout: 15_000 });
-  // The screen has moved on to the next kovane, or gone back; leave it either way.
-  const close = page.getByTestId('profile-close');
-  if (await close.isVisible()) await close.click();
-  await page.getByTestId('discover-profile-screen').waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByTestId('tab-Matches').click();
-  await page.getByTestId('match-row-match-member-maja-gen-02').waitFor({ timeout: 15_000 });
-  await app.shot(page, 'matches-new-match');
+async function openProfile(page, matchId) {
+  const card = page.getByTestId(`discover-profile-${matchId}`).locator('visible=true').first();
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await card.click({ position: { x: 40, y: 60 }, force: true });
+  await page.getByTestId('discover-profile-screen').waitFor();
+  await page.getByTestId('action-bar').waitFor();
+}
+
+test('a kovane with a message from a photo, a skip and its undo', async () => {
+  await app.hook('reset');
+  const page = await openDay();
+  // Someone with a photo card or a prompt, whose cards carry the message buttons.
+  await page.locator('[data-testid^="discover-profile-"]').nth(2).waitFor();
+  const first = (await shown(page)).find((m) => !m.kovane && !m.handled && (m.user.prompts.length || m.user.lifestyle.length));
+  assert.ok(first, 'a profile with item cards on the day');
+  const start = (await day()).userStats;
+  await openProfile(page, first._id);
+  await page.getByText('Send Kovane').first().waitFor();
+  await app.shot(page, 'matches-profile-actions');
+
+  // The first photo card's button: a kovane with a message.
+  const button = page.getByTestId('message-button-kovane').first();
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  await page.getByTestId('match-message-field').fill('Your photos made me smile!');
+  await app.shot(page, 'matches-message-modal');
+  await page.getByTestId('match-message-submit').click();
+  await until(async () => (await matchOf(first._id)).kovaned);
+  const stats = (await day()).userStats;
+  assert.equal(stats.consumables.kovanes, start.consumables.kovanes - 1);
+  assert.equal(stats.discover, start.discover - 1);
+  // The screen moved on to the next unanswered profile.
+  await page.getByTestId('match-message-field').waitFor({ state: 'detached' });
+  await page.getByText('Not for me').waitFor();
+  await app.shot(page, 'matches-next-profile');
+
+  // Skip the next profile: the screen moves on to another one.
+  await page.getByText('Not for me').click();
+  await until(async () => (await day()).discover.matches.filter((m) => m.skipped).length === 1);
+  await page.getByText('Not for me').waitFor();
+
+  // The feed leaves handled profiles out, so the undo is shown on one skipped elsewhere (another
+  // device) while this feed still shows its card: opened, the profile offers its undo.
+  await page.getByTestId('profile-close').first().click();
+  await page.getByTestId('discover-profile-screen').waitFor({ state: 'detached' });
+  const skipped = (await shown(page)).find((m) => !m.handled);
+  const SKIP = 'mutation($matchId: ID!) { match { skip(matchId: $matchId) { _id } } }';
+  await ask(SKIP, { matchId: skipped._id });
+  await openProfile(page, skipped._id);
+  await page.getByText('Undo Not for me').click();
+  await page.getByText('Not for me', { exact: true }).waitFor();
+  await until(async () => !(await matchOf(skipped._id)).handled);
+  await app.shot(page, 'matches-undone');
+  await page.close();
 });
 
-for (const language of ['en', 'sv']) {
-  test(`the Matches tab: an unread row, typing dots that go, and a message that moves its row to the top (${language})`, async () => {
-    const page = await openTab('Matches', language);
-    const sara = page.getByTestId('match-row-match-member-anna-member-sara');
-    await sara.waitFor({ timeout: 15_000 });
-    const unread = page.getByTestId('match-row-match-member-anna-list-06');
-    await unread.scrollIntoViewIfNeeded();
-    await unread.getByTestId('unread-dot').waitFor();
-    await app.shot(page, `matches-unread-${language}`);
-    await scrollList(page, 'matches-screen', 0);
+test('"Match" with no text on a member who sent a kovane makes the match and opens the new-match card', async () => {
+  await app.hook('reset');
+  const page = await openDay();
+  await page.locator('[data-testid^="discover-profile-"]').nth(2).waitFor();
+  // Someone on the day sends Maja a kovane while her feed is open.
+  const theirs = (await shown(page)).find((m) => !m.kovane && !m.handled);
+  const memberId = theirs._id.replace('match-member-maja-', '');
+  assert.equal((await app.hook('member-kovane', { memberId, toId: 'member-maja' })).ok, true);
+  await openProfile(page, theirs._id);
+  await page.getByTestId('main-action').click();
+  await page.getByText(/^Match with /).waitFor();
+  await app.shot(page, 'matches-match-modal');
+  await page.getByTestId('match-message-submit').click();
+  await until(async () => (await matchOf(theirs._id)).matched);
+  await page.getByTestId('new-modal').waitFor({ timeout: 15_000 });
+  await shotWhenSettled(page, page.getByTestId('new-modal-action'), 'matches-new-match');
+  await page.close();
+});
 
-    await app.hook('member-types', { memberId: 'member-sara', toId: 'member-anna' });
-    await sara.getByTestId('typing-indicator').waitFor({ timeout: 10_000 });
-    await app.shot(page, `matches-typing-${language}`);
-    await sara.getByTestId('typing-indicator').waitFor({ state: 'detached', timeout: 20_000 });
+test('blocking from the menu closes the profile; a report shows its confirmation', async () => {
+  await app.hook('reset');
+  const page = await openDay();
+  const [one, two] = (await day()).discover.matches.filter((m) => !m.kovane && !m.handled);
+  await openProfile(page, one._id);
+  await page.getByTestId('profile-menu').first().click();
+  await page.getByText('Block', { exact: true }).click();
+  await shotWhenSettled(page, page.getByText('Feels like spam'), 'matches-remove-modal');
+  await page.getByText('Feels like spam').click();
+  await page.getByTestId('discover-profile-screen').waitFor({ state: 'detached' });
+  const MATCH = 'query($matchId: ID) { match(matchId: $matchId) { removed } }';
+  assert.equal((await ask(MATCH, { matchId: one._id })).match.removed, true);
 
-    const lena = page.getByTestId('match-row-match-member-anna-member-lena');
-    await app.hook('member-writes', { memberId: 'member-lena', toId: 'member-anna', text: language === 'en' ? 'Are you free tonight?' : 'Är du ledig ikväll?' });
-    await page.waitForFunction(() => document.querySelector('[data-testid^="match-row-"]')?.dataset.testid === 'match-row-match-member-anna-member-lena');
-    await lena.getByTestId('unread-dot').waitFor();
-    await app.shot(page, `matches-moved-${language}`);
-    assert.deepEqual(app.pageErrors, []);
-  });
-
-  test(`the Matches tab: the hidden toggle with its count, opened and closed (${language})`, async () => {
-    const page = await openTab('Matches', language);
-    const toggle = page.getByTestId('hidden-toggle-button');
-    await page.getByTestId('matches-list').waitFor({ timeout: 15_000 });
-    await scrollList(page, 'matches-screen', 100_000);
-    await toggle.waitFor({ timeout: 15_000 });
-    await toggle.scrollIntoViewIfNeeded();
-    assert.match(await toggle.textContent(), /\((3)\)/);
-    await app.shot(page, `matches-hidden-closed-${language}`);
-    await toggle.click();
-    await page.getByTestId('match-row-match-member-anna-member-hanna').waitFor({ timeout: 15_000 });
-    await page.getByText(language === 'en' ? 'Inactive chats are hidden after 14 days.' : /14 dagar/).waitFor();
-    await scrollList(page, 'matches-screen', 100_000);
-    await app.shot(page, `matches-hidden-open-${language}`);
-    await toggle.click();
-    await page.getByTestId('match-row-match-member-anna-member-hanna').waitFor({ state: 'detached' });
-    await app.shot(page, `matches-hidden-closed-again-${language}`);
-  });
-}
+  await openProfile(page, two._id);
+  await page.getByTestId('profile-menu').first().click();
+  await page.getByText('Report', { exact: true }).click();
+  await page.getByText('Report user').first().waitFor();
+  await page.getByText('Suspicious behaviour').click();
+  await shotWhenSettled(page, page.getByText('Ok, got it!'), 'matches-reported');
+  const { reports } = await app.hook('reports');
+  assert.deepEqual(reports.map((r) => [r.matchId, r.reason]), [[two._id, 'suspicious_behaviour']]);
+  await page.close();
+});

@@ -5,7 +5,6 @@ export {
   ChangeTestingScreen,
   ChatScreen,
   DeleteAccount,
-  EditProfileScreen,
   FiltersScreen,
   Help,
   SettingsScreen,
@@ -14,5 +13,6 @@ export {
 export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
 export { DiscoverProfileScreen } from '../screens/UserMatch/DiscoverProfileScreen';
 export { Profile } from '../screens/Profile/Profile';
+export { EditProfileScreen } from '../screens/EditProfile/EditProfileScreen';
 export { Kovanes } from '../screens/Kovanes/Kovanes';
 export { Matches } from '../screens/Matches/Matches';

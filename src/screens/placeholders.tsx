@@ -45,11 +45,6 @@ export const InviteModal = placeholder('InviteModal');
 // --- Chat
 export const ChatScreen = placeholder('ChatScreen');
 
-// --- Profile editing
-export const UserPromptScreen = placeholder('UserPromptScreen');
-export const EditProfileScreen = placeholder('EditProfileScreen');
-export const SelectPromptScreen = placeholder('SelectPromptScreen');
-
 // --- Sign-up steps
 export const NewsletterModal = placeholder('NewsletterModal');
 

@@ -134,7 +134,7 @@ export function useMatchActions({ matchId, match, type, viewer, userStats }: Arg
     if (!entries.length) return;
     analytics.track('match_profile_menu_opened');
     const refetchQueries = refetchListOf(type);
-    const run: Record<MenuEntry, () => unknown> = {
+    const run: Record<MenuEntry, () => void> = {
       hide: () => {
         void graphqlClient.mutate({ mutation: HideMatchMutation, variables: { matchId } }).catch(() => undefined);
         setUserMatch(matchId, { hidden: true });
@@ -144,9 +144,10 @@ export function useMatchActions({ matchId, match, type, viewer, userStats }: Arg
         void graphqlClient.mutate({ mutation: UnHideMatchMutation, variables: { matchId } }).catch(() => undefined);
         setUserMatch(matchId, { hidden: false });
       },
-      block: () => open('RemoveMatchModal', { match: shown ?? { _id: matchId }, refetchQueries }),
-      unmatch: () => open('RemoveMatchModal', { match: shown ?? { _id: matchId }, refetchQueries }),
-      report: () => open('ReportUserModal', { match: shown ?? { _id: matchId }, refetchQueries }),
+      // Not awaited: the sheet would stay until the modal closes.
+      block: () => void open('RemoveMatchModal', { match: shown ?? { _id: matchId }, refetchQueries }),
+      unmatch: () => void open('RemoveMatchModal', { match: shown ?? { _id: matchId }, refetchQueries }),
+      report: () => void open('ReportUserModal', { match: shown ?? { _id: matchId }, refetchQueries }),
     };
     const label: Record<MenuEntry, string> = {
       hide: 'common.actions.hide',

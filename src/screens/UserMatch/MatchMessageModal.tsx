@@ -188,7 +188,8 @@ export function MatchMessageModal({ route }: ModalProps<'MatchMessageModal'>) {
 export default MatchMessageModal;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // A veil of the sand colour, where the platform draws no blur beneath.
+  fill: { flex: 1, backgroundColor: colors.secondary + 'f0' },
   content: { flexGrow: 1 },
   help: { marginHorizontal: 24, marginTop: 8 },
   block: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16 },

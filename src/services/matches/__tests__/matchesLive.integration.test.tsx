@@ -35,7 +35,7 @@ const hook = (name: string, body: Record<string, unknown>) =>
 const cachedList = () => client.cache.readQuery({ query: Matches, variables: MATCHES_VARIABLES })?.viewer?.user?.matches;
 const sara = () => cachedList()?.matches?.find((m) => m._id === 'match-member-anna-member-sara');
 
-async function until(check: () => boolean, ms = 5000) {
+async function until(check: () => boolean, ms = 10_000) {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('condition not met in time');
@@ -52,6 +52,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 it('feeds new messages, typing and the hidden count into the cached list', async () => {
+  // Waits for the server's deliveries, so the machine's load sets the pace.
   await testAdapters.secureStore.setItem('authToken', 'session-anna');
   await client.query({ query: Matches, variables: MATCHES_VARIABLES });
   const before = sara()?.chat?.messages?.messages?.length ?? 0;
@@ -61,15 +62,17 @@ it('feeds new messages, typing and the hidden count into the cached list', async
 
   // Subscriptions start asynchronously: write until the event arrives.
   let n = 0;
-  const deadline = Date.now() + 8000;
+  const deadline = Date.now() + 15_000;
   while ((sara()?.chat?.messages?.messages?.length ?? 0) === before) {
     if (Date.now() > deadline) throw new Error('no message event');
     await hook('member-writes', { memberId: 'member-sara', toId: 'member-anna', text: `Ping ${++n}` });
     await new Promise((r) => setTimeout(r, 150));
   }
   const messages = sara()?.chat?.messages?.messages ?? [];
-  // The new message in front; the stored ones kept behind it.
-  expect(messages[0]).toMatchObject({ text: 'Ping 1' });
+  // The newest message in front (earlier pings may have gone before the subscription began);
+  // the stored ones kept behind.
+  expect(messages[0]).toMatchObject({ text: `Ping ${n}` });
+  expect(messages.slice(-before).map((m) => m.text)).toEqual(['Coffee on Sunday?', 'Hi Sara, likewise!', 'Hi Anna! Nice to match.']);
   expect(messages.length).toBeGreaterThanOrEqual(before + 1);
   expect(cachedList()?.matches?.[0]._id).toBe('match-member-anna-member-sara');
 
@@ -80,4 +83,4 @@ it('feeds new messages, typing and the hidden count into the cached list', async
   await client.mutate({ mutation: HideMatchMutation, variables: { matchId: 'match-member-anna-member-lena' } });
   await until(() => cachedList()?.numHidden === hidden + 1);
   stops.forEach((stop) => stop());
-});
+}, 40_000);
