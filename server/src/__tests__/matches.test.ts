@@ -235,3 +235,20 @@ describe('the matches pages', () => {
     expect(erikCounts).toEqual([]);
   });
 });
+
+describe('what the matches channel carries', () => {
+  it('tells of matched pairs only, never of a skip or a one-sided kovane', async () => {
+    const events = listen('session-anna', 'subscription { matches { _id matched } }');
+    await until(async () => {
+      await callHook(server, 'member-writes', { memberId: 'member-sara', toId: 'member-anna', text: 'ping' });
+      return events.length > 0;
+    });
+    events.length = 0;
+    await askServer(server, ACTIONS[0][1], { matchId: 'match-member-anna-gen-01' }, 'session-anna');
+    await askServer(server, KOVANE, { matchId: 'match-member-anna-gen-03' }, 'session-anna');
+    await askServer(server, KOVANE, { matchId: 'match-member-anna-gen-02' }, 'session-anna');
+    const ids = () => (events as { matches: { _id: string }[] }[]).flatMap((e) => e.matches.map((m) => m._id)).filter((id) => !id.endsWith('member-sara'));
+    await until(() => ids().length > 0);
+    expect(ids()).toEqual(['match-member-anna-gen-02']);
+  });
+});

@@ -95,11 +95,14 @@ export function refreshCounters(store: Store, memberId: string): void {
 }
 
 /** Tells both members of the pair of its change. */
+/** A record the matches list holds: matched, or made by an invitation or a scanned code. */
+const isListed = (m: MatchRecord) => m.matched || m.status === 'invited' || m.status === 'scanned';
+
 function publishPair(store: Store, match: MatchRecord): void {
   const other = otherSide(store, match);
   const { matches } = matchChannels(store);
-  matches.publish(match.viewerId, [match]);
-  matches.publish(other.viewerId, [other]);
+  // A skip or a one-sided kovane is no news for the matches list, which would take it in.
+  for (const side of [match, other]) if (isListed(side)) matches.publish(side.viewerId, [side]);
   refreshCounters(store, match.viewerId);
   refreshCounters(store, other.viewerId);
 }
