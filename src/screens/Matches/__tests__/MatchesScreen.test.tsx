@@ -122,13 +122,17 @@ describe('MatchesScreen', () => {
     });
     const view = await shown(answer(entries(2)));
     expect(mockServer.sent).toHaveLength(1);
+    // An update page moves the cursor on, so each update asks from where the last one ended.
+    const later = { ...answer([]), viewer: { ...answer([]).viewer!, user: { ...answer([]).viewer!.user!, matches: { ...answer([]).viewer!.user!.matches!, lastInteractionAt: minutes(-5) } } } };
+    mockServer.answer = () => ({ data: later });
     act(() => onChange('active'));
     await waitFor(() => expect(mockServer.sent).toHaveLength(2));
     expect(mockServer.sent[1]).toEqual({ includeHidden: false, includeSupport: false, skip: 0, since: minutes(0) });
+    await waitFor(() => expect(readList().viewer?.user?.matches?.lastInteractionAt).toBe(minutes(-5)));
     mockFocus.value = true;
     view.rerender(tree());
     await waitFor(() => expect(mockServer.sent).toHaveLength(3));
-    expect(mockServer.sent[2]).toMatchObject({ skip: 0, since: minutes(0) });
+    expect(mockServer.sent[2]).toMatchObject({ skip: 0, since: minutes(-5) });
   });
 
   it('leaves out hidden, removed and userless entries, and toggles the hidden ones in its order of steps', async () => {
