@@ -67,6 +67,11 @@ jest.mock('../src/services/platform/imagePrefetch', () => ({
 }));
 jest.mock('../src/services/platform/share', () => ({ shareSheet: require('../src/services/platform/memory').createMemoryShareSheet() }));
 jest.mock('../src/services/platform/textMeasure', () => ({ textMeasurer: require('../src/services/platform/memory').createMemoryTextMeasurer() }));
+jest.mock('../src/services/platform/clipboard', () => ({ clipboard: require('../src/services/platform/memory').createMemoryClipboard() }));
+jest.mock('../src/services/platform/storeReview', () => {
+  const fake = require('../src/services/platform/memory/storeReview').createMemoryStoreReview();
+  return { requestPlatformReview: fake.requestPlatformReview, memoryStoreReview: fake };
+});
 jest.mock('../src/services/platform/webView', () => ({ PlatformWebView: require('../src/services/platform/memory').MemoryWebView }));
 
 // The crash reporter starts a timer at import that keeps workers alive.

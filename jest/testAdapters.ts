@@ -2,6 +2,7 @@
 import { AdjustSoftInputMode } from '../src/services/platform/adjustSoftInputMode';
 import { alerts } from '../src/services/platform/alerts';
 import { bootSplash } from '../src/services/platform/bootSplash';
+import { clipboard } from '../src/services/platform/clipboard';
 import { deepLinkService } from '../src/services/platform/branch';
 import { deviceInfo } from '../src/services/platform/deviceInfo';
 import { externalLinks } from '../src/services/platform/externalLinks';
@@ -34,6 +35,7 @@ import type {
   createMemorySmsUserConsent,
   createMemoryShareSheet,
   createMemoryTextMeasurer,
+  createMemoryClipboard,
 } from '../src/services/platform/memory';
 import { secureStore } from '../src/services/platform/secureStore';
 import { shareSheet } from '../src/services/platform/share';
@@ -45,6 +47,8 @@ import * as putFileModule from '../src/services/platform/putFile';
 import type { createMemoryImagePicker } from '../src/services/platform/memory/imagePicker';
 import type { createMemoryImagePrefetch } from '../src/services/platform/memory/imagePrefetch';
 import type { createMemoryPutFile } from '../src/services/platform/memory/putFile';
+import type { createMemoryStoreReview } from '../src/services/platform/memory/storeReview';
+import * as storeReviewModule from '../src/services/platform/storeReview';
 
 export const testAdapters = {
   secureStore: secureStore as ReturnType<typeof createMemorySecureStore>,
@@ -69,6 +73,8 @@ export const testAdapters = {
   putFile: (putFileModule as unknown as { memoryPutFile: ReturnType<typeof createMemoryPutFile> }).memoryPutFile,
   shareSheet: shareSheet as ReturnType<typeof createMemoryShareSheet>,
   textMeasurer: textMeasurer as ReturnType<typeof createMemoryTextMeasurer>,
+  clipboard: clipboard as ReturnType<typeof createMemoryClipboard>,
+  storeReview: (storeReviewModule as unknown as { memoryStoreReview: ReturnType<typeof createMemoryStoreReview> }).memoryStoreReview,
 };
 
 export function resetTestAdapters(): void {
@@ -98,4 +104,6 @@ export function resetTestAdapters(): void {
   testAdapters.shareSheet.shared.length = 0;
   testAdapters.shareSheet.answer = true;
   testAdapters.textMeasurer.reset();
+  testAdapters.clipboard.copied.length = 0;
+  testAdapters.storeReview.reset();
 }

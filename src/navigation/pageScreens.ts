@@ -1,7 +1,5 @@
 // The screens of the signed-in app. This module loads with `Pages`, never with the landing screen.
 export {
-  ChangeLanguageScreen,
-  ChangeNotificationScreen,
   ChangeTestingScreen,
   ChatScreen,
   DeleteAccount,
@@ -13,6 +11,8 @@ export {
 export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
 export { DiscoverProfileScreen } from '../screens/UserMatch/DiscoverProfileScreen';
 export { Profile } from '../screens/Profile/Profile';
+export { ChangeLanguageScreen } from '../screens/Settings/ChangeLanguageScreen';
+export { ChangeNotificationScreen } from '../screens/Settings/ChangeNotificationScreen';
 export { EditProfileScreen } from '../screens/EditProfile/EditProfileScreen';
 export { Kovanes } from '../screens/Kovanes/Kovanes';
 export { Matches } from '../screens/Matches/Matches';

@@ -20,3 +20,4 @@ export { MemoryWebView } from './webView';
 export { createMemorySmsUserConsent } from './smsUserConsent';
 export { createMemoryShareSheet } from './share';
 export { createMemoryTextMeasurer } from './textMeasure';
+export { createMemoryClipboard } from './clipboard';
