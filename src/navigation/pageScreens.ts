@@ -2,8 +2,6 @@
 export {
   ChatScreen,
   FiltersScreen,
-  Kovanes,
-  Matches,
   VersionIntroScreen,
 } from '../screens/placeholders';
 export { DeleteAccount } from '../screens/Settings/DeleteAccount';
@@ -16,3 +14,5 @@ export { ChangeTestingScreen } from '../screens/Staff/ChangeTestingScreen';
 export { ChangeLanguageScreen } from '../screens/Settings/ChangeLanguageScreen';
 export { ChangeNotificationScreen } from '../screens/Settings/ChangeNotificationScreen';
 export { EditProfileScreen } from '../screens/EditProfile/EditProfileScreen';
+export { Kovanes } from '../screens/Kovanes/Kovanes';
+export { Matches } from '../screens/Matches/Matches';
