@@ -8,6 +8,7 @@ import { startLocalServer } from '../server/src/server.ts';
 import { ARTIFACTS, WEB_DIR } from './paths.mjs';
 
 export { ARTIFACTS, ROOT, WEB_DIR } from './paths.mjs';
+export { until } from '../server/src/testing.ts';
 
 export function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];

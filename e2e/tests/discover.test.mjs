@@ -84,7 +84,8 @@ test('an article card hands its https address to the opener; the refused item op
   const unsafe = page.getByTestId('content-article-unsafe');
   // The first press brings the neighbour into place, the second presses the card.
   await unsafe.click({ force: true });
-  await page.waitForTimeout(0);
+  // Once it stands still in place, the next presses reach the card itself.
+  await unsafe.click({ trial: true });
   await unsafe.click({ force: true });
   await unsafe.click({ force: true });
   assert.deepEqual(await page.evaluate(() => window.__opened), ['https://articles.example.org/shared-values']);

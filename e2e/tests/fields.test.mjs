@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { startApp, until } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -29,12 +29,12 @@ const done = async (page) => {
 };
 /** Waits until the server holds what the page shows. */
 async function serverSees(predicate) {
-  for (let i = 0; i < 100; i++) {
-    const member = await app.hook('member', { memberId: 'member-anna' }).catch(() => null);
-    if (member && predicate(member)) return member;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the server never took the change');
+  let member = null;
+  await until(async () => {
+    member = await app.hook('member', { memberId: 'member-anna' }).catch(() => null);
+    return Boolean(member && predicate(member));
+  }, 10_000);
+  return member;
 }
 
 test('the member edits name, height, children, interests and a value category, and the profile follows', async () => {

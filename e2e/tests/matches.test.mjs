@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { askServer } from '../../server/src/testing.ts';
-import { startApp } from '../harness.mjs';
+import { startApp, until as untilWithin } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -16,13 +16,7 @@ const ask = (query, variables = {}) => askServer(app.server, query, variables, '
 const day = () => ask(DAY);
 const matchOf = async (id) => (await day()).discover.matches.find((m) => m._id === id);
 
-async function until(check, ms = 15_000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const until = (check, ms = 15_000) => untilWithin(check, ms);
 
 /** A screenshot once `locator` has come to rest (a sheet slid in, a card faded in). */
 async function shotWhenSettled(page, locator, name) {

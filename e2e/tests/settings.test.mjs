@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { startApp, until } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -33,7 +33,7 @@ async function openSettings(session, language = 'en') {
   return page;
 }
 
-const settled = (page) => page.waitForTimeout(0).then(() => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))));
+const settled = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 for (const language of ['en', 'sv']) {
   test(`settings in ${language}: visibility, language, notifications, help, an answer, votes and the privacy page`, async () => {
@@ -103,7 +103,13 @@ test("deletion along I've met someone shows the hearts; pausing instead hides th
   await page.getByTestId('delete-continue').last().click();
   await page.getByTestId('delete-account-confirm').waitFor();
   await page.getByTestId('heart-shower').waitFor();
-  await page.waitForTimeout(3000); // well into the shower, for the picture only
+  // For the picture: wait until the hearts have fallen into the window.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="heart-shower"] > *')].some((heart) => {
+      const { top } = heart.getBoundingClientRect();
+      return top > window.innerHeight / 3 && top < window.innerHeight;
+    }),
+  );
   await app.shot(page, 'delete-confirm-hearts');
   await page.getByTestId('delete-pause').click();
   await page.getByTestId('settings-screen').waitFor();
@@ -139,11 +145,8 @@ test('the admin opens the staff tools, creates matches and spoofs a preset town'
   await settled(page);
   await app.shot(page, 'staff-menu');
   await page.getByTestId('menu-createMatches').click();
-  for (let i = 0; i < 50; i++) {
-    const matches = await app.hook('staff-matches', { memberId: 'member-erik' });
-    if (matches.filter((m) => m.matched).length === 15) break;
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  const matchedCount = async () => (await app.hook('staff-matches', { memberId: 'member-erik' })).filter((m) => m.matched).length;
+  await until(async () => (await matchedCount()) === 15, 5000).catch(() => undefined);
   assert.equal((await app.hook('staff-matches', { memberId: 'member-erik' })).filter((m) => m.matched).length, 15);
 
   await page.getByTestId('menu-spoof_location').click();
@@ -156,11 +159,7 @@ test('the admin opens the staff tools, creates matches and spoofs a preset town'
   await page.getByTestId('menu-spoof_location').getByText('(spoofed)').waitFor({ timeout: 15_000 });
   await settled(page);
   await app.shot(page, 'staff-menu-spoofed');
-  for (let i = 0; i < 50; i++) {
-    const member = await app.hook('member-location', { memberId: 'member-erik' });
-    if (member?.latitude === 67.8558) break;
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await until(async () => (await app.hook('member-location', { memberId: 'member-erik' }))?.latitude === 67.8558, 5000).catch(() => undefined);
   const location = await app.hook('member-location', { memberId: 'member-erik' });
   assert.deepEqual([location.latitude, location.longitude], [67.8558, 20.2253]);
 });

@@ -1,7 +1,7 @@
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 import type { LocalServer } from '../server';
-import { askServer, bearerFor, callHook, startTestServer } from '../testing';
+import { askServer, bearerFor, callHook, startTestServer, until } from '../testing';
 
 let server: LocalServer;
 beforeAll(async () => {
@@ -29,9 +29,7 @@ describe('the test push channel', () => {
       });
     listen(anna, received.anna);
     listen(erik, received.erik);
-    for (let i = 0; i < 50 && (await hook('push', { memberId: 'member-anna', data: {} })).devices === 0; i++) {
-      await new Promise((r) => setTimeout(r, 20));
-    }
+    await until(async () => (await hook('push', { memberId: 'member-anna', data: {} })).devices > 0, 1000).catch(() => undefined);
     const answer = await hook('push', {
       memberId: 'member-anna',
       messageId: 'p1',
@@ -90,18 +88,14 @@ describe('the test notification', () => {
       error: () => undefined,
       complete: () => undefined,
     });
-    for (let i = 0; i < 50 && (await hook('push', { memberId: 'member-anna', data: {} })).devices === 0; i++) {
-      await new Promise((r) => setTimeout(r, 20));
-    }
+    await until(async () => (await hook('push', { memberId: 'member-anna', data: {} })).devices > 0, 1000).catch(() => undefined);
     const send = () => ask('mutation { sendTestNotification }', {}, 'session-anna');
     expect(await send()).toEqual({ data: { sendTestNotification: true } });
     const again = await send();
     expect(again.errors?.[0].message).toBe('too_many_requests');
     server.store.clockOffsetMs += 10_000;
     expect(await send()).toEqual({ data: { sendTestNotification: true } });
-    for (let i = 0; i < 50 && received.filter((m) => m.testPush.data.channelId).length < 2; i++) {
-      await new Promise((r) => setTimeout(r, 20));
-    }
+    await until(() => received.filter((m) => m.testPush.data.channelId).length >= 2, 1000).catch(() => undefined);
     expect(received.filter((m) => m.testPush.data.channelId === 'test_notification')).toHaveLength(2);
     expect((await askServer(server, 'mutation { sendTestNotification }', {}, null)).errors?.[0].message).toBe('not_signed_in');
     await client.dispose();

@@ -2,6 +2,7 @@ import { ApolloClient, gql } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
 import { of } from 'rxjs';
 import { testAdapters } from '../../../../jest/testAdapters';
+import { until } from '../../../../server/src/testing';
 import { graphqlClient } from '../../graphqlClient';
 import { createGraphqlCache } from '../../graphqlCache';
 import { createErrorLink } from '../../links/errorLink';
@@ -56,7 +57,8 @@ describe('the session over a sign-in', () => {
     let deliver: (diff: unknown) => void = () => undefined;
     const client = { cache: { watch: ({ callback }: { callback: typeof deliver }) => ((deliver = callback), () => undefined) } };
     startSession(client as never);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The viewer counts once the stored token has been read.
+    await until(() => getSession().status !== 'restoring');
     deliver({ result: { viewer: { user } } });
     expect(getSession()).toEqual(state);
   });
@@ -114,7 +116,7 @@ describe('a token the server refuses mid-session', () => {
     await refusing.query({ query: Any, errorPolicy: 'all', fetchPolicy: 'network-only' }).catch(() => undefined);
     expect(getSession()).toEqual({ status: 'signedOut' });
     expect(sessionAdmits(getSession(), 'anna')).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await until(async () => (await storedToken()) === null);
     expect(await storedToken()).toBeNull();
   });
 });

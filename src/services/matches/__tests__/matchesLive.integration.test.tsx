@@ -10,7 +10,7 @@ import http from 'node:http';
 import WebSocket from 'ws';
 import { testAdapters } from '../../../../jest/testAdapters';
 import type { LocalServer } from '../../../../server/src/server';
-import { startTestServer } from '../../../../server/src/testing';
+import { startTestServer, until as untilWithin } from '../../../../server/src/testing';
 import { createGraphqlCache } from '../../../data/graphqlCache';
 import { createLinks } from '../../../data/links/createLinks';
 import { Matches, MATCHES_VARIABLES } from '../Matches';
@@ -35,13 +35,7 @@ const hook = (name: string, body: Record<string, unknown>) =>
 const cachedList = () => client.cache.readQuery({ query: Matches, variables: MATCHES_VARIABLES })?.viewer?.user?.matches;
 const sara = () => cachedList()?.matches?.find((m) => m._id === 'match-member-anna-member-sara');
 
-async function until(check: () => boolean, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
+const until = (check: () => boolean, ms = 10_000) => untilWithin(check, ms);
 
 beforeAll(async () => {
   globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
@@ -63,10 +57,12 @@ it('feeds new messages, typing and the hidden count into the cached list', async
   // Subscriptions start asynchronously: write until the event arrives.
   let n = 0;
   const deadline = Date.now() + 15_000;
-  while ((sara()?.chat?.messages?.messages?.length ?? 0) === before) {
+  const arrived = () => (sara()?.chat?.messages?.messages?.length ?? 0) !== before;
+  while (!arrived()) {
     if (Date.now() > deadline) throw new Error('no message event');
     await hook('member-writes', { memberId: 'member-sara', toId: 'member-anna', text: `Ping ${++n}` });
-    await new Promise((r) => setTimeout(r, 150));
+    // A write sent before the subscription began is not delivered: write again when none came.
+    await until(arrived, 150).catch(() => undefined);
   }
   const messages = sara()?.chat?.messages?.messages ?? [];
   // The newest message in front (earlier pings may have gone before the subscription began);
