@@ -3,8 +3,8 @@ import { reportError } from '../../app/config/reportError';
 import { graphqlClient } from '../../data/graphqlClient';
 import { isSignupComplete } from '../../data/session/clearSession';
 import { ViewerQuery } from '../../data/viewerDocuments';
-import { alerts } from '../../services/platform/alerts';
 import { i18n } from '../../i18n';
+import { showTryAgainAlert } from '../../services/feedback/tryAgainAlert';
 
 export const VIEWER_WAIT_MS = 2000;
 
@@ -47,7 +47,7 @@ export function useViewerWait({
         if (cancelled || outcome === 'signed-in') return;
         onStop();
         if (outcome === 'incomplete') onIncomplete();
-        else alerts.alert(i18n.t('error.oh_no_title'), i18n.t('error.please_try_again'));
+        else showTryAgainAlert(i18n.t('error.oh_no_title'));
       });
     }, VIEWER_WAIT_MS);
     return () => {

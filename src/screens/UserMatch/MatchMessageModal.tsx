@@ -34,6 +34,7 @@ import { alerts } from '../../services/platform/alerts';
 import { getUserPictureSize } from '../../services/utils';
 import { colors } from '../../theme';
 import { MessageItemCard } from './messageItem';
+import { showTryAgainAlert } from '../../services/feedback/tryAgainAlert';
 
 const MAX_LENGTH = 200;
 const GRADIENT = ['#0000', colors.gold] as const;
@@ -76,7 +77,7 @@ export function MatchMessageModal({ route }: ModalProps<'MatchMessageModal'>) {
       } catch (error) {
         // The text stays for another try.
         reportError('Error while sending a message', error);
-        alerts.alert(t('error.oh_no_title'), t('error.please_try_again'));
+        showTryAgainAlert(t('error.oh_no_title'));
       }
     },
     [item, handleSendKovane, matchId, close, t],

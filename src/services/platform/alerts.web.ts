@@ -3,7 +3,8 @@ import type { Alerts } from './types';
 // react-native-web's Alert does nothing: use the browser's own dialogs.
 export const alerts: Alerts = {
   alert(title, message, buttons) {
-    const text = message ? `${title}\n\n${message}` : title;
+    // An alert without a title shows its message alone.
+    const text = title && message ? `${title}\n\n${message}` : title || message || '';
     if (typeof window === 'undefined') return;
     if (!buttons || buttons.length <= 1) {
       window.alert(text);

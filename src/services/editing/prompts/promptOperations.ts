@@ -2,10 +2,10 @@ import { reportError } from '../../../app/config/reportError';
 import { graphqlClient } from '../../../data/graphqlClient';
 import { ViewerQuery } from '../../../data/viewerDocuments';
 import { i18n } from '../../../i18n';
-import { alerts } from '../../platform/alerts';
 import { UpdateUserPromptsMutation, UserPromptMutation, type UserPromptVariables } from './promptDocuments';
 import { restoreUserPrompt, setUserPrompt, setUserPrompts } from './promptList';
 import type { CataloguePrompt, PromptField, UserPromptRecord } from './types';
+import { showTryAgainAlert } from '../../feedback/tryAgainAlert';
 
 /** What `saveUserPrompt` sends: an empty story takes the answer out of the profile. */
 export function saveVariables(answer: UserPromptRecord, prompt: CataloguePrompt | null | undefined): UserPromptVariables {
@@ -57,7 +57,7 @@ export async function deleteUserPrompt(answer: UserPromptRecord, field?: PromptF
   try {
     await request;
   } catch {
-    alerts.alert(i18n.t('delete_failed'), i18n.t('error.please_try_again'));
+    showTryAgainAlert(i18n.t('delete_failed'));
     restoreUserPrompt(answer, field);
   } finally {
     removals.delete(request);
