@@ -7,7 +7,7 @@ import { ApolloClient, gql } from '@apollo/client';
 import { createServer, type Socket } from 'node:net';
 import WebSocket from 'ws';
 import type { LocalServer } from '../../../server/src/server';
-import { startTestServer } from '../../../server/src/testing';
+import { startTestServer, until } from '../../../server/src/testing';
 import { testAdapters } from '../../../jest/testAdapters';
 import { createGraphqlCache } from '../graphqlCache';
 import { getGraphQLErrorMessages } from '../graphqlErrors';
@@ -42,13 +42,6 @@ beforeEach(async () => {
 const hook = (name: string, body: object = {}) =>
   fetch(`${server.origin}/__test/${name}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
 const signIn = (session: string) => testAdapters.secureStore.data.set('authToken', session);
-const until = async (check: () => boolean, ms = 3000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
 
 describe('HTTP', () => {
   it('gets the signed-out viewer with the app record, then the member the session selects', async () => {
