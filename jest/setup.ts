@@ -66,6 +66,12 @@ jest.mock('../src/services/platform/imagePrefetch', () => ({
   imagePrefetch: require('../src/services/platform/memory/imagePrefetch').createMemoryImagePrefetch(),
 }));
 jest.mock('../src/services/platform/share', () => ({ shareSheet: require('../src/services/platform/memory').createMemoryShareSheet() }));
+jest.mock('../src/services/platform/clipboard', () => ({ clipboard: require('../src/services/platform/memory').createMemoryClipboard() }));
+jest.mock('../src/services/platform/mailComposer', () => ({
+  mailComposer: require('../src/services/platform/memory').createMemoryMailComposer(),
+}));
+// The map has no Jest build: the stand-in draws a box and sends region events from its buttons.
+jest.mock('../src/services/platform/mapView', () => require('../src/services/platform/memory/mapView'));
 jest.mock('../src/services/platform/webView', () => ({ PlatformWebView: require('../src/services/platform/memory').MemoryWebView }));
 
 // The crash reporter starts a timer at import that keeps workers alive.

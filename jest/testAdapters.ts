@@ -33,9 +33,13 @@ import type {
   createMemoryMockLocationCheck,
   createMemorySmsUserConsent,
   createMemoryShareSheet,
+  createMemoryClipboard,
+  createMemoryMailComposer,
 } from '../src/services/platform/memory';
 import { secureStore } from '../src/services/platform/secureStore';
 import { shareSheet } from '../src/services/platform/share';
+import { clipboard } from '../src/services/platform/clipboard';
+import { mailComposer } from '../src/services/platform/mailComposer';
 import { settingsStorage } from '../src/services/platform/settingsStorage';
 import { imagePicker } from '../src/services/platform/imagePicker';
 import { imagePrefetch } from '../src/services/platform/imagePrefetch';
@@ -66,6 +70,8 @@ export const testAdapters = {
   imagePrefetch: imagePrefetch as ReturnType<typeof createMemoryImagePrefetch>,
   putFile: (putFileModule as unknown as { memoryPutFile: ReturnType<typeof createMemoryPutFile> }).memoryPutFile,
   shareSheet: shareSheet as ReturnType<typeof createMemoryShareSheet>,
+  clipboard: clipboard as ReturnType<typeof createMemoryClipboard>,
+  mailComposer: mailComposer as ReturnType<typeof createMemoryMailComposer>,
 };
 
 export function resetTestAdapters(): void {
@@ -94,4 +100,8 @@ export function resetTestAdapters(): void {
   testAdapters.putFile.reset();
   testAdapters.shareSheet.shared.length = 0;
   testAdapters.shareSheet.answer = true;
+  testAdapters.shareSheet.options.length = 0;
+  testAdapters.clipboard.text = '';
+  testAdapters.mailComposer.available = false;
+  testAdapters.mailComposer.composed.length = 0;
 }

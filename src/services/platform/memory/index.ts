@@ -19,3 +19,5 @@ export { createMemoryBootSplash } from './bootSplash';
 export { MemoryWebView } from './webView';
 export { createMemorySmsUserConsent } from './smsUserConsent';
 export { createMemoryShareSheet } from './share';
+export { createMemoryClipboard } from './clipboard';
+export { createMemoryMailComposer } from './mailComposer';
