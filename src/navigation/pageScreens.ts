@@ -7,12 +7,12 @@ export {
   DeleteAccount,
   DiscoverProfileScreen,
   EditProfileScreen,
-  FiltersScreen,
   Help,
   Kovanes,
   Matches,
   SettingsScreen,
   VersionIntroScreen,
 } from '../screens/placeholders';
+export { FiltersScreen } from '../screens/Discover/FiltersScreen';
 export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
 export { Profile } from '../screens/Profile/Profile';

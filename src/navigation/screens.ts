@@ -14,7 +14,7 @@ export const ChangeProfileScreen = lazyComponent(
   () => import('../screens/ChangeProfile/ChangeProfileScreen'),
   (m) => m.ChangeProfileScreen,
 );
-export const PreferenceScreen = stand('PreferenceScreen');
+export const PreferenceScreen = lazyComponent(() => import('../screens/Discover/PreferenceScreen'), (m) => m.PreferenceScreen);
 export const SelectCountryScreen = lazyComponent(() => import('../screens/SelectCountry/SelectCountryScreen'), (m) => m.SelectCountryScreen);
 export const UserProfileScreen = lazyComponent(() => import('../screens/Profile/UserProfileScreen'), (m) => m.UserProfileScreen);
 export const DiscoverContentScreen = lazyComponent(

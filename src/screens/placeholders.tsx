@@ -33,8 +33,6 @@ function placeholderStack(screen: string) {
 }
 
 // --- Discover
-export const PreferenceScreen = placeholder('PreferenceScreen');
-export const FiltersScreen = placeholder('FiltersScreen');
 export const VersionIntroScreen = placeholder('VersionIntroScreen');
 export const InviteModal = placeholder('InviteModal');
 
