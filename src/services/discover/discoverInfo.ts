@@ -26,8 +26,9 @@ export const discoverInfoKeys = [
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** After a whole day since sign-up, while the stored version is not a valid one at or above `VERSION`. */
-export function shouldShowVersionIntro(user: { signupCompletedAt?: unknown } | null | undefined, now: Date = new Date()): boolean {
-  const signup = typeof user?.signupCompletedAt === 'string' ? Date.parse(user.signupCompletedAt) : NaN;
+export function shouldShowVersionIntro(user: object | null | undefined, now: Date = new Date()): boolean {
+  const completed = (user as { signupCompletedAt?: unknown } | null | undefined)?.signupCompletedAt;
+  const signup = typeof completed === 'string' ? Date.parse(completed) : NaN;
   if (!(Math.floor((now.getTime() - signup) / DAY_MS) >= 1)) return false;
   const stored = deviceSettings.get(DISMISSED_FEATURE_INTRO_VERSION);
   const seen = typeof stored === 'string' ? semver.valid(stored) : null;

@@ -8,7 +8,7 @@ import { DISMISSED_FEATURE_INTRO_VERSION, maybeShowNewModal, shouldShowVersionIn
  * (stored as seen when it opens), then the new-activity check and the counters' follower,
  * which lives until `loading` changes again or the screen goes away.
  */
-export function useDiscoverInfo(user: { signupCompletedAt?: unknown } | null | undefined, loading: boolean): void {
+export function useDiscoverInfo(user: object | null | undefined, loading: boolean): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const latest = useRef({ user, navigation });
   latest.current = { user, navigation };
