@@ -11,8 +11,8 @@ export {
   Kovanes,
   Matches,
   SettingsScreen,
-  VersionIntroScreen,
 } from '../screens/placeholders';
+export { VersionIntroScreen } from '../screens/Discover/VersionIntroScreen';
 export { FiltersScreen } from '../screens/Discover/FiltersScreen';
 export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
 export { Profile } from '../screens/Profile/Profile';

@@ -33,7 +33,6 @@ function placeholderStack(screen: string) {
 }
 
 // --- Discover
-export const VersionIntroScreen = placeholder('VersionIntroScreen');
 export const InviteModal = placeholder('InviteModal');
 
 // --- Kovanes and matches
