@@ -32,9 +32,6 @@ function placeholderStack(screen: string) {
   return PlaceholderStack;
 }
 
-// --- Discover
-export const InviteModal = placeholder('InviteModal');
-
 // --- Kovanes and matches
 export const Kovanes = placeholderStack('KovanesScreen');
 export const Matches = placeholderStack('MatchesScreen');
