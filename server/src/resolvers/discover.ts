@@ -7,14 +7,16 @@ import type { TestHook } from '../modules';
 import type { Store } from '../store';
 import { matchOf } from './matches';
 import { updateStats } from './stats';
-import { settingsOf } from './viewer';
+import { creditedInvitations, settingsOf } from './viewer';
+import { appliedPreferences } from '../appliedPreferences';
+import { meetsDealbreakers } from '../preferenceRules';
 
 const BASE_ALLOWANCE = 30;
 const MAX_INVITATION_BONUS = 10;
 
 /** The day's size for a member: 30 plus credited invitations, up to 10 more. */
-export function allowanceOf(member: FixtureMember): number {
-  const credited = (member as { invitations?: { credited?: number } }).invitations?.credited ?? 0;
+export function allowanceOf(store: Store, member: FixtureMember): number {
+  const credited = creditedInvitations(store, member._id);
   return BASE_ALLOWANCE + Math.min(MAX_INVITATION_BONUS, Math.max(0, Math.floor(credited)));
 }
 
@@ -32,10 +34,12 @@ function dayOf(store: Store, viewer: FixtureMember): Day {
   const today = localDay(store.now(), serverConfig.discoverTimeZone);
   let day = days.get(viewer._id);
   if (!day || day.day !== today) {
-    const candidates = [...store.members.values()].filter((m) => m._id !== viewer._id && isShown(store, m));
-    const memberIds = seededShuffle(candidates, `${viewer._id}:${today}`)
-      .slice(0, allowanceOf(viewer))
-      .map((m) => m._id);
+    const preferences = appliedPreferences(store, viewer._id, settingsOf(store, viewer).preferences, today);
+    const candidates = [...store.members.values()].filter(
+      (m) => m._id !== viewer._id && isShown(store, m) && meetsDealbreakers(preferences, m as unknown as Record<string, unknown>),
+    );
+    // The whole order is kept: an invitation credited later in the day lengthens the same day.
+    const memberIds = seededShuffle(candidates, `${viewer._id}:${today}`).map((m) => m._id);
     day = { day: today, memberIds };
     days.set(viewer._id, day);
   }
@@ -57,7 +61,7 @@ export const resolvers = {
         updateStats(store, viewer._id, { discover: 0 });
         return { ...page, matches: [] };
       }
-      const size = Math.min(allowanceOf(viewer), limit && limit > 0 ? limit : Infinity);
+      const size = Math.min(allowanceOf(store, viewer), limit && limit > 0 ? limit : Infinity);
       const matches = dayOf(store, viewer)
         .memberIds.slice(0, size)
         .map((id) => matchOf(store, viewer._id, id));
