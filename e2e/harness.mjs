@@ -42,8 +42,8 @@ export async function startApp() {
   const outside = [];
   const pageErrors = [];
 
-  async function open(path = '/', { viewport = { width: 412, height: 860 }, init, locale, timezoneId, clock } = {}) {
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale, timezoneId });
+  async function open(path = '/', { viewport = { width: 412, height: 860 }, init, locale, timezoneId, clock, hasTouch = false } = {}) {
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale, timezoneId, hasTouch });
     // A page clock that the test moves itself (Playwright's fake timers), started at `clock`.
     if (clock) await context.clock.install({ time: clock });
     if (init) await context.addInitScript(init);

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '../../services/navigation/routes';
 import { chipOrder, getAdvancedFilters, type FilterEntry } from '../../services/discover/filters';
 import { colors } from '../../theme';
 import { MaterialIcons } from '../icons/iconSets';
@@ -18,7 +19,7 @@ const LIST_MARGIN = 16;
 /** The chip bar under the Discover header: Filters, then one chip per advanced filter, set ones first. */
 function DiscoverFiltersBase({ user }: { user: FiltersUser }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const chips = useMemo(() => chipOrder(getMenuOptions(getAdvancedFilters(user, t))), [user, t]);
   const openFilters = useCallback(() => navigation.navigate('FiltersScreen'), [navigation]);
   const openEditor = useCallback(

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { fixedWindowGuard, leadingDebounce } from '../pressGuards';
@@ -12,7 +12,8 @@ export const NEXT_WINDOW_MS = 7000;
 export const SECTION_SWITCH_MS = 150;
 const PROGRESS_DEBOUNCE_MS = 100;
 
-type Navigation = NavigationProp<ParamListBase>;
+// The wizard moves through whatever steps its host registers, by the names in the stack's state.
+type Navigation = NavigationProp<Record<string, object | undefined>>;
 
 const stepsState = (navigation: Navigation) => navigation.getState() as unknown as StepsState;
 const later = (ms: number, action: () => void) =>
@@ -51,23 +52,6 @@ export function useWizardStep() {
     },
   );
 
-  useEffect(() => {
-    const focus = () => {
-      scrollY.value = offset.value;
-      recording.value = true;
-      updateProgress();
-    };
-    focus();
-    const offFocus = navigation.addListener('focus', focus);
-    const offBlur = navigation.addListener('blur', () => {
-      recording.value = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, updateProgress, scrollY, offset, recording]);
-
   // Made once per step with the completion handler of that moment.
   const [onPressNext] = useState(() => {
     const { onComplete } = context;
@@ -86,6 +70,25 @@ export function useWizardStep() {
       return Promise.resolve();
     }, NEXT_WINDOW_MS);
   });
+
+  useEffect(() => {
+    const focus = () => {
+      scrollY.value = offset.value;
+      recording.value = true;
+      updateProgress();
+      // Someone back on a step may go on at once: the window guards against double presses only.
+      onPressNext.reset();
+    };
+    focus();
+    const offFocus = navigation.addListener('focus', focus);
+    const offBlur = navigation.addListener('blur', () => {
+      recording.value = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, updateProgress, scrollY, offset, recording, onPressNext]);
 
   const [onPressSkipSection] = useState(() => {
     const { onComplete } = context;

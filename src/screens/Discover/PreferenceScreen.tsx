@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,10 +11,9 @@ import { MarkdownText } from '../../components/markdown';
 import { getInsets } from '../../components/screen';
 import { Title } from '../../components/text';
 import { preferenceEditorTexts } from '../../services/discover/filters';
+import type { AppNavigation, AppRoute } from '../../services/navigation/routes';
 import { theme } from '../../theme';
 
-export type PreferenceScreenParams = { label?: string; field?: string; options?: Record<string, string>; multiple?: boolean; min?: number } | undefined;
-type PreferenceRoute = RouteProp<{ PreferenceScreen: PreferenceScreenParams }, 'PreferenceScreen'>;
 
 const DIRTY = { dirty: true } as const;
 
@@ -41,8 +40,8 @@ export const PreferenceScreenHeader = memo(function PreferenceScreenHeader({
 /** One discovery preference edited alone; only Done saves. */
 export function PreferenceScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { field, label, options, multiple, min } = useRoute<PreferenceRoute>().params ?? {};
+  const navigation = useNavigation<AppNavigation>();
+  const { field, label, options, multiple, min } = useRoute<AppRoute<'PreferenceScreen'>>().params ?? {};
   const [Form, Field, submit] = usePreferenceForm(field ?? '');
   const [scrollY, onScroll] = useScrollY();
   const { title, description } = preferenceEditorTexts(field, t);

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -14,12 +14,15 @@ import TextButton from '../../components/buttons/TextButton';
 import { KovaneLoadingIcon } from '../../components/icons';
 import { useStatusBarStyle } from '../../components/screen';
 import { useLanguage } from '../../i18n/useLanguage';
+import { addBackListener } from '../../services/platform/backButton';
+import { useCarouselSnap } from '../../services/platform/carouselSnap';
 import { deviceSettings } from '../../services/platform/deviceSettings';
 import { haptics } from '../../services/platform/haptics';
 import theme from '../../theme';
 import { SIGNUP_INTRO } from '../Landing/constants';
 import { introGeometry } from './introGeometry';
 import { introPictures } from './pictures';
+import type { AppNavigation } from '../../services/navigation/routes';
 
 const EXTRA = Platform.OS === 'android' ? 16 : 0;
 const LOADER_DELAY_MS = 1500;
@@ -33,7 +36,7 @@ function useDelayedLoader(loading: boolean, delay: number): boolean {
 /** Six pictures about the service, seen once before the sign-up. */
 function IntroScreenBase() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const language = useLanguage();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -66,6 +69,10 @@ function IntroScreenBase() {
     },
   });
 
+  // The browser reports where a person's scroll rests instead of momentum events.
+  const onUserRest = useCallback((offset: number) => void (actual.value = Math.round(offset / w)), [actual, w]);
+  useCarouselSnap(scrollRef, stops, onUserRest);
+
   const finish = useCallback(() => {
     deviceSettings.set({ [SIGNUP_INTRO]: true });
     navigation.navigate('SignUpScreen');
@@ -83,10 +90,8 @@ function IntroScreenBase() {
     finish();
   }, [actual, stops, scrollRef, finish]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  // The only ways out are forward.
+  useEffect(() => addBackListener(() => true), []);
 
   const [loading, setLoading] = useState(true);
   const showLoader = useDelayedLoader(loading, LOADER_DELAY_MS);
@@ -97,6 +102,7 @@ function IntroScreenBase() {
       <LinearGradient colors={['#000', '#333', '#333']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={theme.layout.fill} />
       <Animated.ScrollView
         ref={scrollRef}
+        testID="intro-carousel"
         horizontal
         pagingEnabled={false}
         snapToOffsets={stops}

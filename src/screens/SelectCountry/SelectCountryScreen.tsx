@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
@@ -7,11 +7,11 @@ import { Header, HeaderButton, useHeaderHeight } from '../../components/header';
 import { DismissIcon } from '../../components/icons';
 import { CategoryTitle, HeaderTitle } from '../../components/text';
 import theme, { fonts } from '../../theme';
-import type { PhoneCountry } from '../SignUp/phoneNumber';
+import type { PhoneCountry } from '../../services/phone/phoneNumber';
 import { flagOf, HEADING_HEIGHT, ROW_HEIGHT, sectionListLayout } from './layout';
 import { buildCountrySections, type CountryEntry, type CountrySection } from './sections';
+import type { AppNavigation, AppRoute } from '../../services/navigation/routes';
 
-type Params = { value?: PhoneCountry | null; screenBack?: string } | undefined;
 
 const Row = memo(function Row({ entry, selected, onPress }: { entry: CountryEntry; selected: boolean; onPress: (e: CountryEntry) => void }) {
   return (
@@ -33,8 +33,8 @@ const Row = memo(function Row({ entry, selected, onPress }: { entry: CountryEntr
 /** Every country with its dial code; the choice goes back to the screen that asked. */
 export function SelectCountryScreen() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'SelectCountryScreen'>>().params;
   const headerHeight = useHeaderHeight();
   const [selected, setSelected] = useState(params?.value?.code ?? null);
   const [sections] = useState<CountrySection[]>(() =>
@@ -71,7 +71,13 @@ export function SelectCountryScreen() {
       />
       <Header fixed>
         <HeaderTitle>{t('common.country_placeholder')}</HeaderTitle>
-        <HeaderButton white onPress={() => navigation.goBack()} testID="select-country-dismiss" accessibilityRole="button">
+        <HeaderButton
+          white
+          onPress={() => navigation.goBack()}
+          testID="select-country-dismiss"
+          accessibilityRole="button"
+          accessibilityLabel={t('common.actions.close')}
+        >
           <DismissIcon size={44} />
         </HeaderButton>
       </Header>

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStatusBarStyle } from '../../components/screen';
 import { cardStyleInterpolator, Wizard } from '../../components/wizard';
 import { getCachedViewer } from '../../data/cachedViewer';
+import { sessionUserId } from '../../data/session';
 import { placeholder } from '../placeholders';
 import theme from '../../theme';
 import { warmCatalogues } from './catalogueWarmUp';
@@ -15,8 +15,9 @@ import { getRemainingSteps, SIGN_UP_STEPS, type StepUser } from './signUpSteps';
 import { SignUpCode } from './SignUpCode';
 import { SignUpPhone } from './SignUpPhone';
 import { useAuthorized } from './useAuthorized';
+import type { AppNavigation, SignUpParamList } from '../../services/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SignUpParamList>();
 
 // The profile steps come with the sign-up steps' own modules; until then each shows its name.
 const stepScreens: Record<string, React.ComponentType<object>> = { SignUpPhone, SignUpCode };
@@ -32,7 +33,7 @@ SIGN_UP_STEPS.forEach(screenFor);
 /** The sign-up wizard: every step not answered yet, then the completion. */
 export function SignUp() {
   useStatusBarStyle('dark-content');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const record = usePendingSignUp();
   const { authorized, loading } = useAuthorized();
   const [user] = useState(() => getCachedViewer().user as StepUser | null);
@@ -45,8 +46,9 @@ export function SignUp() {
   if (!steps && !record.loading && !loading) setSteps(getRemainingSteps(record.value, authorized, user));
 
   const onComplete = useCallback(() => {
-    void completeSignUp(navigation, (user?._id as string | undefined) ?? null);
-  }, [navigation, user]);
+    // The owner is the account the code step signed in, read now: a new person has no cached viewer.
+    void completeSignUp(navigation, sessionUserId() ?? getCachedViewer().user?._id ?? null);
+  }, [navigation]);
   const onDismiss = useCallback(() => navigation.goBack(), [navigation]);
 
   return (

@@ -1,5 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import type { AppNavigation } from '../navigation/routes';
 import { deviceSettings } from '../platform/deviceSettings';
 import { DISMISSED_FEATURE_INTRO_VERSION, maybeShowNewModal, shouldShowVersionIntro, VERSION, waitForFocus } from './discoverInfo';
 
@@ -9,7 +10,7 @@ import { DISMISSED_FEATURE_INTRO_VERSION, maybeShowNewModal, shouldShowVersionIn
  * which lives until `loading` changes again or the screen goes away.
  */
 export function useDiscoverInfo(user: object | null | undefined, loading: boolean): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const latest = useRef({ user, navigation });
   latest.current = { user, navigation };
 

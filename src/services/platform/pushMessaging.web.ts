@@ -10,9 +10,12 @@ recorder.state.token = null;
 
 let openChannel: PushChannel | null = null;
 let closeChannel: (() => void) | null = null;
+// Someone listens for messages, and someone is signed in for the server to send them to.
+let listening = false;
+let signedIn = true;
 
 function listen() {
-  if (closeChannel || !openChannel || isProduction()) return;
+  if (!listening || !signedIn || closeChannel || !openChannel || isProduction()) return;
   closeChannel = openChannel(
     (message) => void recorder.deliver(message),
     () => {
@@ -25,11 +28,21 @@ export const pushMessaging: PushMessaging = {
   getToken: recorder.getToken,
   deleteToken: recorder.deleteToken,
   onMessage(handler) {
+    listening = true;
     listen();
     return recorder.onMessage(handler);
   },
   setBackgroundMessageHandler: recorder.setBackgroundMessageHandler,
   setChannel(open) {
     openChannel = open;
+  },
+  followSession(next) {
+    signedIn = next;
+    if (next) listen();
+    else {
+      const close = closeChannel;
+      closeChannel = null;
+      close?.();
+    }
   },
 };

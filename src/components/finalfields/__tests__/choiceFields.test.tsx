@@ -7,10 +7,11 @@ import { Text } from 'react-native';
 import AgeLabelField, { ageOfDate } from '../AgeLabelField';
 import DateSelectField from '../DateSelectField';
 import SelectField from '../SelectField';
-import type { FormRef } from '../useFinalForm';
+import type { FormApi } from 'final-form';
 import { TestForm } from './fieldTestUtils';
 
 import 'react-native-gesture-handler/jestSetup';
+import type { PickerModalName } from '../../../services/navigation/modals';
 
 const mockModal = { open: jest.fn(), closeIt: () => undefined as void };
 jest.mock('../../stateful/Modal', () => ({
@@ -33,10 +34,12 @@ jest.mock('../../../services/platform/datePicker', () => {
 });
 
 const Stack = createStackNavigator();
+// No picker modal is registered yet: the field's modal road is tried with a made-up one.
+const pickerModal = 'CountryModal' as unknown as PickerModalName;
 const country = (value: unknown) => (value as { code?: string } | null)?.code ?? '';
 
 function setupSelect(props: Partial<React.ComponentProps<typeof SelectField>>) {
-  const handle: { form?: FormRef } = {};
+  const handle: { form?: FormApi } = {};
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   function Phone() {
     return (
@@ -48,12 +51,12 @@ function setupSelect(props: Partial<React.ComponentProps<typeof SelectField>>) {
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Phone" component={Phone} />
-        <Stack.Screen name="Picker">{() => <Text>picker</Text>}</Stack.Screen>
+        <Stack.Screen name="SignUp.Phone" component={Phone} />
+        <Stack.Screen name="SelectCountryScreen">{() => <Text>picker</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return { handle, navigation, value: () => handle.form?.current?.getState().values.country };
+  return { handle, navigation, value: () => handle.form?.getState().values.country };
 }
 
 describe('SelectField', () => {
@@ -78,32 +81,32 @@ describe('SelectField', () => {
   });
 
   it('waits for the modal to close before it opens the picker screen', async () => {
-    const { navigation, handle } = setupSelect({ modal: 'CountryModal', screenPicker: 'Picker', screenBack: 'Phone' });
+    const { navigation, handle } = setupSelect({ modal: pickerModal, screenPicker: 'SelectCountryScreen', screenBack: 'SignUp.Phone' });
     await flush();
     fireEvent.press(screen.getByTestId('country-select'));
     await flush();
     expect(mockModal.open).toHaveBeenCalledWith('CountryModal', { input: expect.objectContaining({ name: 'country' }) });
-    expect(handle.form?.current?.getState().active).toBe('country');
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('Phone');
+    expect(handle.form?.getState().active).toBe('country');
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('SignUp.Phone');
     await act(async () => mockModal.closeIt());
     await flush();
     expect(navigation.current?.getCurrentRoute()).toMatchObject({
-      name: 'Picker',
-      params: { value: { code: 'SE' }, screenBack: 'Phone' },
+      name: 'SelectCountryScreen',
+      params: { value: { code: 'SE' }, screenBack: 'SignUp.Phone' },
     });
   });
 });
 
 describe('date fields', () => {
   it('sets a stored date before the minimum to the minimum when the picker mounts', () => {
-    const handle: { form?: FormRef } = {};
+    const handle: { form?: FormApi } = {};
     const minimumDate = new Date('1926-01-01T00:00:00Z');
     render(
       <TestForm handle={handle} options={{ initialValues: { birthdate: new Date('1900-05-05T00:00:00Z') } }}>
         <DateSelectField name="birthdate" minimumDate={minimumDate} />
       </TestForm>,
     );
-    expect(handle.form?.current?.getState().values.birthdate).toEqual(minimumDate);
+    expect(handle.form?.getState().values.birthdate).toEqual(minimumDate);
   });
 
   it('shows the age in whole years of a birth date', () => {

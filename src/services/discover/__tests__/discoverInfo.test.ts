@@ -39,7 +39,7 @@ beforeEach(() => {
   graphqlCache.reset();
   mockLive.clear();
   opened = [];
-  uninstall = installNotificationRouting({ openModal: async (name, params) => void opened.push([name, params]) });
+  uninstall = installNotificationRouting({ openModal: async (...args) => void opened.push([args[0], args[1]]) });
 });
 afterEach(() => {
   uninstall();

@@ -6,7 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { testAdapters } from '../../../../../jest/testAdapters';
 import '../../../../i18n';
 import { clearGeocodeCache } from '../../../../services/location/reverseGeocode';
-import type { FormRef } from '../../useFinalForm';
+import type { FormApi } from 'final-form';
 import { TestForm } from '../../__tests__/fieldTestUtils';
 import {
   AgePreferenceField,
@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function mount(field: React.ReactNode, preferences: Record<string, unknown> = {}) {
-  const handle: { form?: FormRef } = {};
+  const handle: { form?: FormApi } = {};
   render(
     <GestureHandlerRootView>
       <TestForm options={{ initialValues: { preferences } }} handle={handle}>
@@ -32,7 +32,7 @@ function mount(field: React.ReactNode, preferences: Record<string, unknown> = {}
       </TestForm>
     </GestureHandlerRootView>,
   );
-  const values = () => handle.form?.current?.getState().values.preferences as Record<string, unknown>;
+  const values = () => handle.form?.getState().values.preferences as Record<string, unknown>;
   return { values };
 }
 
