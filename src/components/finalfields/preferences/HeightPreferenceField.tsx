@@ -6,11 +6,12 @@ import { MultiSlider } from '../../stateful/MultiSlider';
 import ConditionalField from '../ConditionalField';
 import TextButtonOptionsField from '../TextButtonOptionsField';
 import { DealbreakerSwitch } from './DealbreakerSwitch';
-import { dealbreakerName } from './dealbreakerName';
+import { useClearDealbreaker } from './useClearDealbreaker';
 
 const STEP = 0.05;
 const keepValue = (value: unknown) => value;
 const isOn = (value: unknown) => value === true;
+const isOff = (option: unknown) => option === false;
 // Runs on the UI thread: the labels show whole centimetres of the metre values.
 const toCentimetres = (metres: number) => {
   'worklet';
@@ -55,7 +56,6 @@ function HeightRangeSlider({ name }: { name: string }) {
 /** Whether height matters, and if so the range in metres with its dealbreaker. */
 function HeightPreferenceField({ name }: { name: string }) {
   const { t } = useTranslation();
-  const form = useForm('HeightPreferenceField');
   const options = useMemo(
     () => [
       { option: true, value: t('HeightPreferenceScreen.pick_height') },
@@ -63,12 +63,7 @@ function HeightPreferenceField({ name }: { name: string }) {
     ],
     [t],
   );
-  const onChange = useCallback(
-    (option: unknown) => {
-      if (option === false) form.change(dealbreakerName(name), false);
-    },
-    [form, name],
-  );
+  const onChange = useClearDealbreaker(name, isOff);
   return (
     <>
       <TextButtonOptionsField name={`${name}.enabled`} options={options} wrap onChange={onChange} />

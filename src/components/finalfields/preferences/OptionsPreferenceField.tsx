@@ -1,10 +1,11 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { useForm } from 'react-final-form';
+import React, { memo, useMemo } from 'react';
 import { isEnabledPreference } from '../../../services/discover/preferences';
 import ConditionalField from '../ConditionalField';
 import TextButtonOptionsField from '../TextButtonOptionsField';
 import { DealbreakerSwitch } from './DealbreakerSwitch';
-import { dealbreakerName } from './dealbreakerName';
+import { useClearDealbreaker } from './useClearDealbreaker';
+
+const isUnset = (option: unknown) => !isEnabledPreference(option);
 
 export interface OptionsPreferenceFieldProps {
   name: string;
@@ -17,15 +18,8 @@ export interface OptionsPreferenceFieldProps {
 
 /** Option buttons for a preference; a set single choice shows its dealbreaker switch. */
 function OptionsPreferenceField({ name, options, multiple, min }: OptionsPreferenceFieldProps) {
-  const form = useForm('OptionsPreferenceField');
   const list = useMemo(() => Object.entries(options ?? {}).map(([option, value]) => ({ option, value })), [options]);
-  // A pick of "everyone" is no preference, so it cannot be a dealbreaker either.
-  const onChange = useCallback(
-    (option: unknown) => {
-      if (!isEnabledPreference(option)) form.change(dealbreakerName(name), false);
-    },
-    [form, name],
-  );
+  const onChange = useClearDealbreaker(name, isUnset);
   return (
     <>
       <TextButtonOptionsField name={name} options={list} multiple={multiple} min={min} wrap onChange={onChange} />

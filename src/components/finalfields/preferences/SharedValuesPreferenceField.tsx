@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useField, useForm } from 'react-final-form';
+import { useField } from 'react-final-form';
 import { MultiSlider } from '../../stateful/MultiSlider';
 import ConditionalField from '../ConditionalField';
 import TextButtonOptionsField from '../TextButtonOptionsField';
 import { DealbreakerSwitch } from './DealbreakerSwitch';
-import { dealbreakerName } from './dealbreakerName';
+import { useClearDealbreaker } from './useClearDealbreaker';
 
 const SET = 'set_minimum';
 const OPEN = 'everyone';
@@ -14,6 +14,7 @@ const isAboveZero = (value: unknown) => typeof value === 'number' && value > 0;
 // The two buttons stand for "a minimum" and "none": 1 and 0 when picked.
 const format = (value: unknown) => (isAboveZero(value) ? SET : OPEN);
 const parse = (option: unknown) => (option === SET ? 1 : 0);
+const isOpen = (option: unknown) => option === OPEN;
 
 function MinimumSlider({ name }: { name: string }) {
   const { input } = useField(name, { subscription: { value: true }, allowNull: true, format: keepValue, parse: keepValue });
@@ -28,7 +29,6 @@ function MinimumSlider({ name }: { name: string }) {
 /** The least number of shared values: none ("Open to All"), or 1 to 6 with its dealbreaker. */
 function SharedValuesPreferenceField({ name }: { name: string }) {
   const { t } = useTranslation();
-  const form = useForm('SharedValuesPreferenceField');
   const options = useMemo(
     () => [
       { option: SET, value: t('set_minimum') },
@@ -36,12 +36,7 @@ function SharedValuesPreferenceField({ name }: { name: string }) {
     ],
     [t],
   );
-  const onChange = useCallback(
-    (option: unknown) => {
-      if (option === OPEN) form.change(dealbreakerName(name), false);
-    },
-    [form, name],
-  );
+  const onChange = useClearDealbreaker(name, isOpen);
   return (
     <>
       <TextButtonOptionsField name={name} options={options} format={format} parse={parse} wrap onChange={onChange} />
