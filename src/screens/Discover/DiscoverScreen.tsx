@@ -116,7 +116,8 @@ const styles = StyleSheet.create({
   loading: { position: 'absolute', top: 48, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   header: { minHeight: 72, paddingBottom: 8 },
-  titles: { marginRight: 108, paddingTop: 16, marginBottom: 12 },
+  // Holds its height while the titles are away (loading), so the chips stay below the buttons.
+  titles: { marginRight: 108, paddingTop: 16, marginBottom: 12, minHeight: 74 },
   title: { marginBottom: 0 },
   buttons: { position: 'absolute', right: 0, flexDirection: 'row', paddingTop: 16 },
   invite: { marginRight: 8 },

@@ -122,7 +122,7 @@ function VersionIntroScreenBase() {
         <Animated.ScrollView
           ref={scrollRef}
           horizontal
-          pagingEnabled
+          // The offsets page the row (paging by the view's width would not centre a slide).
           snapToOffsets={offsets}
           snapToAlignment="center"
           decelerationRate="fast"
