@@ -1,9 +1,12 @@
 import { generatedMembers } from '../fixtures/generatedMembers';
+import { supportMember } from '../fixtures/matches';
 import { appRecord, fixtureSessions, members, type FixtureMember } from '../fixtures/members';
 import { profileMembers, profileSessions } from '../fixtures/profileMembers';
 import { referralCodes } from '../fixtures/referralCodes';
 
-const allMembers = [...members, ...profileMembers, ...generatedMembers].map((m) => (referralCodes[m._id] ? { ...m, code: referralCodes[m._id] } : m));
+const allMembers = [...members, ...profileMembers, ...generatedMembers, supportMember].map((m) =>
+  referralCodes[m._id] ? { ...m, code: referralCodes[m._id] } : m,
+);
 const allSessions = { ...fixtureSessions, ...profileSessions };
 
 const clone = <T>(value: T): T => structuredClone(value);

@@ -5,7 +5,6 @@ export {
   ChangeTestingScreen,
   ChatScreen,
   DeleteAccount,
-  DiscoverProfileScreen,
   EditProfileScreen,
   Help,
   Kovanes,
@@ -15,4 +14,5 @@ export {
 export { VersionIntroScreen } from '../screens/Discover/VersionIntroScreen';
 export { FiltersScreen } from '../screens/Discover/FiltersScreen';
 export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
+export { DiscoverProfileScreen } from '../screens/UserMatch/DiscoverProfileScreen';
 export { Profile } from '../screens/Profile/Profile';

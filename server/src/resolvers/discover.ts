@@ -5,7 +5,7 @@ import type { Context } from '../context';
 import { localDay, nextLocalMidnight, seededShuffle } from '../discoverDay';
 import type { TestHook } from '../modules';
 import type { Store } from '../store';
-import { matchOf } from './matches';
+import { matchOf } from '../matchStore';
 import { updateStats } from './stats';
 import { creditedInvitations, settingsOf } from './viewer';
 import { appliedPreferences } from '../appliedPreferences';
@@ -35,15 +35,26 @@ function dayOf(store: Store, viewer: FixtureMember): Day {
   let day = days.get(viewer._id);
   if (!day || day.day !== today) {
     const preferences = appliedPreferences(store, viewer._id, settingsOf(store, viewer).preferences, today);
-    const candidates = [...store.members.values()].filter(
-      (m) => m._id !== viewer._id && isShown(store, m) && meetsDealbreakers(preferences, m as unknown as Record<string, unknown>),
-    );
+    // People already matched with or removed are not offered again, nor anyone a dealbreaker rules out.
+    const candidates = [...store.members.values()].filter((m) => {
+      if (m._id === viewer._id || !isShown(store, m)) return false;
+      const match = matchOf(store, viewer._id, m._id);
+      return !match.matched && !match.removed && meetsDealbreakers(preferences, m as unknown as Record<string, unknown>);
+    });
     // The whole order is kept: an invitation credited later in the day lengthens the same day.
     const memberIds = seededShuffle(candidates, `${viewer._id}:${today}`).map((m) => m._id);
     day = { day: today, memberIds };
     days.set(viewer._id, day);
   }
   return day;
+}
+
+/** How many of the viewer's profiles of the day are still unanswered. */
+export function unhandledOfDay(store: Store, viewer: FixtureMember): number {
+  if (!settingsOf(store, viewer).visible) return 0;
+  return dayOf(store, viewer)
+    .memberIds.map((id) => matchOf(store, viewer._id, id))
+    .filter((m) => !m.handled && !m.removed).length;
 }
 
 const signedIn = (member: FixtureMember | null) => {
