@@ -49,11 +49,14 @@ function dayOf(store: Store, viewer: FixtureMember): Day {
   return day;
 }
 
+/** The day's profiles up to the viewer's allowance. */
+const offeredIds = (store: Store, viewer: FixtureMember) => dayOf(store, viewer).memberIds.slice(0, allowanceOf(store, viewer));
+
 /** How many of the viewer's profiles of the day are still unanswered. */
 export function unhandledOfDay(store: Store, viewer: FixtureMember): number {
   if (!settingsOf(store, viewer).visible) return 0;
-  return dayOf(store, viewer)
-    .memberIds.map((id) => matchOf(store, viewer._id, id))
+  return offeredIds(store, viewer)
+    .map((id) => matchOf(store, viewer._id, id))
     .filter((m) => !m.handled && !m.removed).length;
 }
 
@@ -72,10 +75,8 @@ export const resolvers = {
         updateStats(store, viewer._id, { discover: 0 });
         return { ...page, matches: [] };
       }
-      const size = Math.min(allowanceOf(store, viewer), limit && limit > 0 ? limit : Infinity);
-      const matches = dayOf(store, viewer)
-        .memberIds.slice(0, size)
-        .map((id) => matchOf(store, viewer._id, id));
+      const offered = offeredIds(store, viewer);
+      const matches = offered.slice(0, limit && limit > 0 ? limit : undefined).map((id) => matchOf(store, viewer._id, id));
       updateStats(store, viewer._id, { discover: matches.filter((m) => !m.handled).length });
       return { ...page, matches };
     },

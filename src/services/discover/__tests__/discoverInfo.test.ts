@@ -24,7 +24,7 @@ const stats = (kovanes: number, matches: number) => ({
   matches,
   unreadMatches: 0,
   badgeMatches: 0,
-  consumables: { __typename: 'Consumables' as const, kovanes: 3 },
+  consumables: { __typename: 'Consumables' as const, kovanes: 3, refills: 0 },
 });
 const cacheStats = (kovanes: number, matches: number) => graphqlCache.writeQuery({ query: UserStatsQuery, data: { userStats: stats(kovanes, matches) } });
 const lastSeen = () => deviceSettings.get('lastSeenUserStats');
