@@ -42,6 +42,16 @@ async function dragSlider(page, testID, fromShare, toShare) {
   await page.mouse.up();
 }
 
+/** Done once the form has changed; the editor then closes. */
+async function pressDone(page) {
+  await page.waitForFunction(() => {
+    const done = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === 'Done');
+    return done && done.getAttribute('aria-disabled') !== 'true';
+  });
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('preference-screen').waitFor({ state: 'detached' });
+}
+
 test('filters: drag distance and age, set an advanced filter, see the notice without a refetch, then reset', async () => {
   const page = await openDiscover();
   const discoverQueries = countDiscoverQueries(page);
@@ -54,7 +64,7 @@ test('filters: drag distance and age, set an advanced filter, see the notice wit
   await page.getByText('How far are you willing to travel for love?').waitFor();
   await dragSlider(page, 'preferences.distance-slider', 49 / 99, 19 / 99);
   await app.shot(page, 'preference-distance-dragged');
-  await page.getByRole('button', { name: 'Done' }).click();
+  await pressDone(page);
   await page.getByTestId('filters-screen').waitFor();
   await page.getByTestId('filter-row-distance').getByText(/^\d+ mil$/).waitFor();
   const distance = await page.getByTestId('filter-row-distance').getByText(/^\d+ mil$/).textContent();
@@ -69,7 +79,7 @@ test('filters: drag distance and age, set an advanced filter, see the notice wit
   await page.mouse.down();
   for (let age = 44; age >= 38; age -= 1) await page.mouse.move(ageAt(age), ageBox.y + ageBox.height / 2);
   await page.mouse.up();
-  await page.getByRole('button', { name: 'Done' }).click();
+  await pressDone(page);
   await page.getByTestId('filters-screen').waitFor();
   const age = await page.getByTestId('filter-row-age').getByText(/^\d+-\d+\+?$/).textContent();
   assert.match(age, /^25-(3[89]|4[0-4])$/);
@@ -77,8 +87,17 @@ test('filters: drag distance and age, set an advanced filter, see the notice wit
   // An advanced filter, with its dealbreaker.
   await page.getByTestId('filter-row-children').click();
   await page.getByText('Have kids').click();
-  await page.getByTestId('preferences.children_dealbreaker-switch').click();
-  await page.getByRole('button', { name: 'Done' }).click();
+  // The switch shows once the pick has reached the form (on the next frame).
+  const dealbreaker = page.getByTestId('preferences.children_dealbreaker-switch');
+  await dealbreaker.waitFor();
+  await dealbreaker.click();
+  // The switch tells the form at the end of its animation, when its "Yes" is fully drawn.
+  await page.waitForFunction((id) => {
+    const yes = [...document.querySelectorAll(`[data-testid="${id}"] div`)].find((node) => node.textContent === 'Yes');
+    return yes && getComputedStyle(yes).opacity === '1';
+  }, 'preferences.children_dealbreaker-switch');
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await pressDone(page);
   await page.getByTestId('filters-screen').waitFor();
   await page.getByTestId('filter-row-children').getByText('Dealbreaker').waitFor();
   await app.shot(page, 'filters-screen-after');
@@ -113,11 +132,10 @@ test('a member who last saw an older version meets the intro: arrows, dots, the 
   await page.getByTestId('intro-loading').waitFor({ state: 'hidden' });
   await page.getByTestId('intro-picture-1').waitFor();
   await app.shot(page, 'version-intro-first');
-  for (let i = 0; i < 4; i += 1) {
-    await page.getByTestId('intro-forward').click();
-    await page.waitForTimeout(400);
-  }
-  await page.getByText('Are you ready?').waitFor();
+  for (let i = 0; i < 4; i += 1) await page.getByTestId('intro-forward').click();
+  // The closing card is fully drawn once the row has come to rest on it.
+  await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="intro-closing-card"]')).opacity === '1');
+  assert.equal(await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="intro-dot-4"]')).opacity), '1');
   await app.shot(page, 'version-intro-closing-card');
   await page.getByRole('button', { name: "Let's go!" }).click();
   await page.getByTestId('version-intro').waitFor({ state: 'hidden' });
@@ -134,8 +152,8 @@ test('counters pushed while nothing follows them bring NewModal with the increas
   await app.hook('set-stats', { memberId: 'member-anna', kovanes: 4, matches: 0 });
   const page = await app.open('/', { init, locale: 'en-US', timezoneId: 'Europe/Stockholm', clock: new Date(now) });
   await page.getByTestId('discover-date').waitFor({ timeout: 30_000 });
-  // The counters reach the cache after the first load; the next load compares them.
-  await page.waitForTimeout(1000);
+  // The counters reach the cache after the first load (the Kovanes badge shows them); the next load compares them.
+  await page.getByTestId('tab-bar').getByText('4', { exact: true }).waitFor();
   const next = await app.hook('next-discover-day');
   await page.clock.setSystemTime(new Date(next.now));
   for (const state of ['hidden', 'visible']) {
@@ -164,7 +182,6 @@ test('the invitation: the copied link reads back, mail and text addresses are re
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
   await page.getByTestId('invite-email').click();
   await page.waitForFunction(() => window.__opened.length === 1);
-  await page.waitForTimeout(1100);
   await page.getByTestId('invite-message').click();
   await page.waitForFunction(() => window.__opened.length === 2);
   const [mail, sms] = await page.evaluate(() => window.__opened);

@@ -88,6 +88,14 @@ describe('option field', () => {
     expect(hidden('preferences.drinking_dealbreaker-switch')).toBe(false);
   });
 
+  it('a set pick shows the switch, which marks the dealbreaker', async () => {
+    const form = mount(<OptionsPreferenceField name="preferences.children" options={LIFESTYLE} />, { children: null, children_dealbreaker: false });
+    await choose('Yes');
+    fireEvent.press(screen.getByTestId('preferences.children_dealbreaker-switch'));
+    await flush(400);
+    expect(form.values()).toEqual({ children: 'yes', children_dealbreaker: true });
+  });
+
   it('selects nothing for a stored null and shows no switch', () => {
     mount(<OptionsPreferenceField name="preferences.smoking" options={LIFESTYLE} />, { smoking: null });
     expect(Object.values(LIFESTYLE).map((label) => chosen(label))).toEqual([false, false, false, false]);
