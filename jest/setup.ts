@@ -72,6 +72,10 @@ jest.mock('../src/services/platform/mailComposer', () => ({
 }));
 // The map has no Jest build: the stand-in draws a box and sends region events from its buttons.
 jest.mock('../src/services/platform/mapView', () => require('../src/services/platform/memory/mapView'));
+jest.mock('../src/services/platform/storeReview', () => {
+  const fake = require('../src/services/platform/memory/storeReview').createMemoryStoreReview();
+  return { requestPlatformReview: fake.requestPlatformReview, memoryStoreReview: fake };
+});
 jest.mock('../src/services/platform/webView', () => ({ PlatformWebView: require('../src/services/platform/memory').MemoryWebView }));
 
 // The crash reporter starts a timer at import that keeps workers alive.

@@ -2,6 +2,7 @@
 import { AdjustSoftInputMode } from '../src/services/platform/adjustSoftInputMode';
 import { alerts } from '../src/services/platform/alerts';
 import { bootSplash } from '../src/services/platform/bootSplash';
+import { clipboard } from '../src/services/platform/clipboard';
 import { deepLinkService } from '../src/services/platform/branch';
 import { deviceInfo } from '../src/services/platform/deviceInfo';
 import { externalLinks } from '../src/services/platform/externalLinks';
@@ -38,7 +39,6 @@ import type {
 } from '../src/services/platform/memory';
 import { secureStore } from '../src/services/platform/secureStore';
 import { shareSheet } from '../src/services/platform/share';
-import { clipboard } from '../src/services/platform/clipboard';
 import { mailComposer } from '../src/services/platform/mailComposer';
 import { settingsStorage } from '../src/services/platform/settingsStorage';
 import { imagePicker } from '../src/services/platform/imagePicker';
@@ -47,6 +47,8 @@ import * as putFileModule from '../src/services/platform/putFile';
 import type { createMemoryImagePicker } from '../src/services/platform/memory/imagePicker';
 import type { createMemoryImagePrefetch } from '../src/services/platform/memory/imagePrefetch';
 import type { createMemoryPutFile } from '../src/services/platform/memory/putFile';
+import type { createMemoryStoreReview } from '../src/services/platform/memory/storeReview';
+import * as storeReviewModule from '../src/services/platform/storeReview';
 
 export const testAdapters = {
   secureStore: secureStore as ReturnType<typeof createMemorySecureStore>,
@@ -72,6 +74,7 @@ export const testAdapters = {
   shareSheet: shareSheet as ReturnType<typeof createMemoryShareSheet>,
   clipboard: clipboard as ReturnType<typeof createMemoryClipboard>,
   mailComposer: mailComposer as ReturnType<typeof createMemoryMailComposer>,
+  storeReview: (storeReviewModule as unknown as { memoryStoreReview: ReturnType<typeof createMemoryStoreReview> }).memoryStoreReview,
 };
 
 export function resetTestAdapters(): void {
@@ -101,7 +104,8 @@ export function resetTestAdapters(): void {
   testAdapters.shareSheet.shared.length = 0;
   testAdapters.shareSheet.answer = true;
   testAdapters.shareSheet.options.length = 0;
-  testAdapters.clipboard.text = '';
   testAdapters.mailComposer.available = false;
   testAdapters.mailComposer.composed.length = 0;
+  testAdapters.clipboard.copied.length = 0;
+  testAdapters.storeReview.reset();
 }

@@ -1,13 +1,14 @@
+import { chatSessions, vera } from '../fixtures/chats';
 import { generatedMembers } from '../fixtures/generatedMembers';
 import { supportMember } from '../fixtures/matches';
 import { appRecord, fixtureSessions, members, type FixtureMember } from '../fixtures/members';
 import { profileMembers, profileSessions } from '../fixtures/profileMembers';
 import { referralCodes } from '../fixtures/referralCodes';
 
-const allMembers = [...members, ...profileMembers, ...generatedMembers, supportMember].map((m) =>
+const allMembers = [...members, ...profileMembers, ...generatedMembers, supportMember, vera].map((m) =>
   referralCodes[m._id] ? { ...m, code: referralCodes[m._id] } : m,
 );
-const allSessions = { ...fixtureSessions, ...profileSessions };
+const allSessions = { ...fixtureSessions, ...profileSessions, ...chatSessions };
 
 const clone = <T>(value: T): T => structuredClone(value);
 

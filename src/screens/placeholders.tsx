@@ -46,18 +46,11 @@ export const Matches = placeholderStack<MatchesParamList>('MatchesScreen');
 // --- Chat
 export const ChatScreen = placeholder('ChatScreen');
 
-// --- Profile editing
-export const UserPromptScreen = placeholder('UserPromptScreen');
-export const EditProfileScreen = placeholder('EditProfileScreen');
-export const SelectPromptScreen = placeholder('SelectPromptScreen');
-
 // --- Sign-up steps
 export const NewsletterModal = placeholder('NewsletterModal');
 
 // --- Settings, account and staff tools
 export const SettingsScreen = placeholder('SettingsScreen');
-export const ChangeLanguageScreen = placeholder('ChangeLanguageScreen');
-export const ChangeNotificationScreen = placeholder('ChangeNotificationScreen');
 export const ChangeTestingScreen = placeholder('ChangeTestingScreen');
 export const DeleteAccount = placeholderStack<DeleteAccountParamList>('DeleteAccountScreen');
 export const Help = placeholderStack<HelpParamList>('HelpScreen');

@@ -44,7 +44,7 @@ export function InviteModal() {
         press: () => {
           analytics.track('press_share_copy');
           markCopied();
-          void clipboard.setString(link).catch(() => undefined);
+          void clipboard.setText(link).catch(() => false);
         },
       },
       {

@@ -1,13 +1,10 @@
-import * as ExpoClipboard from 'expo-clipboard';
+import * as Clipboard from 'expo-clipboard';
 
 export interface ClipboardAdapter {
-  setString(text: string): Promise<void>;
-  getString(): Promise<string>;
+  /** Puts plain text on the system clipboard; false when the platform refused. */
+  setText(text: string): Promise<boolean>;
 }
 
 export const clipboard: ClipboardAdapter = {
-  setString: async (text) => {
-    await ExpoClipboard.setStringAsync(text);
-  },
-  getString: () => ExpoClipboard.getStringAsync(),
+  setText: (text) => Clipboard.setStringAsync(text),
 };

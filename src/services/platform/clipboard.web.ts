@@ -1,9 +1,15 @@
 import type { ClipboardAdapter } from './clipboard';
 
-// The page's own clipboard; a page without one (no secure context) copies nothing.
+// The async clipboard API needs a secure context and a user gesture; without it nothing is copied.
 export const clipboard: ClipboardAdapter = {
-  setString: async (text) => {
-    await globalThis.navigator?.clipboard?.writeText(text);
+  setText: async (text) => {
+    const api = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
+    if (!api?.writeText) return false;
+    try {
+      await api.writeText(text);
+      return true;
+    } catch {
+      return false;
+    }
   },
-  getString: async () => (await globalThis.navigator?.clipboard?.readText()) ?? '',
 };

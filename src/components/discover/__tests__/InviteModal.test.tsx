@@ -33,7 +33,7 @@ it('copies the link and reads "Copied!" for 2,000 ms after the press that turned
   mount();
   expect(screen.getByText('Copy link')).toBeTruthy();
   await press('invite-copy');
-  expect(testAdapters.clipboard.text).toBe(LINK);
+  expect(testAdapters.clipboard.copied).toEqual([LINK]);
   expect(screen.getByText('Copied!')).toBeTruthy();
   await wait(1200);
   await press('invite-copy');
@@ -77,5 +77,5 @@ it('keeps every row disabled while the code is not known', async () => {
   }
   expect(track).not.toHaveBeenCalledWith(expect.stringMatching(/^press_share_/));
   expect(testAdapters.externalLinks.opened).toEqual([]);
-  expect(testAdapters.clipboard.text).toBe('');
+  expect(testAdapters.clipboard.copied).toEqual([]);
 });

@@ -1,12 +1,12 @@
 import type { ClipboardAdapter } from '../clipboard';
 
-export function createMemoryClipboard(): ClipboardAdapter & { text: string } {
-  const board = {
-    text: '',
-    setString: async (text: string) => {
-      board.text = text;
+export function createMemoryClipboard(): ClipboardAdapter & { copied: string[] } {
+  const copied: string[] = [];
+  return {
+    copied,
+    setText: async (text) => {
+      copied.push(text);
+      return true;
     },
-    getString: async () => board.text,
   };
-  return board;
 }
