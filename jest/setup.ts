@@ -72,6 +72,8 @@ jest.mock('../src/services/platform/mailComposer', () => ({
 }));
 // The map has no Jest build: the stand-in draws a box and sends region events from its buttons.
 jest.mock('../src/services/platform/mapView', () => require('../src/services/platform/memory/mapView'));
+jest.mock('../src/services/platform/nativeCrash', () => ({ nativeCrash: require('../src/services/platform/memory').createMemoryNativeCrash() }));
+jest.mock('../src/services/platform/appReload', () => ({ reloadApp: require('../src/services/platform/memory').createMemoryAppReload() }));
 jest.mock('../src/services/platform/storeReview', () => {
   const fake = require('../src/services/platform/memory/storeReview').createMemoryStoreReview();
   return { requestPlatformReview: fake.requestPlatformReview, memoryStoreReview: fake };

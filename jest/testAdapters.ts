@@ -36,10 +36,14 @@ import type {
   createMemoryShareSheet,
   createMemoryClipboard,
   createMemoryMailComposer,
+  createMemoryNativeCrash,
+  createMemoryAppReload,
 } from '../src/services/platform/memory';
+import { mailComposer } from '../src/services/platform/mailComposer';
+import { nativeCrash } from '../src/services/platform/nativeCrash';
+import { reloadApp } from '../src/services/platform/appReload';
 import { secureStore } from '../src/services/platform/secureStore';
 import { shareSheet } from '../src/services/platform/share';
-import { mailComposer } from '../src/services/platform/mailComposer';
 import { settingsStorage } from '../src/services/platform/settingsStorage';
 import { imagePicker } from '../src/services/platform/imagePicker';
 import { imagePrefetch } from '../src/services/platform/imagePrefetch';
@@ -74,6 +78,8 @@ export const testAdapters = {
   shareSheet: shareSheet as ReturnType<typeof createMemoryShareSheet>,
   clipboard: clipboard as ReturnType<typeof createMemoryClipboard>,
   mailComposer: mailComposer as ReturnType<typeof createMemoryMailComposer>,
+  nativeCrash: nativeCrash as ReturnType<typeof createMemoryNativeCrash>,
+  reloadApp: reloadApp as ReturnType<typeof createMemoryAppReload>,
   storeReview: (storeReviewModule as unknown as { memoryStoreReview: ReturnType<typeof createMemoryStoreReview> }).memoryStoreReview,
 };
 
@@ -106,6 +112,8 @@ export function resetTestAdapters(): void {
   testAdapters.shareSheet.options.length = 0;
   testAdapters.mailComposer.available = false;
   testAdapters.mailComposer.composed.length = 0;
+  testAdapters.nativeCrash.count = 0;
+  testAdapters.reloadApp.count = 0;
   testAdapters.clipboard.copied.length = 0;
   testAdapters.storeReview.reset();
 }

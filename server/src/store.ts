@@ -4,11 +4,12 @@ import { supportMember } from '../fixtures/matches';
 import { appRecord, fixtureSessions, members, type FixtureMember } from '../fixtures/members';
 import { profileMembers, profileSessions } from '../fixtures/profileMembers';
 import { referralCodes } from '../fixtures/referralCodes';
+import { staffMembers, staffSessions } from '../fixtures/staffMembers';
 
-const allMembers = [...members, ...profileMembers, ...generatedMembers, supportMember, vera].map((m) =>
+const allMembers = [...members, ...profileMembers, ...staffMembers, ...generatedMembers, supportMember, vera].map((m) =>
   referralCodes[m._id] ? { ...m, code: referralCodes[m._id] } : m,
 );
-const allSessions = { ...fixtureSessions, ...profileSessions, ...chatSessions };
+const allSessions = { ...fixtureSessions, ...profileSessions, ...chatSessions, ...staffSessions };
 
 const clone = <T>(value: T): T => structuredClone(value);
 

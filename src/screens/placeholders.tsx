@@ -5,12 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type {
-  DeleteAccountParamList,
-  HelpParamList,
-  KovanesParamList,
-  MatchesParamList,
-} from '../services/navigation/routes';
+import type { KovanesParamList, MatchesParamList } from '../services/navigation/routes';
 
 /** A screen or modal that only shows its own name. */
 export function placeholder(name: string) {
@@ -50,13 +45,6 @@ export const ChatScreen = placeholder('ChatScreen');
 export const NewsletterModal = placeholder('NewsletterModal');
 
 // --- Settings, account and staff tools
-export const SettingsScreen = placeholder('SettingsScreen');
-export const ChangeTestingScreen = placeholder('ChangeTestingScreen');
-export const DeleteAccount = placeholderStack<DeleteAccountParamList>('DeleteAccountScreen');
-export const Help = placeholderStack<HelpParamList>('HelpScreen');
-export const TestingScreen = placeholder('TestingScreen');
-export const SpoofLocationScreen = placeholder('SpoofLocationScreen');
-export const DebugStringModal = placeholder('DebugStringModal');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EFE9E2' },

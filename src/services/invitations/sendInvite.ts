@@ -9,7 +9,7 @@ import { inviteShareContent, mailtoAddress, smsAddress, type SharePlatform } fro
 export async function sendInviteMail(subject: string, body: string, platform: SharePlatform): Promise<void> {
   try {
     if (platform === 'ios' && (await mailComposer.isAvailable())) {
-      await mailComposer.compose({ subject, body });
+      await mailComposer.compose({ recipients: [], subject, body });
       return;
     }
   } catch {

@@ -1,14 +1,22 @@
 import * as MailComposer from 'expo-mail-composer';
+import { Platform } from 'react-native';
 
-export interface MailComposerAdapter {
-  /** Whether the system's own composer can open (iOS with a mail account). */
-  isAvailable(): Promise<boolean>;
-  compose(mail: { subject: string; body: string }): Promise<void>;
+export interface Mail {
+  recipients: string[];
+  subject: string;
+  body: string;
 }
 
+export interface MailComposerAdapter {
+  /** True where the system's own composer can take a mail (iOS with a mail account). */
+  isAvailable(): Promise<boolean>;
+  compose(mail: Mail): Promise<void>;
+}
+
+// Only iOS opens the system composer; Android mails through the mail link.
 export const mailComposer: MailComposerAdapter = {
-  isAvailable: () => MailComposer.isAvailableAsync(),
-  compose: async ({ subject, body }) => {
-    await MailComposer.composeAsync({ subject, body });
+  isAvailable: async () => Platform.OS === 'ios' && MailComposer.isAvailableAsync(),
+  compose: async (mail) => {
+    await MailComposer.composeAsync(mail);
   },
 };

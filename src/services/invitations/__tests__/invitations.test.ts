@@ -49,7 +49,7 @@ describe('hand-overs', () => {
   it('composes the mail on iOS when the composer can, else opens the address', async () => {
     testAdapters.mailComposer.available = true;
     await sendInviteMail('S', 'B', 'ios');
-    expect(testAdapters.mailComposer.composed).toEqual([{ subject: 'S', body: 'B' }]);
+    expect(testAdapters.mailComposer.composed).toEqual([{ recipients: [], subject: 'S', body: 'B' }]);
     expect(testAdapters.externalLinks.opened).toEqual([]);
     testAdapters.mailComposer.available = false;
     await sendInviteMail('S', 'B', 'ios');

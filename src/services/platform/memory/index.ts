@@ -21,3 +21,5 @@ export { createMemorySmsUserConsent } from './smsUserConsent';
 export { createMemoryShareSheet } from './share';
 export { createMemoryClipboard } from './clipboard';
 export { createMemoryMailComposer } from './mailComposer';
+export { createMemoryNativeCrash } from './nativeCrash';
+export { createMemoryAppReload } from './appReload';

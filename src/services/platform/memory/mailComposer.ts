@@ -1,11 +1,11 @@
-import type { MailComposerAdapter } from '../mailComposer';
+import type { Mail, MailComposerAdapter } from '../mailComposer';
 
-export function createMemoryMailComposer(): MailComposerAdapter & { available: boolean; composed: { subject: string; body: string }[] } {
+export function createMemoryMailComposer(): MailComposerAdapter & { available: boolean; composed: Mail[] } {
   const composer = {
     available: false,
-    composed: [] as { subject: string; body: string }[],
+    composed: [] as Mail[],
     isAvailable: async () => composer.available,
-    compose: async (mail: { subject: string; body: string }) => {
+    compose: async (mail: Mail) => {
       composer.composed.push(mail);
     },
   };
