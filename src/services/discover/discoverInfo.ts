@@ -14,14 +14,8 @@ export const VERSION = '2.8.0';
 export const DISMISSED_FEATURE_INTRO_VERSION = 'dismissedFeatureIntroVersion';
 export const LAST_SEEN_USER_STATS = 'lastSeenUserStats';
 
-/** Every settings key of the greeting; the staff tools' reset clears them all. */
-export const discoverInfoKeys = [
-  'dismissedIntro',
-  DISMISSED_FEATURE_INTRO_VERSION,
-  'lastSeenProfileWizardPrompt',
-  LAST_SEEN_USER_STATS,
-  'lastSeenNextUnreadDiscoverMatch',
-] as const;
+// Every settings key of the greeting, in its own module so the staff tools' reset reads it alone.
+export { discoverInfoKeys } from './discoverInfoKeys';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
