@@ -34,6 +34,7 @@ import type {
   createMemoryMockLocationCheck,
   createMemorySmsUserConsent,
   createMemoryShareSheet,
+  createMemoryTextMeasurer,
   createMemoryClipboard,
   createMemoryMailComposer,
   createMemoryNativeCrash,
@@ -45,6 +46,7 @@ import { reloadApp } from '../src/services/platform/appReload';
 import { secureStore } from '../src/services/platform/secureStore';
 import { shareSheet } from '../src/services/platform/share';
 import { settingsStorage } from '../src/services/platform/settingsStorage';
+import { textMeasurer } from '../src/services/platform/textMeasure';
 import { imagePicker } from '../src/services/platform/imagePicker';
 import { imagePrefetch } from '../src/services/platform/imagePrefetch';
 import * as putFileModule from '../src/services/platform/putFile';
@@ -76,6 +78,7 @@ export const testAdapters = {
   imagePrefetch: imagePrefetch as ReturnType<typeof createMemoryImagePrefetch>,
   putFile: (putFileModule as unknown as { memoryPutFile: ReturnType<typeof createMemoryPutFile> }).memoryPutFile,
   shareSheet: shareSheet as ReturnType<typeof createMemoryShareSheet>,
+  textMeasurer: textMeasurer as ReturnType<typeof createMemoryTextMeasurer>,
   clipboard: clipboard as ReturnType<typeof createMemoryClipboard>,
   mailComposer: mailComposer as ReturnType<typeof createMemoryMailComposer>,
   nativeCrash: nativeCrash as ReturnType<typeof createMemoryNativeCrash>,
@@ -114,6 +117,7 @@ export function resetTestAdapters(): void {
   testAdapters.mailComposer.composed.length = 0;
   testAdapters.nativeCrash.count = 0;
   testAdapters.reloadApp.count = 0;
+  testAdapters.textMeasurer.reset();
   testAdapters.clipboard.copied.length = 0;
   testAdapters.storeReview.reset();
 }

@@ -1,9 +1,5 @@
 // The screens of the signed-in app. This module loads with `Pages`, never with the landing screen.
-export {
-  ChatScreen,
-  Kovanes,
-  Matches,
-} from '../screens/placeholders';
+export { ChatScreen } from '../screens/placeholders';
 export { VersionIntroScreen } from '../screens/Discover/VersionIntroScreen';
 export { FiltersScreen } from '../screens/Discover/FiltersScreen';
 export { DeleteAccount } from '../screens/Settings/DeleteAccount';
@@ -16,3 +12,5 @@ export { ChangeTestingScreen } from '../screens/Staff/ChangeTestingScreen';
 export { ChangeLanguageScreen } from '../screens/Settings/ChangeLanguageScreen';
 export { ChangeNotificationScreen } from '../screens/Settings/ChangeNotificationScreen';
 export { EditProfileScreen } from '../screens/EditProfile/EditProfileScreen';
+export { Kovanes } from '../screens/Kovanes/Kovanes';
+export { Matches } from '../screens/Matches/Matches';

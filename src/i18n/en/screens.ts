@@ -461,6 +461,7 @@ export const screens: TextTree = {
     title: "Verify yourself with your number",
   },
   MatchesList: {
+    default_disclaimer: "You got matched with {{name}}",
     event_disclaimer: "You matched through an event",
     invite_disclaimer: "You matched by inviting {{name}}",
     invited_disclaimer: "You matched through {{name, possesive_name}} invitation",
@@ -471,7 +472,6 @@ export const screens: TextTree = {
     scanned_disclaimer: "You matched when scanned by {{name}}",
     skip_disclaimer: "You skipped {{name}}",
     support_disclaimer: "Welcome to Kovane",
-    tibbermolt_disclaimer: "You got matched with {{name}}",
     waiting_disclaimer: "{{name}} kovanes to you on $t(values2.{{category}}.{{value}}.name)",
   },
   MatchesScreen: {
