@@ -17,6 +17,12 @@ export function findChromium() {
   return found;
 }
 
+// Runs in the page: the intro of the app's current version counts as seen (MMKV's "settings\" keys).
+function dismissVersionIntro() {
+  const key = 'settings' + String.fromCharCode(92) + 'dismissedFeatureIntroVersion';
+  if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify('2.8.0'));
+}
+
 const LOCAL_URL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 const INLINE_URL = /^(data|blob|about):/;
 
@@ -43,10 +49,15 @@ export async function startApp() {
   const outside = [];
   const pageErrors = [];
 
-  async function open(path = '/', { viewport = { width: 412, height: 860 }, init, locale, timezoneId, clock, hasTouch = false } = {}) {
+  async function open(
+    path = '/',
+    { viewport = { width: 412, height: 860 }, init, locale, timezoneId, clock, hasTouch = false, versionIntro = false } = {},
+  ) {
     const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale, timezoneId, hasTouch });
     // A page clock that the test moves itself (Playwright's fake timers), started at `clock`.
     if (clock) await context.clock.install({ time: clock });
+    // Every fixture member would meet the what's-new intro on Discover; a test asks for it.
+    if (!versionIntro) await context.addInitScript(dismissVersionIntro);
     if (init) await context.addInitScript(init);
     await context.route('**/*', (route) => {
       const url = route.request().url();

@@ -71,6 +71,8 @@ jest.mock('../src/services/platform/clipboard', () => ({ clipboard: require('../
 jest.mock('../src/services/platform/mailComposer', () => ({
   mailComposer: require('../src/services/platform/memory').createMemoryMailComposer(),
 }));
+// The map has no Jest build: the stand-in draws a box and sends region events from its buttons.
+jest.mock('../src/services/platform/mapView', () => require('../src/services/platform/memory/mapView'));
 jest.mock('../src/services/platform/nativeCrash', () => ({ nativeCrash: require('../src/services/platform/memory').createMemoryNativeCrash() }));
 jest.mock('../src/services/platform/appReload', () => ({ reloadApp: require('../src/services/platform/memory').createMemoryAppReload() }));
 jest.mock('../src/services/platform/storeReview', () => {

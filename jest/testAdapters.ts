@@ -112,6 +112,7 @@ export function resetTestAdapters(): void {
   testAdapters.putFile.reset();
   testAdapters.shareSheet.shared.length = 0;
   testAdapters.shareSheet.answer = true;
+  testAdapters.shareSheet.options.length = 0;
   testAdapters.mailComposer.available = false;
   testAdapters.mailComposer.composed.length = 0;
   testAdapters.nativeCrash.count = 0;

@@ -4,9 +4,12 @@ import { listMembers } from '../fixtures/listMembers';
 import { supportMember } from '../fixtures/matches';
 import { appRecord, fixtureSessions, members, type FixtureMember } from '../fixtures/members';
 import { profileMembers, profileSessions } from '../fixtures/profileMembers';
+import { referralCodes } from '../fixtures/referralCodes';
 import { staffMembers, staffSessions } from '../fixtures/staffMembers';
 
-const allMembers = [...members, ...profileMembers, ...staffMembers, ...generatedMembers, supportMember, vera, ...listMembers];
+const allMembers = [...members, ...profileMembers, ...staffMembers, ...generatedMembers, supportMember, vera, ...listMembers].map((m) =>
+  referralCodes[m._id] ? { ...m, code: referralCodes[m._id] } : m,
+);
 const allSessions = { ...fixtureSessions, ...profileSessions, ...chatSessions, ...staffSessions };
 
 const clone = <T>(value: T): T => structuredClone(value);

@@ -11,7 +11,7 @@ function readViewer(): { user: User | null; app: AppRecord | null } {
 }
 
 /** A synchronous reader whose answer is reused for `maxAgeMs`. */
-function keptFor<T>(maxAgeMs: number, read: () => T): () => T {
+export function keptFor<T>(maxAgeMs: number, read: () => T): () => T {
   let readAt = -Infinity;
   let value: T;
   return () => {

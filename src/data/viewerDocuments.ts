@@ -260,6 +260,9 @@ export const UserViewerFragment = gql`
     lastName
     code
     invite
+    invitations {
+      credited
+    }
     birthdate
     phone
     email

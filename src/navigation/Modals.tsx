@@ -34,7 +34,7 @@ const registry: Registry = {
   ConfirmModal: lazyComponent(() => import('../components/stateful/ConfirmModal'), (m) => m.ConfirmModal),
   BoostProfileModal: lazyComponent(() => import('../components/discover/BoostProfileModal'), (m) => m.BoostProfileModal),
   NewModal: lazyComponent(() => import('../components/newActivity/NewModal'), (m) => m.NewModal),
-  InviteModal: stand('InviteModal'),
+  InviteModal: lazyComponent(() => import('../components/discover/InviteModal'), (m) => m.InviteModal),
 };
 
 export const modalRegistry: readonly (readonly [string, ModalComponent])[] = Object.entries(registry);

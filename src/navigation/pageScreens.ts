@@ -1,9 +1,7 @@
 // The screens of the signed-in app. This module loads with `Pages`, never with the landing screen.
-export {
-  ChatScreen,
-  FiltersScreen,
-  VersionIntroScreen,
-} from '../screens/placeholders';
+export { ChatScreen } from '../screens/placeholders';
+export { VersionIntroScreen } from '../screens/Discover/VersionIntroScreen';
+export { FiltersScreen } from '../screens/Discover/FiltersScreen';
 export { DeleteAccount } from '../screens/Settings/DeleteAccount';
 export { Help } from '../screens/Settings/Help';
 export { SettingsScreen } from '../screens/Settings/SettingsScreen';

@@ -1,12 +1,7 @@
 // Every screen and modal the navigators register, each loaded the first time it shows, but the
 // first screens a person can see: the landing screen and the signed-in app's tabs come with the
 // bundle, since a lazy first screen waits for its chunk and for React's reveal throttle.
-// Real modules replace the placeholders entry by entry.
 import { lazyComponent } from './lazyComponent';
-
-type Placeholders = typeof import('../screens/placeholders');
-const stand = <K extends keyof Placeholders>(name: K) =>
-  lazyComponent(() => import('../screens/placeholders'), (m) => m[name] as React.ComponentType<object>);
 
 // Root stack, open to every branch.
 export const UserMatchScreen = lazyComponent(
@@ -19,7 +14,7 @@ export const ChangeProfileScreen = lazyComponent(
   () => import('../screens/ChangeProfile/ChangeProfileScreen'),
   (m) => m.ChangeProfileScreen,
 );
-export const PreferenceScreen = stand('PreferenceScreen');
+export const PreferenceScreen = lazyComponent(() => import('../screens/Discover/PreferenceScreen'), (m) => m.PreferenceScreen);
 export const SelectCountryScreen = lazyComponent(() => import('../screens/SelectCountry/SelectCountryScreen'), (m) => m.SelectCountryScreen);
 export const UserProfileScreen = lazyComponent(() => import('../screens/Profile/UserProfileScreen'), (m) => m.UserProfileScreen);
 export const DiscoverContentScreen = lazyComponent(

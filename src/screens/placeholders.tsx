@@ -17,19 +17,11 @@ export function placeholder(name: string) {
   return Placeholder;
 }
 
-// --- Discover
-export const PreferenceScreen = placeholder('PreferenceScreen');
-export const FiltersScreen = placeholder('FiltersScreen');
-export const VersionIntroScreen = placeholder('VersionIntroScreen');
-export const InviteModal = placeholder('InviteModal');
-
 // --- Chat
 export const ChatScreen = placeholder('ChatScreen');
 
 // --- Sign-up steps
 export const NewsletterModal = placeholder('NewsletterModal');
-
-// --- Settings, account and staff tools
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EFE9E2' },

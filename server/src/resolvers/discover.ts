@@ -7,14 +7,16 @@ import type { TestHook } from '../modules';
 import type { Store } from '../store';
 import { matchOf } from '../matchStore';
 import { updateStats } from './stats';
-import { settingsOf } from './viewer';
+import { creditedInvitations, settingsOf } from './viewer';
+import { appliedPreferences } from '../appliedPreferences';
+import { meetsDealbreakers } from '../preferenceRules';
 
 const BASE_ALLOWANCE = 30;
 const MAX_INVITATION_BONUS = 10;
 
 /** The day's size for a member: 30 plus credited invitations, up to 10 more. */
-export function allowanceOf(member: FixtureMember): number {
-  const credited = (member as { invitations?: { credited?: number } }).invitations?.credited ?? 0;
+export function allowanceOf(store: Store, member: FixtureMember): number {
+  const credited = creditedInvitations(store, member._id);
   return BASE_ALLOWANCE + Math.min(MAX_INVITATION_BONUS, Math.max(0, Math.floor(credited)));
 }
 
@@ -32,26 +34,29 @@ function dayOf(store: Store, viewer: FixtureMember): Day {
   const today = localDay(store.now(), serverConfig.discoverTimeZone);
   let day = days.get(viewer._id);
   if (!day || day.day !== today) {
-    // People already matched with or removed are not offered again.
+    const preferences = appliedPreferences(store, viewer._id, settingsOf(store, viewer).preferences, today);
+    // People already matched with or removed are not offered again, nor anyone a dealbreaker rules out.
     const candidates = [...store.members.values()].filter((m) => {
       if (m._id === viewer._id || !isShown(store, m)) return false;
       const match = matchOf(store, viewer._id, m._id);
-      return !match.matched && !match.removed;
+      return !match.matched && !match.removed && meetsDealbreakers(preferences, m as unknown as Record<string, unknown>);
     });
-    const memberIds = seededShuffle(candidates, `${viewer._id}:${today}`)
-      .slice(0, allowanceOf(viewer))
-      .map((m) => m._id);
+    // The whole order is kept: an invitation credited later in the day lengthens the same day.
+    const memberIds = seededShuffle(candidates, `${viewer._id}:${today}`).map((m) => m._id);
     day = { day: today, memberIds };
     days.set(viewer._id, day);
   }
   return day;
 }
 
+/** The day's profiles up to the viewer's allowance. */
+const offeredIds = (store: Store, viewer: FixtureMember) => dayOf(store, viewer).memberIds.slice(0, allowanceOf(store, viewer));
+
 /** How many of the viewer's profiles of the day are still unanswered. */
 export function unhandledOfDay(store: Store, viewer: FixtureMember): number {
   if (!settingsOf(store, viewer).visible) return 0;
-  return dayOf(store, viewer)
-    .memberIds.map((id) => matchOf(store, viewer._id, id))
+  return offeredIds(store, viewer)
+    .map((id) => matchOf(store, viewer._id, id))
     .filter((m) => !m.handled && !m.removed).length;
 }
 
@@ -70,10 +75,8 @@ export const resolvers = {
         updateStats(store, viewer._id, { discover: 0 });
         return { ...page, matches: [] };
       }
-      const size = Math.min(allowanceOf(viewer), limit && limit > 0 ? limit : Infinity);
-      const matches = dayOf(store, viewer)
-        .memberIds.slice(0, size)
-        .map((id) => matchOf(store, viewer._id, id));
+      const offered = offeredIds(store, viewer);
+      const matches = offered.slice(0, limit && limit > 0 ? limit : undefined).map((id) => matchOf(store, viewer._id, id));
       updateStats(store, viewer._id, { discover: matches.filter((m) => !m.handled).length });
       return { ...page, matches };
     },

@@ -6,6 +6,10 @@ import { checkAgainstType } from '../jsonInput';
 import type { TestHook } from '../modules';
 import type { Store } from '../store';
 import { applyValueLists, validateProfileChange } from '../profileRules';
+import { noteSave } from '../appliedPreferences';
+import { serverConfig } from '../config';
+import { localDay } from '../discoverDay';
+import { validatePreferences } from '../preferenceRules';
 
 /** Calendar age on the server's clock. */
 export function ageOn(birthdate: string, now: Date): number {
@@ -25,27 +29,36 @@ function defaultSettings(member: FixtureMember) {
     language: member.language,
     preferences: {
       _id: `${id}-preferences`,
-      location: { _id: `${id}-location`, name: member.city, description: null, latitude: 59.33, longitude: 18.07, enabled: true, manual: false },
+      location: {
+        _id: `${id}-location`,
+        name: member.city,
+        description: null,
+        latitude: 59.33,
+        longitude: 18.07,
+        enabled: true,
+        manual: false,
+        city: null as string | null,
+      },
       distance: 50,
       distance_dealbreaker: false,
       age: { _id: `${id}-age`, min: 25, max: 45 },
-      height: { _id: `${id}-height`, enabled: false, min: 150, max: 200 },
+      height: { _id: `${id}-height`, enabled: false, min: 1.5, max: 2.0 },
       height_dealbreaker: false,
       minValues: 0,
       minValues_dealbreaker: false,
-      occupation_type: [] as string[],
+      occupation_type: null as string | null,
       occupation_type_dealbreaker: false,
-      education_level: [] as string[],
+      education_level: null as string | null,
       education_level_dealbreaker: false,
-      children: [] as string[],
+      children: null as string | null,
       children_dealbreaker: false,
-      family_plans: [] as string[],
+      family_plans: null as string | null,
       family_plans_dealbreaker: false,
-      smoking: [] as string[],
+      smoking: null as string | null,
       smoking_dealbreaker: false,
-      drinking: [] as string[],
+      drinking: null as string | null,
       drinking_dealbreaker: false,
-      relationship: [] as string[],
+      relationship: null as string | null,
       relationship_dealbreaker: false,
       sex: member.lookingFor,
     },
@@ -96,7 +109,18 @@ const LANGUAGES = new Set(['sv', 'en']);
 /** Members whose next settings save fails (test hook). */
 const failingSaves = (store: Store) => store.domain('viewer.failingSaves', () => new Set<string>());
 
+/** Friends credited to each member's referral link. */
+const credits = (store: Store) => store.domain('viewer.invitations', () => new Map<string, number>());
+export const creditedInvitations = (store: Store, memberId: string): number => credits(store).get(memberId) ?? 0;
+
 export const testHooks: Record<string, TestHook> = {
+  /** Credits one more invitation to the member; body: { memberId }. */
+  'credit-invitation': ({ body, store }) => {
+    const memberId = String(body.memberId ?? '');
+    if (!store.members.has(memberId)) return { ok: false, error: 'no such member' };
+    credits(store).set(memberId, creditedInvitations(store, memberId) + 1);
+    return { ok: true, credited: creditedInvitations(store, memberId) };
+  },
   /** The member's next settings save answers with an error; body: { memberId }. */
   'fail-next-settings-save': ({ body, store }) => {
     const memberId = String(body.memberId ?? '');
@@ -130,8 +154,10 @@ export const resolvers = {
       if (settings.language != null && !LANGUAGES.has(String(settings.language))) {
         validationErrors.push({ field: 'language', message: 'unknown_language' });
       }
+      const current = settingsOf(store, user);
+      validationErrors.push(...validatePreferences(settings.preferences, current.preferences));
       if (!validationErrors.length) {
-        const current = settingsOf(store, user);
+        if (settings.preferences) noteSave(store, user._id, current.preferences, localDay(store.now(), serverConfig.discoverTimeZone));
         // Lists are replaced, records merged; identifiers stay the server's.
         mergeWith(current, settings, { _id: current._id }, (_old: unknown, value: unknown) =>
           Array.isArray(value) ? value : undefined,
@@ -181,6 +207,7 @@ export const resolvers = {
     corevalues: (user: FixtureMember) =>
       user.values.filter((c) => c.slugs.length).map((c) => valueEntry(user, c.slugs[0], 0)),
     settings: (user: FixtureMember, _: unknown, { store }: Context) => settingsOf(store, user),
+    invitations: (user: FixtureMember, _: unknown, { store }: Context) => ({ credited: creditedInvitations(store, user._id) }),
   },
 };
 

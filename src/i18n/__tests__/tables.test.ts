@@ -73,7 +73,7 @@ describe('text tables', () => {
   });
 
   it('shows a key that no table holds as the key itself', () => {
-    expect(i18n.t('not_found')).toBe('not_found');
+    expect(i18n.t('no_such_text')).toBe('no_such_text');
   });
 
   it.each(['en', 'sv'])('has texts for keys callers ask for (%s)', (lng) => {

@@ -426,12 +426,12 @@ export const screens: TextTree = {
       title: "Invite your friends!",
     },
     share: {
-      message: "Join me on Kovane, where people meet on shared values: {{link}}",
-      title: "Join me on Kovane",
+      message: "Join me on Kovane, where people meet on shared values:",
+      title: "{{name, capitalize}} invited you to Kovane",
     },
     share_mail: {
-      body: "Hi!\n\nI use Kovane, where people meet on shared values. Join me through this link: {{link}}",
-      title: "An invitation to Kovane",
+      body: "Hi!\n\nI have started using Kovane, a dating app where people meet on the values they share. I think you would like it too.\n\nJoin me through this link:\n{{url}}\n\nSee you there!\n{{name, capitalize}}",
+      title: "Now it's your turn... 😉",
     },
     title: "Invite friends",
   },
@@ -539,44 +539,44 @@ export const screens: TextTree = {
   },
   PreferenceScreen: {
     age: {
-      title: "Age",
+      title: "Preference for age?",
     },
     children: {
-      title: "Children",
+      title: "Preference for children?",
     },
     distance: {
-      title: "Distance",
+      title: "How far are you willing to travel for love?",
     },
     drinking: {
-      title: "Drinking",
+      title: "Preference for drinking?",
     },
     education_level: {
-      title: "Education",
+      title: "Preference for lowest level of education?",
     },
     family_plans: {
-      title: "Family plans",
+      title: "Preference for family plans?",
     },
     height: {
-      title: "Height",
+      title: "Preference for height?",
     },
     location: {
-      title: "Location",
+      title: "Preference for location?",
     },
     minValues: {
-      title: "Shared values",
+      title: "Preference for number of shared values?",
     },
     occupation_type: {
-      title: "Occupation",
+      title: "Preference for occupation?",
     },
     relationship: {
-      description: "What kind of relationship are you looking for?",
-      title: "Relationship",
+      description: "People want different things from a relationship. Tell us what you are looking for.\n\n**Monoamory**\nA relationship between two people who are only together with each other.\n\n**Polyamory**\nRelationships where a person may love more than one person, openly and with everyone's consent.",
+      title: "What type of relationship do you prefer?",
     },
     sex: {
-      title: "I'm interested in",
+      title: "Preference for gender?",
     },
     smoking: {
-      title: "Smoking",
+      title: "Preference for tobacco?",
     },
   },
   ProfileScreen: {

@@ -127,6 +127,10 @@ export const topics: TextTree = {
     userreports: "Reports",
     usersupport: "Support",
   },
+  advanced_filters: {
+    description: "Narrow the profiles you get by lifestyle, family and the values you share.",
+    title: "Advanced filters",
+  },
   base_filters: {
     description: "Control who sees you and the type of profiles you want to meet.",
     title: "Base filters",
@@ -229,6 +233,7 @@ export const topics: TextTree = {
   possesive_name: "{{name}}'s",
   possesive_name_s: "{{name}}'s",
   prefer_not_to_say: "Prefer not to say",
+  not_found: "Not found",
   preferences_description: "Your preference here determines which profiles you receive.",
   press_to_edit: "Press to change",
   preview: "Preview",

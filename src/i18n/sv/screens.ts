@@ -426,12 +426,12 @@ export const screens: TextTree = {
       title: "Bjud in dina vänner!",
     },
     share: {
-      message: "Häng med mig på Kovane, där människor möts genom gemensamma värderingar: {{link}}",
-      title: "Häng med mig på Kovane",
+      message: "Häng med mig på Kovane, där människor möts genom gemensamma värderingar:",
+      title: "{{name, capitalize}} har bjudit in dig till Kovane",
     },
     share_mail: {
-      body: "Hej!\n\nJag använder Kovane, där människor möts genom gemensamma värderingar. Häng med genom den här länken: {{link}}",
-      title: "En inbjudan till Kovane",
+      body: "Hej!\n\nJag har börjat använda Kovane, en dejtingapp där människor möts genom de värderingar de delar. Jag tror att du också skulle gilla den.\n\nHäng med genom den här länken:\n{{url}}\n\nVi ses där!\n{{name, capitalize}}",
+      title: "Nu är det din tur... 😉",
     },
     title: "Bjud in vänner",
   },
@@ -539,44 +539,44 @@ export const screens: TextTree = {
   },
   PreferenceScreen: {
     age: {
-      title: "Ålder",
+      title: "\u00d6nskem\u00e5l om \u00e5lder?",
     },
     children: {
-      title: "Barn",
+      title: "\u00d6nskem\u00e5l om barn?",
     },
     distance: {
-      title: "Avstånd",
+      title: "Hur l\u00e5ngt \u00e4r du beredd att resa f\u00f6r k\u00e4rleken?",
     },
     drinking: {
-      title: "Alkohol",
+      title: "\u00d6nskem\u00e5l om alkohol?",
     },
     education_level: {
-      title: "Utbildning",
+      title: "\u00d6nskem\u00e5l om l\u00e4gsta utbildningsniv\u00e5?",
     },
     family_plans: {
-      title: "Familjeplaner",
+      title: "\u00d6nskem\u00e5l om familjeplaner?",
     },
     height: {
-      title: "Längd",
+      title: "\u00d6nskem\u00e5l om l\u00e4ngd?",
     },
     location: {
-      title: "Plats",
+      title: "\u00d6nskem\u00e5l om plats?",
     },
     minValues: {
-      title: "Gemensamma värderingar",
+      title: "\u00d6nskem\u00e5l om antal gemensamma v\u00e4rderingar?",
     },
     occupation_type: {
-      title: "Sysselsättning",
+      title: "\u00d6nskem\u00e5l om syssels\u00e4ttning?",
     },
     relationship: {
-      description: "Vilken sorts relation söker du?",
-      title: "Relation",
+      description: "M\u00e4nniskor vill olika saker med en relation. Ber\u00e4tta vad du s\u00f6ker.\n\n**Monoamori**\nEn relation mellan tv\u00e5 personer som bara \u00e4r tillsammans med varandra.\n\n**Polyamori**\nRelationer d\u00e4r en person kan \u00e4lska fler \u00e4n en, \u00f6ppet och med allas samtycke.",
+      title: "Vilken typ av relation f\u00f6redrar du?",
     },
     sex: {
-      title: "Jag är intresserad av",
+      title: "\u00d6nskem\u00e5l om k\u00f6n?",
     },
     smoking: {
-      title: "Rökning",
+      title: "\u00d6nskem\u00e5l om tobak?",
     },
   },
   ProfileScreen: {

@@ -127,6 +127,10 @@ export const topics: TextTree = {
     userreports: "Rapporter",
     usersupport: "Support",
   },
+  advanced_filters: {
+    description: "Smalna av profilerna du får efter livsstil, familj och de värderingar ni delar.",
+    title: "Avancerade filter",
+  },
   base_filters: {
     description: "Styr vem som som ser dig och vilken typ av profiler du vill träffa.",
     title: "Basfilter",
@@ -229,6 +233,7 @@ export const topics: TextTree = {
   possesive_name: "{{name}}s",
   possesive_name_s: "{{name}}",
   prefer_not_to_say: "Föredrar att inte säga",
+  not_found: "Hittades inte",
   preferences_description: "Din inställning här avgör vilka profiler vi visar dig.",
   press_to_edit: "Tryck för att ändra",
   preview: "Förhandsgranska",

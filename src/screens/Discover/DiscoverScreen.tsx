@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View, type ViewToken } from 'react-native';
 import { SettingsButton } from '../../components/buttons/SettingsButton';
+import { DiscoverFilters } from '../../components/discover/DiscoverFilters';
 import { DiscoverSection } from '../../components/discover/DiscoverSection';
 import { DiscoverSectionFooter } from '../../components/discover/DiscoverSectionFooter';
 import { DiscoverSectionHeader } from '../../components/discover/DiscoverSectionHeader';
@@ -18,6 +19,7 @@ import { trackDiscoverContentViewed } from '../../services/discover/contentTrack
 import { markDiscoverReady } from '../../services/discover/discoverReady';
 import { useDiscoverRefresh } from '../../services/discover/discoverRefresh';
 import type { DiscoverFeedItem, DiscoverFeedSection } from '../../services/discover/feedTypes';
+import { useDiscoverInfo } from '../../services/discover/useDiscoverInfo';
 import { useDiscoverQuery } from '../../services/discover/useDiscoverQuery';
 import { colors } from '../../theme';
 
@@ -34,7 +36,7 @@ function onViewableItemsChanged({ viewableItems }: { viewableItems: ViewToken<Di
 
 const keyExtractor = (item: DiscoverFeedItem, index: number) => String(item._id ?? index);
 
-const ListHeader = memo(function ListHeader({ header, insetTop }: { header: boolean; insetTop: number }) {
+const ListHeader = memo(function ListHeader({ header, insetTop, user }: { header: boolean; insetTop: number; user: User | null }) {
   const { t } = useTranslation();
   const date = new Date();
   return (
@@ -57,6 +59,7 @@ const ListHeader = memo(function ListHeader({ header, insetTop }: { header: bool
         </HeaderButton>
         <SettingsButton />
       </View>
+      <DiscoverFilters user={user} />
     </View>
   );
 });
@@ -66,6 +69,7 @@ export function DiscoverScreen() {
   const { user, loading, header, sections, refreshing } = useDiscoverQuery();
   const busy = loading || refreshing;
   useDiscoverRefresh();
+  useDiscoverInfo(user as User | null, busy);
   useStatusBarStyle('dark-content');
   // The first time the feed is neither loading nor refreshing: Discover has loaded, for good.
   useEffect(() => {
@@ -94,7 +98,7 @@ export function DiscoverScreen() {
         renderSectionHeader={renderHeader}
         renderSectionFooter={renderFooter}
         stickySectionHeadersEnabled={false}
-        ListHeaderComponent={<ListHeader header={header} insetTop={insetTop} />}
+        ListHeaderComponent={<ListHeader header={header} insetTop={insetTop} user={user as User | null} />}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={viewable}
         contentContainerStyle={styles.content}
@@ -112,7 +116,8 @@ const styles = StyleSheet.create({
   loading: { position: 'absolute', top: 48, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   header: { minHeight: 72, paddingBottom: 8 },
-  titles: { marginRight: 108, paddingTop: 16 },
+  // Holds its height while the titles are away (loading), so the chips stay below the buttons.
+  titles: { marginRight: 108, paddingTop: 16, marginBottom: 12, minHeight: 74 },
   title: { marginBottom: 0 },
   buttons: { position: 'absolute', right: 0, flexDirection: 'row', paddingTop: 16 },
   invite: { marginRight: 8 },

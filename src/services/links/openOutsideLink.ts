@@ -25,3 +25,17 @@ export function openOutsideLink(address: unknown): void {
   }
   externalLinks.openURL(safe).catch((error: unknown) => reportError('Error while opening an outside link', error));
 }
+
+const COMPOSED_SCHEMES = /^(mailto|sms):/i;
+
+/**
+ * Opens an address the app composed itself: a "mailto:" or "sms:" address and nothing else.
+ * Not awaited by callers; a system without a mail or messaging app opens nothing.
+ */
+export function openComposedAddress(address: string): void {
+  if (!COMPOSED_SCHEMES.test(address)) {
+    reportError('Refused to open a composed address', new Error(`refused address: ${address.slice(0, 12)}`));
+    return;
+  }
+  externalLinks.openURL(address).catch(() => undefined);
+}

@@ -42,7 +42,7 @@ export function useContentActions(content: LinkedContent | null | undefined) {
       onShare: async () => {
         if (!url) return;
         try {
-          if (await shareSheet.share(shareContentOf(url))) analytics.track('discover_content_shared', { type, title, url });
+          if ((await shareSheet.share(shareContentOf(url))).shared) analytics.track('discover_content_shared', { type, title, url });
         } catch {
           // A failed share shows nothing and counts nothing.
         }

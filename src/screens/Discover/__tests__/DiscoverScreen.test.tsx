@@ -11,10 +11,12 @@ jest.mock('../../../services/discover/useDiscoverQuery', () => ({
   useDiscoverQuery: () => ({ user: null, header: !mockFeed.loading && !mockFeed.refreshing, sections: [], state: {}, ...mockFeed }),
 }));
 jest.mock('../../../services/discover/discoverRefresh', () => ({ useDiscoverRefresh: () => undefined }));
+const mockInfo = jest.fn();
+jest.mock('../../../services/discover/useDiscoverInfo', () => ({ useDiscoverInfo: (...args: unknown[]) => mockInfo(...args) }));
 jest.mock('../../../data/useViewer', () => ({ useViewer: () => ({ user: null, app: null, loading: false }) }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const navigation = { addListener: jest.fn(() => () => undefined), navigate: jest.fn() };
+const navigation = { addListener: jest.fn(() => () => undefined), navigate: jest.fn(), isFocused: jest.fn(() => false) };
 const screenTree = () => (
   <SafeAreaProvider initialMetrics={metrics}>
     <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
@@ -44,5 +46,18 @@ describe('Discover has loaded', () => {
     Object.assign(mockFeed, { loading: true });
     view.rerender(screenTree());
     expect(isDiscoverReady()).toBe(true);
+  });
+});
+
+describe('the header', () => {
+  it('holds the filter chips, and the greeting follows the feed loading', () => {
+    Object.assign(mockFeed, { loading: false, refreshing: true });
+    const view = render(screenTree());
+    expect(view.getByTestId('discover-filters')).toBeTruthy();
+    expect(view.getByTestId('filter-chip-filters')).toBeTruthy();
+    expect(mockInfo).toHaveBeenLastCalledWith(null, true);
+    Object.assign(mockFeed, { refreshing: false });
+    view.rerender(screenTree());
+    expect(mockInfo).toHaveBeenLastCalledWith(null, false);
   });
 });

@@ -1,13 +1,19 @@
-import type { ShareSheet } from '../share';
+import type { ShareContent, ShareOptions, ShareSheet } from '../share';
 
-export function createMemoryShareSheet(): ShareSheet & { shared: { url?: string; message?: string }[]; answer: boolean | Error } {
+export function createMemoryShareSheet(): ShareSheet & {
+  shared: ShareContent[];
+  options: (ShareOptions | undefined)[];
+  answer: boolean | Error;
+} {
   const sheet = {
-    shared: [] as { url?: string; message?: string }[],
+    shared: [] as ShareContent[],
+    options: [] as (ShareOptions | undefined)[],
     answer: true as boolean | Error,
-    share: async (content: { url?: string; message?: string }) => {
+    share: async (content: ShareContent, options?: ShareOptions) => {
       sheet.shared.push(content);
+      sheet.options.push(options);
       if (sheet.answer instanceof Error) throw sheet.answer;
-      return sheet.answer;
+      return { shared: sheet.answer };
     },
   };
   return sheet;
