@@ -42,8 +42,13 @@ export async function startApp() {
   const outside = [];
   const pageErrors = [];
 
-  async function open(path = '/', { viewport = { width: 412, height: 860 }, init, locale, timezoneId, clock } = {}) {
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale, timezoneId });
+  // Pages may show notifications unless a test says otherwise (`permissions: []`); `geolocation`
+  // fixes the position the browser reports.
+  async function open(
+    path = '/',
+    { viewport = { width: 412, height: 860 }, init, locale, timezoneId, clock, permissions = ['notifications'], geolocation } = {},
+  ) {
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale, timezoneId, permissions, geolocation });
     // A page clock that the test moves itself (Playwright's fake timers), started at `clock`.
     if (clock) await context.clock.install({ time: clock });
     if (init) await context.addInitScript(init);
