@@ -13,7 +13,7 @@ const stand = <K extends keyof Placeholders>(name: K): ModalComponent =>
 
 /** Every modal of the app by name, each loaded the first time it opens. */
 export const modalRegistry: readonly (readonly [string, ModalComponent])[] = [
-  ['NewsletterModal', stand('NewsletterModal')],
+  ['NewsletterModal', lazyComponent(() => import('../screens/NewsletterModal'), (m) => m.NewsletterModal)],
   ['ReportUserModal', stand('ReportUserModal')],
   ['ReportedModal', stand('ReportedModal')],
   ['RemoveMatchModal', stand('RemoveMatchModal')],

@@ -58,9 +58,6 @@ export const UserPromptScreen = placeholder('UserPromptScreen');
 export const EditProfileScreen = placeholder('EditProfileScreen');
 export const SelectPromptScreen = placeholder('SelectPromptScreen');
 
-// --- Sign-up steps
-export const NewsletterModal = placeholder('NewsletterModal');
-
 // --- Settings, account and staff tools
 export const SettingsScreen = placeholder('SettingsScreen');
 export const ChangeLanguageScreen = placeholder('ChangeLanguageScreen');

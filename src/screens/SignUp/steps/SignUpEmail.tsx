@@ -1,0 +1,98 @@
+import { useApolloClient } from '@apollo/client/react';
+import React, { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import TextButton from '../../../components/buttons/TextButton';
+import { AndroidInvisibleOverlayField, getSubmitButtonState, TextField, useFinalForm, type FormValues } from '../../../components/finalfields';
+import { Modal } from '../../../components/stateful/Modal';
+import { Wizard, useWizardStep } from '../../../components/wizard';
+import { mergePendingSignUp } from '../../../data/session/pendingSignUp';
+import { isEmailAddress, ValidateEmailMutation } from '../../../services/signup';
+import theme from '../../../theme';
+import type { NewsletterModalParams } from '../../NewsletterModal';
+import { usePendingSignUp } from '../usePendingSignUp';
+import { LARGE, StepHeading } from './stepKit';
+
+const SUBSCRIPTION = { hasValidationErrors: true, validating: true, submitting: true } as const;
+const validate = ({ email }: FormValues) => (isEmailAddress(email) ? undefined : { email: 'invalid' });
+
+// Consent to the newsletter is only what the person chooses in the sheet.
+const subscribe = () => mergePendingSignUp({ settings: { notifications: { email: { updates: true } } } });
+const decline = () => mergePendingSignUp({ settings: { notifications: { email: { updates: false } } } });
+
+/** The e-mail address, checked here and by the server, then the newsletter sheet. */
+export function SignUpEmail() {
+  const { t } = useTranslation();
+  const client = useApolloClient();
+  const record = usePendingSignUp();
+  const { onPressNext } = useWizardStep();
+
+  const initialValues = useMemo(() => ({ email: record.value?.email ?? null }), [record.value]);
+  const onSubmit = useCallback(
+    async ({ email }: FormValues) => {
+      let accepted = false;
+      try {
+        const { data } = await client.mutate({ mutation: ValidateEmailMutation, variables: { email }, fetchPolicy: 'no-cache' });
+        accepted = Boolean(data?.validateEmail);
+      } catch {
+        // A failed request ends the submit without a word; nothing is stored.
+        return undefined;
+      }
+      if (!accepted) return { email: 'error' };
+      await mergePendingSignUp({ email });
+      let subscribed = false;
+      const params: NewsletterModalParams = {
+        onSubscribe: () => {
+          subscribed = true;
+          return subscribe();
+        },
+      };
+      await Modal.open('NewsletterModal', params);
+      if (!subscribed) await decline();
+      await onPressNext();
+      return undefined;
+    },
+    [client, onPressNext],
+  );
+  const [Form, submit, state] = useFinalForm({ loading: record.loading, initialValues, validate, onSubmit, subscription: SUBSCRIPTION }, [
+    record.loading,
+  ]);
+  const button = getSubmitButtonState(state, 'common.actions.continue');
+  const disabled = button.disabled || Boolean(state.validating);
+  const submitWhenEnabled = useCallback(() => {
+    if (!disabled) void submit();
+  }, [disabled, submit]);
+
+  return (
+    <View style={styles.screen} testID="sign-up-email">
+      <Form>
+        <Wizard.Content>
+          <StepHeading title="SignUpEmail.vesk.title" description="SignUpEmail.vesk.description_control" />
+          <AndroidInvisibleOverlayField />
+          <TextField
+            name="email"
+            autoFocus
+            keyboardType="email-address"
+            autoCorrect={false}
+            spellCheck={false}
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="done"
+            onSubmitEditing={submitWhenEnabled}
+            placeholder={t('email_placeholder')}
+          />
+        </Wizard.Content>
+        <Wizard.Footer>
+          <TextButton large={LARGE} disabled={disabled} loading={button.loading} onPress={submit} testID="sign-up-email-continue">
+            {t(button.labelKey)}
+          </TextButton>
+        </Wizard.Footer>
+      </Form>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.secondary } });
+
+export default SignUpEmail;

@@ -1,0 +1,94 @@
+import React, { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import TextButton from '../../../components/buttons/TextButton';
+import { MenuItem } from '../../../components/menu';
+import { Wizard, useWizardStep } from '../../../components/wizard';
+import { i18n } from '../../../i18n';
+import { analytics } from '../../../services/analytics';
+import { alerts } from '../../../services/platform/alerts';
+import {
+  enableSignUpNotifications,
+  getNotificationToggles,
+  notificationsGrantedSince,
+  NOTIFICATION_TOGGLE_KEYS,
+  setNotificationToggle,
+  skipSignUpNotifications,
+  type NotificationToggleKey,
+} from '../../../services/signup';
+import theme from '../../../theme';
+import { LARGE, StepHeading } from './stepKit';
+import { usePermissionStep } from './usePermissionStep';
+
+/** The skip dialog: a tap outside closes it and changes nothing. */
+export function showSkipNotificationsDialog(onSkip: () => void, onEnable: () => void): void {
+  alerts.alert(
+    i18n.t('disable_notification_title'),
+    i18n.t('disable_vesk_notification_description'),
+    [
+      { text: i18n.t('turn_off_all_notifications'), style: 'destructive', onPress: onSkip },
+      { text: i18n.t('enable_notifications'), style: 'cancel', onPress: onEnable },
+    ],
+    { cancelable: true },
+  );
+}
+
+/** The notification permission and token, with the four kinds of push the person wants. */
+export function SignUpNotifications() {
+  const { t } = useTranslation();
+  const { onPressNext } = useWizardStep();
+  const request = useCallback(() => enableSignUpNotifications(onPressNext), [onPressNext]);
+  const { busy, enable } = usePermissionStep(request, notificationsGrantedSince);
+
+  const change = useCallback((key: NotificationToggleKey, value: boolean) => {
+    analytics.track('signup_change_notifications', { [key]: value });
+    setNotificationToggle(key, value);
+  }, []);
+  // Made again when the busy state changes, from the switches as they stand.
+  const rows = useMemo(
+    () => {
+      const toggles = getNotificationToggles();
+      return NOTIFICATION_TOGGLE_KEYS.map((key, index) => (
+        <MenuItem
+          key={key}
+          index={index}
+          label={t(`ChangeNotificationsScreen.labels.${key}`)}
+          value={t(`ChangeNotificationsScreen.descriptions.${key}`)}
+          multiline
+          toggle={{ value: toggles[key], onChange: (value: boolean) => change(key, value) }}
+          testID={`signup-notification-${key}`}
+        />
+      ));
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt with the busy state, as the switches keep their own shown value
+    [busy, t, change],
+  );
+  const onPressSkip = useCallback(
+    () => showSkipNotificationsDialog(() => void skipSignUpNotifications(onPressNext), () => void enable()),
+    [onPressNext, enable],
+  );
+
+  return (
+    <View style={styles.screen} testID="sign-up-notifications">
+      <Wizard.Content scrollable>
+        <StepHeading title="SignUpNotifications.vesk.title" description="SignUpNotifications.vesk.description" />
+        <View style={styles.rows}>{rows}</View>
+      </Wizard.Content>
+      <Wizard.Footer>
+        <TextButton large={LARGE} loading={busy} onPress={() => enable()} style={theme.spacing.elementRow} testID="sign-up-notifications-enable">
+          {t('enable_notifications')}
+        </TextButton>
+        <TextButton large={LARGE} clear black inverted onPress={onPressSkip} testID="sign-up-notifications-skip">
+          {t('common.actions.skip_for_now')}
+        </TextButton>
+      </Wizard.Footer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.secondary },
+  rows: { backgroundColor: '#fff', borderRadius: 16, overflow: 'hidden' },
+});
+
+export default SignUpNotifications;
