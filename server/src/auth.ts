@@ -17,9 +17,9 @@ export const accountSuspended = () =>
 
 const HALF_HOUR_MS = 30 * 60 * 1000;
 
-/** The clock a token's `iat` (in half-hours) is held against, and how far it may stray. */
+/** The clocks a token's `iat` (in half-hours) is held against, and how far it may stray from one. */
 export interface TokenWindow {
-  nowMs: number;
+  nowMs: number | readonly number[];
   windowMs: number;
 }
 
@@ -48,7 +48,8 @@ export function verifyRequestToken(authorization: string | undefined | null, key
   if (window) {
     const { iat } = claims;
     if (typeof iat !== 'number' || !Number.isInteger(iat)) throw invalidSignature();
-    if (Math.abs(window.nowMs - iat * HALF_HOUR_MS) > window.windowMs) throw invalidSignature();
+    const clocks = typeof window.nowMs === 'number' ? [window.nowMs] : window.nowMs;
+    if (!clocks.some((now) => Math.abs(now - iat * HALF_HOUR_MS) <= window.windowMs)) throw invalidSignature();
   }
   return claims;
 }

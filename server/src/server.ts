@@ -94,9 +94,10 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
 
   let origin = '';
   const buildContext = (authorization: string | undefined, client: string): Context => {
-    // The token's age is held against the real clock: the test clock moves the store's days only.
+    // The token's age is held against the real clock, or against the test clock when a test has
+    // moved it (a page whose own clock follows the server's days signs with that time).
     const claims = verifyRequestToken(authorization, serverConfig.requestTokenKey, {
-      nowMs: Date.now(),
+      nowMs: [Date.now(), store.now().getTime()],
       windowMs: serverConfig.requestTokenWindowMs,
     });
     const token = typeof claims.token === 'string' ? claims.token : undefined;

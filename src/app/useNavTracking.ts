@@ -11,7 +11,7 @@ export function useNavTracking(): () => void {
     if (route.name !== last.current) {
       const trackingData = route.params?.trackingData;
       const data = {
-        ...(trackingData && typeof trackingData === 'object' ? (trackingData as Record<string, unknown>) : null),
+        ...(trackingData && typeof trackingData === 'object' ? trackingData : null),
         prevRoute: last.current.toLowerCase(),
       };
       analytics.track(`navigate_${route.name.toLowerCase()}`, data);

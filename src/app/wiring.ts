@@ -19,6 +19,6 @@ export function installLateDependencies(): void {
     track: (name, data) => analytics.track(name, data),
     refetchQueries: () => void graphqlClient.refetchObservableQueries(),
   });
-  installNotificationRouting({ isCurrentRoute, navigate, push, openModal: (name, params) => Modal.open(name, params) });
+  installNotificationRouting({ isCurrentRoute, navigate, push, openModal: Modal.open });
   pushMessaging.setChannel?.(openTestPushChannel);
 }

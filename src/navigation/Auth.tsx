@@ -1,8 +1,9 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
 import { LandingScreen, Login, SignUp } from './screens';
+import type { AuthParamList } from '../services/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthParamList>();
 
 /** The signed-out flow. */
 export function Auth() {

@@ -5,8 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { theme } from '../theme';
 import { navigationRef } from './navigationRef';
 import { SelectPromptScreen, SpoofLocationScreen, TestingScreen, WebViewScreen } from './screens';
+import type { ContainerParamList } from '../services/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ContainerParamList>();
 
 type ContainerProps = Omit<NavigationContainerProps, 'children' | 'theme'> & { children: ReactNode };
 

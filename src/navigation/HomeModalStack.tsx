@@ -3,8 +3,9 @@ import React from 'react';
 import { DiscoverProfileScreen, EditProfileScreen, FiltersScreen, SettingsScreen, VersionIntroScreen } from './pageScreens';
 import { Tabs } from './Tabs';
 import { filters, modal, settings } from './transitions';
+import type { HomeModalParamList } from '../services/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeModalParamList>();
 
 /** The tabs with the screens that open over them. */
 export function HomeModalStack() {

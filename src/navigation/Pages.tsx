@@ -9,8 +9,9 @@ import {
   DeleteAccount,
   Help,
 } from './pageScreens';
+import type { PagesParamList } from '../services/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PagesParamList>();
 
 const pageOptions: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
 

@@ -19,8 +19,9 @@ import {
 } from './screens';
 import { modalOptions, rootFade, rootFadeWithSprings } from './transitions';
 import { useBootSplash } from './useBootSplash';
+import type { RootStackParamList } from '../services/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /**
  * The root stack. The branches are registered anew at every render; a branch that is no

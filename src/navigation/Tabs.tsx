@@ -3,8 +3,9 @@ import React from 'react';
 import { Discover } from './Discover';
 import { Kovanes, Matches, Profile } from './pageScreens';
 import { BottomTabBar } from './tabBar/TabBar';
+import type { TabsParamList } from '../services/navigation/routes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabsParamList>();
 
 /** The four main tabs, all mounted at once so their queries start together. */
 export function Tabs() {

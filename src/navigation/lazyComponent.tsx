@@ -9,7 +9,7 @@ type AnyProps = Record<string, unknown>;
 export function lazyComponent<M, P extends object = AnyProps>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
+): (props: P) => React.JSX.Element {
   const Loaded = lazy(async () => ({ default: pick(await load()) }));
   function Lazy(props: P) {
     return (

@@ -28,18 +28,12 @@ export const OutdatedVersionScreen = lazyComponent(() => import('../screens/Outd
 export const Pages = lazyComponent(() => import('./Pages'), (m) => m.Pages);
 
 // Signed-out flow.
-export const LandingScreen = lazyComponent(
-  () => import('../screens/Landing/LandingScreen'),
-  (m) => m.LandingScreen as unknown as React.ComponentType<object>,
-);
+export const LandingScreen = lazyComponent(() => import('../screens/Landing/LandingScreen'), (m) => m.LandingScreen);
 export const Login = lazyComponent(() => import('../screens/Login/Login'), (m) => m.Login);
 export const SignUp = lazyComponent(() => import('../screens/SignUp/SignUp'), (m) => m.SignUp);
 
 // Above everything.
-export const WebViewScreen = lazyComponent(
-  () => import('../screens/WebViewScreen/WebViewScreen'),
-  (m) => m.WebViewScreen as unknown as React.ComponentType<object>,
-);
+export const WebViewScreen = lazyComponent(() => import('../screens/WebViewScreen/WebViewScreen'), (m) => m.WebViewScreen);
 export const TestingScreen = stand('TestingScreen');
 export const SpoofLocationScreen = stand('SpoofLocationScreen');
 export const SelectPromptScreen = stand('SelectPromptScreen');

@@ -1,9 +1,16 @@
 // Everything the app registers or calls whose real module has not been built yet: one
 // stand-in each, so navigation and start-up work end to end. Each stand-in goes when the
 // real one lands; what is left here is what is still missing.
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type {
+  DeleteAccountParamList,
+  HelpParamList,
+  KovanesParamList,
+  MatchesParamList,
+} from '../services/navigation/routes';
 
 /** A screen or modal that only shows its own name. */
 export function placeholder(name: string) {
@@ -19,8 +26,8 @@ export function placeholder(name: string) {
 }
 
 /** A stack with one placeholder screen, for tabs and flows that are stacks of their own. */
-function placeholderStack(screen: string) {
-  const Stack = createStackNavigator();
+function placeholderStack<L extends ParamListBase>(screen: keyof L & string) {
+  const Stack = createStackNavigator<L>();
   const Screen = placeholder(screen);
   function PlaceholderStack() {
     return (
@@ -39,8 +46,8 @@ export const VersionIntroScreen = placeholder('VersionIntroScreen');
 export const InviteModal = placeholder('InviteModal');
 
 // --- Kovanes and matches
-export const Kovanes = placeholderStack('KovanesScreen');
-export const Matches = placeholderStack('MatchesScreen');
+export const Kovanes = placeholderStack<KovanesParamList>('KovanesScreen');
+export const Matches = placeholderStack<MatchesParamList>('MatchesScreen');
 export const UserMatchScreen = placeholder('UserMatchScreen');
 export const DiscoverProfileScreen = placeholder('DiscoverProfileScreen');
 export const ReportUserModal = placeholder('ReportUserModal');
@@ -63,8 +70,8 @@ export const SettingsScreen = placeholder('SettingsScreen');
 export const ChangeLanguageScreen = placeholder('ChangeLanguageScreen');
 export const ChangeNotificationScreen = placeholder('ChangeNotificationScreen');
 export const ChangeTestingScreen = placeholder('ChangeTestingScreen');
-export const DeleteAccount = placeholderStack('DeleteAccountScreen');
-export const Help = placeholderStack('HelpCenter');
+export const DeleteAccount = placeholderStack<DeleteAccountParamList>('DeleteAccountScreen');
+export const Help = placeholderStack<HelpParamList>('HelpScreen');
 export const TestingScreen = placeholder('TestingScreen');
 export const SpoofLocationScreen = placeholder('SpoofLocationScreen');
 export const DebugStringModal = placeholder('DebugStringModal');

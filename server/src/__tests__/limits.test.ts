@@ -144,10 +144,12 @@ describe('request-token age', () => {
     expect(firstMessage(answer.body)).toBe(message);
   });
 
-  it('holds the token against the real clock while the test clock moves on', async () => {
+  it('takes a token of the real clock or of the moved test clock, and nothing between', async () => {
     await fetch(`${server.origin}/__test/advance-clock`, { method: 'POST', body: JSON.stringify({ ms: 3 * 24 * HOUR }) });
-    const answer = await post(server, JSON.stringify({ query: '{ app { _id } }' }), at(Date.now()));
-    expect(answer.body.data).toEqual({ app: { _id: 'app' } });
+    const ask = (ms: number) => post(server, JSON.stringify({ query: '{ app { _id } }' }), at(ms));
+    expect((await ask(Date.now())).body.data).toEqual({ app: { _id: 'app' } });
+    expect((await ask(Date.now() + 3 * 24 * HOUR)).body.data).toEqual({ app: { _id: 'app' } });
+    expect(firstMessage((await ask(Date.now() + 36 * HOUR)).body)).toBe('invalid signature');
     await fetch(`${server.origin}/__test/reset`, { method: 'POST' });
   });
 });

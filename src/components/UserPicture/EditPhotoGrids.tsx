@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation, UserPictureScreenParams } from '../../services/navigation/routes';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
@@ -38,12 +39,7 @@ export interface EditPhotosProps {
   input?: PhotoFieldInput | null;
 }
 
-/** Route parameters of "UserPictureScreen". */
-export interface UserPictureScreenParams {
-  value: PictureRecord;
-  format?: 'square' | 'rectangle';
-  onPressDone?: (picture: PictureRecord) => void;
-}
+export type { UserPictureScreenParams };
 
 const REPLACE_DELAY_MS = 250;
 const EMPTY: readonly PictureRecord[] = [];
@@ -56,7 +52,7 @@ function useLiveField(input?: PhotoFieldInput | null): PictureField | null {
 
 function EditPhotos({ kind, user, label, required = 0, input }: EditPhotosProps & { kind: PictureKind }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { width: windowWidth } = useWindowDimensions();
   const field = useLiveField(input);
   const signup = !!input;

@@ -1,15 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme';
 import { TextButton } from '../buttons/TextButton';
 import { Paragraph } from '../text';
+import type { AppNavigation } from '../../services/navigation/routes';
 
 /** Asks a viewer without prompt answers to write some, and leads to the profile editor. */
 export const PromptHint = memo(function PromptHint() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const onPress = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     requestAnimationFrame(() => navigation.navigate('EditProfileScreen'));

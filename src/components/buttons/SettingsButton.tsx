@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '../../services/navigation/routes';
 import { HeaderButton } from '../header/HeaderButton';
 import { MaterialIcons } from '../icons/iconSets';
 import { useViewer } from '../../data/useViewer';
@@ -8,12 +9,14 @@ import { needsSettingsWarning } from './settingsWarning';
 
 /** The gear of the tab headers; a red mark while notifications or location are off. */
 function SettingsButtonBase() {
+  // Also drawn outside a navigator (the galleries), where it does nothing.
   const navigation = useContext(NavigationContext);
+  const openSettings: AppNavigation['navigate'] | undefined = navigation?.navigate;
   const { user } = useViewer({ fetchPolicy: 'cache-only' });
   const warning = needsSettingsWarning(user);
   return (
     <View>
-      <HeaderButton white accessibilityLabel="settings" onPressImmediate={() => navigation?.navigate('SettingsScreen' as never)}>
+      <HeaderButton white accessibilityLabel="settings" onPressImmediate={() => openSettings?.('SettingsScreen')}>
         <MaterialIcons name="settings" size={24} color="#000" />
       </HeaderButton>
       {warning && (

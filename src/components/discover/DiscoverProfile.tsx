@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback } from 'react';
@@ -14,6 +14,7 @@ import { KovanedIcon, MaterialCommunityIcons, SkippedIcon } from '../icons';
 import { Label, Title } from '../text';
 import { Expires } from './Expires';
 import { KovanesMessageBubble, UserProfileLabel, UserProfileSharedItems } from '../UserProfile';
+import type { AppNavigation } from '../../services/navigation/routes';
 
 export interface DiscoverProfileParams {
   matchId: string;
@@ -44,7 +45,7 @@ function StateButton({ match, large }: { match: ListMatch; large?: boolean }) {
 
 /** A person's picture card; a press opens their profile with its actions. */
 function DiscoverProfileBase({ match, type, large }: DiscoverProfileProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const size = large ? (type === 'kovane' ? geometry.largeKovane : geometry.largeDiscover) : geometry.small;
   const onPress = useCallback(() => {
     const params: DiscoverProfileParams = { matchId: match._id, type };

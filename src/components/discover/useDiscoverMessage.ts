@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ViewStyle } from 'react-native';
 import { getCachedViewer } from '../../data/cachedViewer';
 import type { FeedAction } from '../../services/discover/feedTypes';
 import { colors, startWindowSize } from '../../theme';
+import type { AppNavigation } from '../../services/navigation/routes';
 
 export const PREVIEW_HEIGHT = Math.floor((startWindowSize.width - 32) * 1.5 + 0.5);
 
@@ -19,7 +20,7 @@ export interface MessageContent {
 /** The texts, look and action of a full-width message by its name. */
 export function useDiscoverMessage({ message, action }: { message: string; action?: FeedAction }): MessageContent {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return useMemo(() => {
     const description = t(`DiscoverMessage.${message}.description`);
     if (message === 'complete_profile') {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { reportError } from '../../app/config/reportError';
@@ -11,6 +11,7 @@ import {
 import { localSettings, useSettingsValue } from '../../services/settings/localSettings';
 import { updateNotificationToken } from '../../services/notifications/pushToken';
 import { Modal } from '../stateful/Modal';
+import type { AppNavigation } from '../../services/navigation/routes';
 
 export { BOOST_INTERSTED_KEY };
 
@@ -29,12 +30,12 @@ const pressed = (message: string, effect: () => unknown, event = `press_${messag
 /** The texts, action and dismissal of a notice by its name; nothing for a dismissed referral. */
 export function useDiscoverNotice({ message }: { message: string }): NoticeRecord | null {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const referralDismissed = Boolean(useSettingsValue(DISMISS_REFERRAL_NOTICE));
   const record = useMemo((): NoticeRecord | null => {
     const own = { title: t(`DiscoverNotice.${message}.title`), description: t(`DiscoverNotice.${message}.description`) };
     const editProfile = () => navigation.navigate('EditProfileScreen');
-    const openBoost = () => Modal.open('BoostProfileModal', {});
+    const openBoost = () => Modal.open('BoostProfileModal');
     switch (message) {
       case 'complete_profile':
       case 'complete_profile_has_kovanes':
@@ -70,7 +71,7 @@ export function useDiscoverNotice({ message }: { message: string }): NoticeRecor
         return {
           title: t('InviteScreen.new.title'),
           description: t('InviteScreen.new.description'),
-          actions: [{ label: t('invite_a_friend'), onPress: pressed(message, () => Modal.open('InviteModal', {}), 'press_launch_invite') }],
+          actions: [{ label: t('invite_a_friend'), onPress: pressed(message, () => Modal.open('InviteModal'), 'press_launch_invite') }],
           onPressDismiss: () => localSettings.set({ [DISMISS_REFERRAL_NOTICE]: true }),
         };
       default:

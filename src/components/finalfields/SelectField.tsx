@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -8,6 +7,8 @@ import { useField } from 'react-final-form';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import HapticButton from '../buttons/HapticButton';
 import { useModal } from '../stateful/Modal';
+import type { PickerModalName } from '../../services/navigation/modals';
+import type { AppNavigation, CountryPickerReturn, PickerScreen } from '../../services/navigation/routes';
 import { fonts } from '../../theme';
 
 type Props = Omit<TextInputProps, 'value' | 'style' | 'editable'> & {
@@ -15,9 +16,9 @@ type Props = Omit<TextInputProps, 'value' | 'style' | 'editable'> & {
   format: (value: unknown) => string | null | undefined;
   disabled?: boolean;
   style?: StyleProp<TextStyle>;
-  modal?: string;
-  screenPicker?: string;
-  screenBack?: string;
+  modal?: PickerModalName;
+  screenPicker?: PickerScreen;
+  screenBack?: CountryPickerReturn;
   ref?: Ref<TextInput | null>;
 };
 
@@ -32,13 +33,14 @@ export default function SelectField({ name, format, disabled = false, style, mod
     parse: keepValue,
   });
   const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { open } = useModal();
   const inputRef = useRef(input);
   inputRef.current = input;
 
   // A picker screen returns the choice in the route parameters under the field's name.
-  const returned = (route.params as Record<string, unknown> | undefined)?.[name];
+  const held: Readonly<Record<string, unknown>> = { ...route.params };
+  const returned = held[name];
   useEffect(() => {
     if (returned) inputRef.current.onChange(returned);
   }, [returned, route.params]);

@@ -6,14 +6,10 @@ import { notificationRouting } from '../../services/notifications/routing';
 import { theme } from '../../theme';
 import { TextButton } from '../buttons/TextButton';
 import { MarkdownText, MarkdownTitle } from '../markdown';
-import { Modal, useModal, type ModalRoute } from '../stateful/Modal';
+import type { ModalProps, NewModalParams } from '../../services/navigation/modals';
+import { Modal, useModal } from '../stateful/Modal';
 
-export interface NewModalParams {
-  kovanes?: number;
-  matches?: number;
-  /** The match to chat with. */
-  matchId?: string;
-}
+export type { NewModalParams };
 
 /** Matches win over kovanes when both are given. */
 export function newModalKind({ kovanes, matches }: NewModalParams): { kind: 'matches' | 'kovanes'; count: number } {
@@ -22,10 +18,10 @@ export function newModalKind({ kovanes, matches }: NewModalParams): { kind: 'mat
 }
 
 /** The card that tells of new kovanes or matches, opened by name: `Modal.open('NewModal', params)`. */
-export function NewModal({ route }: { route: ModalRoute }) {
+export function NewModal({ route }: ModalProps<'NewModal'>) {
   const { t } = useTranslation();
   const { close } = useModal();
-  const params = (route.params ?? {}) as NewModalParams;
+  const params = route.params ?? {};
   const { kind, count } = newModalKind(params);
   const { matchId } = params;
 

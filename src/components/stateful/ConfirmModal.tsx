@@ -5,7 +5,8 @@ import { theme } from '../../theme';
 import { TextButton, type TextButtonProps } from '../buttons/TextButton';
 import { MarkdownText } from '../markdown';
 import { Title } from '../text';
-import { Modal, useModal, type ModalRoute } from './Modal';
+import type { ModalProps } from '../../services/navigation/modals';
+import { Modal, useModal } from './Modal';
 
 export type ConfirmModalActionRecord = Omit<TextButtonProps, 'onPress' | 'children'> & {
   label: string;
@@ -20,6 +21,13 @@ export type ConfirmModalParams = {
   emoji?: string;
   cancellable?: boolean;
 };
+
+// The dialog's buttons take the button kit's looks, so its entry joins the list here.
+declare module '../../services/navigation/modals' {
+  interface ModalParamList {
+    ConfirmModal: ConfirmModalParams | undefined;
+  }
+}
 
 /** One action button: runs its handler to its end, then closes the dialog; a failure keeps it open. */
 export function ConfirmModalAction({ action, close }: { action: ConfirmModalActionRecord; close: () => void }) {
@@ -40,10 +48,10 @@ export function ConfirmModalAction({ action, close }: { action: ConfirmModalActi
 }
 
 /** The general confirmation dialog, opened by name: `Modal.open('ConfirmModal', params)`. */
-export function ConfirmModal({ route }: { route: ModalRoute }) {
+export function ConfirmModal({ route }: ModalProps<'ConfirmModal'>) {
   const { t } = useTranslation();
   const { close } = useModal();
-  const { title, description, actions = [], emoji, cancellable = true } = (route.params ?? {}) as ConfirmModalParams;
+  const { title, description, actions = [], emoji, cancellable = true } = route.params ?? {};
   const closeOwn = useCallback(() => close(), [close]);
 
   return (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { fixedWindowGuard, leadingDebounce } from '../pressGuards';
@@ -12,7 +12,8 @@ export const NEXT_WINDOW_MS = 7000;
 export const SECTION_SWITCH_MS = 150;
 const PROGRESS_DEBOUNCE_MS = 100;
 
-type Navigation = NavigationProp<ParamListBase>;
+// The wizard moves through whatever steps its host registers, by the names in the stack's state.
+type Navigation = NavigationProp<Record<string, object | undefined>>;
 
 const stepsState = (navigation: Navigation) => navigation.getState() as unknown as StepsState;
 const later = (ms: number, action: () => void) =>

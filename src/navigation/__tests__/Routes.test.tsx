@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { ApolloProvider } from '@apollo/client/react';
@@ -9,7 +9,7 @@ import { setSession } from '../../data/session/sessionState';
 import { i18n } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { Container } from '../Container';
-import { navigate } from '../navigationRef';
+import { isCurrentRoute, navigate, push } from '../navigationRef';
 import { chooseBranches } from '../routeBranch';
 import { Routes } from '../Routes';
 
@@ -166,7 +166,7 @@ describe('navigation events', () => {
     expect(navigateEvents()).toEqual([['navigate_matchesscreen', { prevRoute: 'discoverscreen' }]]);
 
     track.mockClear();
-    act(() => navigate('Matches', { again: true }));
+    act(() => navigate('Matches', { screen: 'MatchesScreen' }));
     expect(navigateEvents()).toEqual([]);
 
     act(() => navigate('WebViewScreen', { uri: 'https://example.org', trackingData: { from: 'test', prevRoute: 'x' } }));
@@ -177,5 +177,25 @@ describe('navigation events', () => {
     render(<Tree />);
     await find(landing);
     expect(navigateEvents()[0]).toEqual(['navigate_landingscreen', { prevRoute: '' }]);
+  });
+});
+
+describe('navigating by a nested route name', () => {
+  it('reaches the navigator that registers the name, from the container down', async () => {
+    render(<Tree />);
+    await show({ user: complete, app: current, loading: false });
+    await find(tabs);
+
+    act(() => navigate('SettingsScreen'));
+    await find('placeholder-SettingsScreen');
+    expect(isCurrentRoute('SettingsScreen')).toBe(true);
+
+    act(() => navigate('Modals', { screen: 'Tabs', params: { screen: 'Kovanes' } }));
+    await waitFor(() => expect(isCurrentRoute('KovanesScreen')).toBe(true));
+
+    act(() => push('ChatScreen', { matchId: 'm2', messageId: 'x' }));
+    await find('placeholder-ChatScreen');
+    expect(isCurrentRoute('ChatScreen', { matchId: 'm2' })).toBe(true);
+    expect(isCurrentRoute('ChatScreen', { matchId: 'm1' })).toBe(false);
   });
 });

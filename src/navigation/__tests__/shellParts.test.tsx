@@ -5,6 +5,10 @@ import { HapticTabButton } from '../../components/buttons/HapticTabButton';
 import { analytics } from '../../services/analytics';
 import { Modals, modalRegistry, onClose, onOpen } from '../Modals';
 import { isCurrentRoute, navigationRef } from '../navigationRef';
+import { Container } from '../Container';
+import { useTheme } from '@react-navigation/native';
+import { Text } from 'react-native';
+import { theme } from '../../theme';
 import { tabBadge } from '../tabBar/tabBadges';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -113,4 +117,21 @@ describe('HeadlessCheck', () => {
     view.unmount();
     expect(remove).toHaveBeenCalledTimes(2);
   });
+});
+
+it('colours the navigators with the app theme', async () => {
+  let seen: ReturnType<typeof useTheme> | undefined;
+  function Probe() {
+    seen = useTheme();
+    return <Text>probe</Text>;
+  }
+  render(
+    <Container>
+      <Probe />
+    </Container>,
+  );
+  await screen.findByText('probe');
+  const { primary, background, card, text, border, notification } = theme.colors;
+  expect(seen?.dark).toBe(theme.dark);
+  expect(seen?.colors).toEqual({ primary, background, card, text, border, notification });
 });

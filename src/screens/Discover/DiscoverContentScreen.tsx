@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { getInsets } from '../../components/screen/paddings';
 import { HeaderTitle } from '../../components/text';
 import { openOutsideLink } from '../../services/links/openOutsideLink';
 import { colors, theme } from '../../theme';
+import type { AppRoute } from '../../services/navigation/routes';
 
 const W = Dimensions.get('window').width;
 const H = W * 0.5;
@@ -29,7 +30,7 @@ export function coverMotion(y: number) {
 
 /** A help text under its cover picture. */
 export function DiscoverContentScreen() {
-  const route = useRoute<RouteProp<{ DiscoverContentScreen: DiscoverContentParams | undefined }, 'DiscoverContentScreen'>>();
+  const route = useRoute<AppRoute<'DiscoverContentScreen'>>();
   const navigation = useNavigation();
   const content: NonNullable<DiscoverContentParams['content']> | Record<string, undefined> = route.params?.content ?? {};
   const { bottom } = useSafeAreaInsets();

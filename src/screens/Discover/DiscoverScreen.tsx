@@ -22,7 +22,7 @@ import { useDiscoverQuery } from '../../services/discover/useDiscoverQuery';
 import { colors } from '../../theme';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
-const openInvite = () => void Modal.open('InviteModal', {});
+const openInvite = () => void Modal.open('InviteModal');
 
 /** Tracks the first card of every content row that is wholly on screen. */
 function onViewableItemsChanged({ viewableItems }: { viewableItems: ViewToken<DiscoverFeedItem>[] }) {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +20,7 @@ import theme from '../../theme';
 import { SIGNUP_INTRO } from '../Landing/constants';
 import { introGeometry } from './introGeometry';
 import { introPictures } from './pictures';
+import type { AppNavigation } from '../../services/navigation/routes';
 
 const EXTRA = Platform.OS === 'android' ? 16 : 0;
 const LOADER_DELAY_MS = 1500;
@@ -27,7 +28,7 @@ const LOADER_DELAY_MS = 1500;
 /** Six pictures about the service, seen once before the sign-up. */
 function IntroScreenBase() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const language = useLanguage();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,19 +16,19 @@ import theme from '../../theme';
 import { SIGNUP_INTRO, veskSplashPhoto } from './constants';
 import { Loading } from './Loading';
 import { useViewerWait } from './useViewerWait';
+import type { AppNavigation, AuthParamList } from '../../services/navigation/routes';
 
 export { landingKeys, SIGNUP_INTRO, veskSplashPhoto } from './constants';
 
-type Params = { signupCompleted?: boolean; loginCompleted?: boolean } | undefined;
 
 /** Where a signed-out person starts, and where a sign-in waits for the viewer. */
-function LandingScreenBase({ route }: { route: RouteProp<ParamListBase> }) {
+function LandingScreenBase({ route }: { route: RouteProp<AuthParamList, 'LandingScreen'> }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   useStatusBarStyle('light-content');
-  const params = route.params as Params;
+  const params = route.params;
   const waiting = Boolean(params?.signupCompleted || params?.loginCompleted);
 
   const stopWaiting = useCallback(() => navigation.setParams({ signupCompleted: false, loginCompleted: false }), [navigation]);

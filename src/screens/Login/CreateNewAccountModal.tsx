@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -6,21 +6,21 @@ import TextButton from '../../components/buttons/TextButton';
 import { MarkdownText } from '../../components/markdown';
 import { ModalScrollView } from '../../components/stateful/Modal/helpers/ModalScrollView';
 import { ModalView } from '../../components/stateful/Modal/ModalView';
-import type { ModalRoute } from '../../components/stateful/Modal/ModalScreen';
 import { useModal } from '../../components/stateful/Modal';
 import { Title } from '../../components/text';
+import type { ModalProps } from '../../services/navigation/modals';
+import type { AppNavigation } from '../../services/navigation/routes';
 import theme from '../../theme';
 import { openLegalLink } from '../SignUp/legalLinks';
 
-type Params = { phone?: string; onCreate?: () => unknown; onDismiss?: () => void };
 const LARGE = theme.window.height > 700;
 
 /** Asked after a code for a number without an account: create one, or go back. */
-export function CreateNewAccountModal({ route }: { route: ModalRoute }) {
+export function CreateNewAccountModal({ route }: ModalProps<'CreateNewAccountModal'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { close, onClose } = useModal();
-  const { phone, onCreate, onDismiss } = (route.params ?? {}) as Params;
+  const { phone, onCreate, onDismiss } = route.params;
   const title = t('CreateNewAccountModal.title', { phone });
 
   useEffect(() => {

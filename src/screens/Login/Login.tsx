@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,13 +7,14 @@ import { cardStyleInterpolator, Wizard } from '../../components/wizard';
 import theme from '../../theme';
 import { LoginCode } from './LoginCode';
 import { LoginPhone } from './LoginPhone';
+import type { AppNavigation, LoginParamList } from '../../services/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LoginParamList>();
 
 /** A sign-in of its own: number, then code. */
 export function Login() {
   useStatusBarStyle('dark-content');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const onComplete = useCallback(() => navigation.navigate('LandingScreen', { loginCompleted: true }), [navigation]);
   const onDismiss = useCallback(() => navigation.goBack(), [navigation]);
   return (

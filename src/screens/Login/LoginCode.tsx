@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { leadingDebounce } from '../../components/pressGuards';
 import { Modal } from '../../components/stateful/Modal';
 import { Title } from '../../components/text';
 import { useWizardStep, Wizard } from '../../components/wizard';
+import type { AppNavigation, AppRoute } from '../../services/navigation/routes';
 import theme from '../../theme';
 import { LoginCodeButton } from '../../theme/button/LoginButton';
 import { shownNumber, submitCode, validateCode, type CodeParams, type CodeResult } from '../SignUp/codeStep';
@@ -16,7 +17,7 @@ import { wait } from '../SignUp/wait';
 
 const LARGE = theme.window.height > 700;
 const TRIGGER_WINDOW_MS = 1000;
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 /**
  * Confirms the code in the login stack. Nothing back: the wizard completes; an empty record:
@@ -54,7 +55,7 @@ export function submitLoginCode(code: string, phone: string, navigation: Navigat
 export function LoginCode() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const routeParams = useRoute().params as CodeParams | undefined;
+  const routeParams: CodeParams | undefined = useRoute<AppRoute<'LoginCode'>>().params;
   const params = useMemo(() => routeParams ?? {}, [routeParams]);
   const phone = shownNumber(params);
   const { onPressNext } = useWizardStep();

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { AppRoute } from '../../services/navigation/routes';
 import React, { useEffect } from 'react';
 import { useWizardStep } from '../../components/wizard';
 import { AdjustSoftInputMode } from '../../services/platform/adjustSoftInputMode';
@@ -7,8 +8,8 @@ import { PhoneStep } from '../SignUp/PhoneStep';
 /** The login stack's number step. */
 export function LoginPhone() {
   const { onPressNext } = useWizardStep();
-  const route = useRoute();
-  const component = (route.params as { name?: string } | undefined)?.name;
+  const route = useRoute<AppRoute<'LoginPhone'>>();
+  const component = route.params?.name;
   useEffect(() => {
     AdjustSoftInputMode.setAdjustPan();
   }, []);

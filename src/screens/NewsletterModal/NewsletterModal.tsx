@@ -2,25 +2,24 @@ import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import TextButton from '../../components/buttons/TextButton';
-import { Modal, useModal, type ModalRoute } from '../../components/stateful/Modal';
+import { Modal, useModal } from '../../components/stateful/Modal';
 import { Paragraph, Title } from '../../components/text';
 import { analytics } from '../../services/analytics';
+import type { ModalProps } from '../../services/navigation/modals';
 import theme from '../../theme';
-
-export type NewsletterModalParams = { onSubscribe?: () => unknown };
 
 const LARGE = theme.window.height > 700;
 
 /** The newsletter offer at the end of the e-mail step. */
-export function NewsletterModal({ route }: { route: ModalRoute }) {
+export function NewsletterModal({ route }: ModalProps<'NewsletterModal'>) {
   const { t } = useTranslation();
   const { close } = useModal();
-  const { onSubscribe } = (route.params ?? {}) as NewsletterModalParams;
+  const { onSubscribe } = route.params;
   const title = t('NewsletterModal.vesk.title_control');
 
   const onPressSubscribe = useCallback(async () => {
     analytics.track('subscribe_newsletter');
-    await onSubscribe?.();
+    await onSubscribe();
     close();
   }, [onSubscribe, close]);
   const onPressNoThanks = useCallback(() => close(), [close]);

@@ -1,1 +1,1 @@
-export { NewsletterModal, type NewsletterModalParams } from './NewsletterModal';
+export { NewsletterModal } from './NewsletterModal';

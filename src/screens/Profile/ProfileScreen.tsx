@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -18,6 +18,7 @@ import { profileSizes, type ProfileStateAction } from './profileState';
 import { ProgressCircle } from './ProgressCircle';
 import { Smalltext } from './Smalltext';
 import { useProfileState } from './useProfileState';
+import type { AppNavigation } from '../../services/navigation/routes';
 
 const sizes = profileSizes(startWindowSize);
 
@@ -30,7 +31,7 @@ export function messageBlockShift(scrollY: number): number {
 /** The Profile tab: completeness, picture in its ring, and the one next step. */
 export function ProfileScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useStatusBarStyle('dark-content');
   const { user } = useViewer();
   const [scrollY, onScroll] = useScrollY();

@@ -1,12 +1,15 @@
 import { analytics } from '../../services/analytics';
 import { updateVisible } from '../../services/profile/visibility';
+import type { HomeModalParamList } from '../../services/navigation/routes';
 import { colors } from '../../theme';
+
+type ActionScreen = 'EditProfileScreen' | 'FiltersScreen';
 
 export interface ProfileStateAction {
   label: string;
   onPress?: () => Promise<void>;
-  screen?: 'EditProfileScreen' | 'FiltersScreen';
-  params?: Record<string, unknown>;
+  screen?: ActionScreen;
+  params?: HomeModalParamList[ActionScreen];
 }
 
 export interface ProfileState {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
@@ -10,8 +10,8 @@ import theme, { fonts } from '../../theme';
 import type { PhoneCountry } from '../SignUp/phoneNumber';
 import { flagOf, HEADING_HEIGHT, ROW_HEIGHT, sectionListLayout } from './layout';
 import { buildCountrySections, type CountryEntry, type CountrySection } from './sections';
+import type { AppNavigation, AppRoute } from '../../services/navigation/routes';
 
-type Params = { value?: PhoneCountry | null; screenBack?: string } | undefined;
 
 const Row = memo(function Row({ entry, selected, onPress }: { entry: CountryEntry; selected: boolean; onPress: (e: CountryEntry) => void }) {
   return (
@@ -33,8 +33,8 @@ const Row = memo(function Row({ entry, selected, onPress }: { entry: CountryEntr
 /** Every country with its dial code; the choice goes back to the screen that asked. */
 export function SelectCountryScreen() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'SelectCountryScreen'>>().params;
   const headerHeight = useHeaderHeight();
   const [selected, setSelected] = useState(params?.value?.code ?? null);
   const [sections] = useState<CountrySection[]>(() =>

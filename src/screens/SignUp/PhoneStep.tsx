@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -17,13 +16,14 @@ import theme from '../../theme';
 import { LoginPhoneButton } from '../../theme/button/LoginButton';
 import { openLegalLink } from './legalLinks';
 import { useFinalFormPhone, type PhoneFormValues } from './useFinalFormPhone';
+import type { AppNavigation, CountryPickerReturn } from '../../services/navigation/routes';
 
 const LARGE = theme.window.height > 700;
 
 interface Props {
   descriptionKey: string;
   /** The route the country picker returns to. */
-  screenBack: string;
+  screenBack: CountryPickerReturn;
   /** The consent line with its links, and the invisible field ahead of the inputs. */
   signUp: boolean;
   component?: string;
@@ -33,7 +33,7 @@ interface Props {
 /** A country and a mobile number; the server sends a code to it. */
 export function PhoneStep({ descriptionKey, screenBack, signUp, component, onSuccess }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { Form, state, form, onPressSubmit, formatCountry, formatPhoneInput } = useFinalFormPhone({ onSuccess, component });
   const button = getSubmitButtonState(state, 'common.actions.continue', true);
   const blockedUntil = (state.errors as Record<string, unknown> | undefined)?.phone;

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -25,8 +24,9 @@ import { SignUpLifestyle, SignUpProfile } from './steps/SignUpPhotos';
 import { SignUpRules } from './steps/SignUpRules';
 import { SignUpSex } from './steps/SignUpSex';
 import { useAuthorized } from './useAuthorized';
+import type { AppNavigation, SignUpParamList } from '../../services/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SignUpParamList>();
 
 // A step without a screen here shows its name.
 const stepScreens: Record<string, React.ComponentType<object>> = {
@@ -56,7 +56,7 @@ SIGN_UP_STEPS.forEach(screenFor);
 /** The sign-up wizard: every step not answered yet, then the completion. */
 export function SignUp() {
   useStatusBarStyle('dark-content');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const record = usePendingSignUp();
   const { authorized, loading } = useAuthorized();
   const [user] = useState(() => getCachedViewer().user as StepUser | null);

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -18,15 +17,16 @@ import theme from '../../theme';
 import { LoginCodeButton } from '../../theme/button/LoginButton';
 import { shownNumber, submitSignUpCode, validateCode, type CodeParams } from './codeStep';
 import { useSmsUserConsent } from './useSmsUserConsent';
+import type { AppNavigation, AppRoute } from '../../services/navigation/routes';
 
 const LARGE = theme.window.height > 700;
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 /** The wizard's second step: the six-digit code from the SMS. */
 export function SignUpCode() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const route = useRoute();
-  const params = useMemo(() => (route.params ?? {}) as CodeParams, [route.params]);
+  const route = useRoute<AppRoute<'SignUp.Code'>>();
+  const params = useMemo((): CodeParams => route.params ?? {}, [route.params]);
   const { onPressNext } = useWizardStep();
   const [Form, submit, state, formRef] = useFinalForm<{ code?: string | null }>({
     validate: validateCode,

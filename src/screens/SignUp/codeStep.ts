@@ -1,18 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { confirmCode, isSignupComplete, signIn, type LoginUser } from '../../data/session';
 import { i18n } from '../../i18n';
 import { analytics } from '../../services/analytics';
+import type { AppNavigation, PhoneParams } from '../../services/navigation/routes';
 import { alerts } from '../../services/platform/alerts';
-import { dialCodeOf, normalizePhone, type PhoneCountry } from './phoneNumber';
+import { dialCodeOf, normalizePhone } from './phoneNumber';
 import { wait } from './wait';
 
 const CODE = /^\d{6}/;
 
-type Navigation = NavigationProp<ParamListBase>;
-export interface CodeParams {
-  country?: PhoneCountry;
-  phone?: string;
-}
+type Navigation = AppNavigation;
+/** The phone step's values as the code steps receive them. */
+export type CodeParams = Partial<PhoneParams>;
 
 export const validateCode = ({ code }: { code?: string | null }) => (typeof code === 'string' && CODE.test(code) ? {} : { code: true });
 /** The number as the code steps show it: dial code and national digits. */

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../services/navigation/routes';
 import { graphqlClient } from '../../data/graphqlClient';
 import { i18n } from '../../i18n';
 import { alerts } from '../../services/platform/alerts';
@@ -15,7 +15,7 @@ const showFailure = () => alerts.alert(i18n.t('ConnectionStatus.error'));
  * Sends the record as the person's profile. The record and the referral code stay until the
  * server accepts it, so a failed completion can be sent again with both.
  */
-export async function completeSignUp(navigation: NavigationProp<ParamListBase>, userId?: string | null): Promise<boolean> {
+export async function completeSignUp(navigation: AppNavigation, userId?: string | null): Promise<boolean> {
   const record = await readPendingSignUp();
   if (!belongsTo(record, userId)) {
     // Another person's answers are never sent as this one's profile.

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../services/navigation/routes';
 import { appConfig } from '../../app/config/appConfig';
 import { i18n } from '../../i18n';
 import { analytics } from '../../services/analytics';
@@ -9,7 +9,7 @@ const PAGES: Record<string, { path: string; title: string }> = {
 };
 
 /** A link of the consent line: tracked, and the terms or privacy page opened in the web view. */
-export function openLegalLink(navigation: NavigationProp<ParamListBase>, target: string): void {
+export function openLegalLink(navigation: AppNavigation, target: string): void {
   analytics.track(`click_${target}`, { component: 'AuthScreen' });
   const page = PAGES[target];
   if (!page) return;

@@ -1,10 +1,8 @@
 import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
 
-/** A country of the phone form: region code and dial string ("+46"). */
-export interface PhoneCountry {
-  code?: string | null;
-  dial_code?: string | null;
-}
+import type { PhoneCountry } from '../../services/navigation/routes';
+
+export type { PhoneCountry };
 
 export const SWEDEN: Readonly<PhoneCountry> = Object.freeze({ code: 'SE', dial_code: '+46' });
 

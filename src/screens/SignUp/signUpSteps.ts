@@ -1,4 +1,5 @@
 import type { PendingSignUp } from '../../data/session/pendingSignUp';
+import type { SignUpStepName } from '../../services/navigation/routes';
 
 /** The cached user as the steps read it. */
 export interface StepUser {
@@ -8,7 +9,7 @@ export interface StepUser {
 }
 
 export interface SignUpStep {
-  name: string;
+  name: SignUpStepName;
   /** The screen key the frame maps to a component. */
   screen: string;
   skip: (record: PendingSignUp, authorized: boolean, user: StepUser | null) => boolean;
@@ -86,7 +87,7 @@ export const SIGN_UP_STEPS: readonly SignUpStep[] = [
 ];
 
 export interface RemainingStep {
-  name: string;
+  name: SignUpStepName;
   screen: string;
   gestureEnabled: boolean;
   initialParams?: Record<string, unknown>;

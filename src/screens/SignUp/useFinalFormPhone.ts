@@ -8,6 +8,7 @@ import { analytics } from '../../services/analytics';
 import { blockEnd, blockNumber, numberBlockEnd } from './phoneBlocks';
 import { dialCodeOf, getCountryCode, isValidMobileNumber, requestNumber, SWEDEN, type PhoneCountry } from './phoneNumber';
 import { wait } from './wait';
+import type { AppRoute } from '../../services/navigation/routes';
 
 export interface PhoneFormValues extends FormValues {
   country?: PhoneCountry | null;
@@ -60,8 +61,8 @@ export async function requestLoginCode(values: PhoneFormValues, component?: stri
 
 /** The phone form of the sign-up step and the login stack. */
 export function useFinalFormPhone({ onSuccess, component }: { onSuccess: (values: PhoneFormValues) => unknown; component?: string }) {
-  const route = useRoute();
-  const params = route.params as PhoneFormValues | undefined;
+  const route = useRoute<AppRoute<'SignUp.Phone' | 'LoginPhone'>>();
+  const params = route.params;
   const [Form, submit, state, formRef] = useFinalForm<PhoneFormValues>({
     initialValues: INITIAL,
     validate: (values) => validatePhoneForm(values),

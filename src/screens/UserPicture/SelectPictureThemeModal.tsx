@@ -2,24 +2,22 @@ import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { HapticButton } from '../../components/buttons/HapticButton';
-import { Modal, useModal, type ModalRoute } from '../../components/stateful/Modal';
+import { Modal, useModal } from '../../components/stateful/Modal';
 import { Label } from '../../components/text';
 import { usePictureThemes, type PictureTheme } from '../../services/editing/pictures';
+import type { ModalParamList, ModalProps } from '../../services/navigation/modals';
 import { theme } from '../../theme';
 
 /** Parameters of "SelectPictureThemeModal". */
-export interface SelectPictureThemeModalParams {
-  value?: PictureTheme | null;
-  onSelect?: (theme: PictureTheme | null) => void;
-}
+export type SelectPictureThemeModalParams = ModalParamList['SelectPictureThemeModal'];
 
 type Row = { key: string; label: string; theme: PictureTheme | null };
 
 /** The captions a lifestyle picture may carry; a tap chooses one (or none) and closes. */
-export function SelectPictureThemeModal({ route }: { route: ModalRoute }) {
+export function SelectPictureThemeModal({ route }: ModalProps<'SelectPictureThemeModal'>) {
   const { t } = useTranslation();
   const { close } = useModal();
-  const { onSelect } = (route.params ?? {}) as SelectPictureThemeModalParams;
+  const { onSelect } = route.params;
   const themes = usePictureThemes();
   const sections = useMemo(() => {
     const rows: Row[] = [

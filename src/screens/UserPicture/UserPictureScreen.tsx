@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import { HeaderEditButtons } from '../../components/buttons/HeaderEditButtons';
 import { TextButton } from '../../components/buttons/TextButton';
 import { Header, useScrollY } from '../../components/header';
 import { getInsets } from '../../components/screen';
-import type { UserPictureScreenParams } from '../../components/UserPicture/photoGrids';
+import type { AppNavigation, AppRoute } from '../../services/navigation/routes';
 import Footer from '../../components/wizard/Footer';
 import type { PictureRecord } from '../../services/editing/pictures';
 import { theme } from '../../theme';
@@ -18,8 +18,8 @@ const DONE_DELAY_MS = 100;
 /** A picture of the own profile, large: replaced or given a theme, each change saved at once. */
 export function UserPictureScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as UserPictureScreenParams;
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'UserPictureScreen'>>();
   const [picture, setPicture] = useState<PictureRecord>(params.value);
   const pictureRef = useRef(picture);
   pictureRef.current = picture;

@@ -9,16 +9,10 @@ import { DismissIcon } from '../../components/icons';
 import { externalLinks } from '../../services/platform/externalLinks';
 import { PlatformWebView } from '../../services/platform/webView';
 import { colors, fonts } from '../../theme';
+import type { ContainerParamList } from '../../services/navigation/routes';
 import { handlingOf, hostOf } from './webAddress';
 
-export interface WebViewScreenParams {
-  uri: string;
-  title?: string;
-  trackingData?: Record<string, unknown>;
-  [key: string]: unknown;
-}
-
-type Props = StackScreenProps<{ WebViewScreen: WebViewScreenParams }, 'WebViewScreen'>;
+type Props = StackScreenProps<ContainerParamList, 'WebViewScreen'>;
 
 type PageState = 'loading' | 'loaded' | 'failed';
 

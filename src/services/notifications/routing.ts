@@ -1,13 +1,14 @@
 // What the handlers need of the navigator and the modal system. Both sit above this layer, so
 // app start-up installs them; until then (a headless start has no screens) no route is
 // current and nothing opens.
-export type RouteParams = Record<string, unknown> | undefined;
+import type { ModalArgs, ModalName } from '../navigation/modals';
+import type { AppParamList, RouteArgs, RouteName } from '../navigation/routes';
 
 export interface NotificationRouting {
-  isCurrentRoute(name: string, params?: RouteParams): boolean;
-  push(name: string, params?: RouteParams): void;
-  navigate(name: string, params?: RouteParams): void;
-  openModal(name: string, params?: RouteParams): Promise<void>;
+  isCurrentRoute<K extends RouteName>(name: K, params?: Partial<NonNullable<AppParamList[K]>>): boolean;
+  push<K extends RouteName>(...args: RouteArgs<K>): void;
+  navigate<K extends RouteName>(...args: RouteArgs<K>): void;
+  openModal<K extends ModalName>(...args: ModalArgs<K>): Promise<void>;
 }
 
 export const notificationRouting: NotificationRouting = {

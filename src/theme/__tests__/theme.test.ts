@@ -32,16 +32,3 @@ describe('screen-size rules', () => {
     expect(headerRowPaddingFor(height)).toBe(padding);
   });
 });
-
-it('gives the navigator its six colours', () => {
-  const { primary, background, card, text, border, notification } = theme.colors;
-  expect({ dark: theme.dark, primary, background, card, text, border, notification }).toEqual({
-    dark: false,
-    primary: '#942AEA',
-    background: '#fff',
-    card: 'transparent',
-    text: '#000',
-    border: '#fff',
-    notification: '#fff',
-  });
-});

@@ -122,7 +122,7 @@ describe('notices', () => {
     await press('Try boosting your profile');
     expect(track.mock.calls.filter(([name]) => name === 'show_boost_profile_notice').length).toBeGreaterThanOrEqual(1);
     expect(track).toHaveBeenCalledWith(`press_${message}_notice`);
-    expect(open).toHaveBeenCalledWith('BoostProfileModal', {});
+    expect(open).toHaveBeenCalledWith('BoostProfileModal');
   });
 
   it('the referral notice tracks its own event, and its dismissal hides it for good', async () => {
@@ -132,7 +132,7 @@ describe('notices', () => {
     await press('Invite a friend');
     expect(track).toHaveBeenCalledWith('press_launch_invite');
     expect(track).not.toHaveBeenCalledWith('press_referral_notice');
-    expect(open).toHaveBeenCalledWith('InviteModal', {});
+    expect(open).toHaveBeenCalledWith('InviteModal');
     fireEvent.press(screen.getByLabelText('dismiss'));
     await press;
     await act(async () => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IMAGE_HEIGHT, IMAGE_WIDTH } from '../../../services/discover/content/DiscoverHelpFragment';
@@ -9,17 +9,16 @@ import { colors } from '../../../theme';
 import { WaveBackground } from '../../icons';
 import { Label, Paragraph } from '../../text';
 import { A, CardFrame, CardPicture, MEDIUM_WIDTH } from './contentCardParts';
+import type { AppNavigation, AppParamList } from '../../../services/navigation/routes';
 
 const C = roundHalfUp(A * 0.625);
 const BODY = roundHalfUp(C * 0.6);
 
-export interface DiscoverContentParams {
-  content?: DiscoverHelpContent | null;
-}
+export type DiscoverContentParams = NonNullable<AppParamList['DiscoverContentScreen']>;
 
 /** A help text's card; a press opens the article screen. */
 function DiscoverHelpBase({ content }: { content?: DiscoverHelpContent | null }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const type = content?.__typename ?? 'DiscoverHelp';
   const title = content?.title ?? null;
   const onPress = useCallback(() => {

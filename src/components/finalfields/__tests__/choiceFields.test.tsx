@@ -11,6 +11,7 @@ import type { FormRef } from '../useFinalForm';
 import { TestForm } from './fieldTestUtils';
 
 import 'react-native-gesture-handler/jestSetup';
+import type { PickerModalName } from '../../../services/navigation/modals';
 
 const mockModal = { open: jest.fn(), closeIt: () => undefined as void };
 jest.mock('../../stateful/Modal', () => ({
@@ -33,6 +34,8 @@ jest.mock('../../../services/platform/datePicker', () => {
 });
 
 const Stack = createStackNavigator();
+// No picker modal is registered yet: the field's modal road is tried with a made-up one.
+const pickerModal = 'CountryModal' as unknown as PickerModalName;
 const country = (value: unknown) => (value as { code?: string } | null)?.code ?? '';
 
 function setupSelect(props: Partial<React.ComponentProps<typeof SelectField>>) {
@@ -48,8 +51,8 @@ function setupSelect(props: Partial<React.ComponentProps<typeof SelectField>>) {
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Phone" component={Phone} />
-        <Stack.Screen name="Picker">{() => <Text>picker</Text>}</Stack.Screen>
+        <Stack.Screen name="SignUp.Phone" component={Phone} />
+        <Stack.Screen name="SelectCountryScreen">{() => <Text>picker</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -78,18 +81,18 @@ describe('SelectField', () => {
   });
 
   it('waits for the modal to close before it opens the picker screen', async () => {
-    const { navigation, handle } = setupSelect({ modal: 'CountryModal', screenPicker: 'Picker', screenBack: 'Phone' });
+    const { navigation, handle } = setupSelect({ modal: pickerModal, screenPicker: 'SelectCountryScreen', screenBack: 'SignUp.Phone' });
     await flush();
     fireEvent.press(screen.getByTestId('country-select'));
     await flush();
     expect(mockModal.open).toHaveBeenCalledWith('CountryModal', { input: expect.objectContaining({ name: 'country' }) });
     expect(handle.form?.current?.getState().active).toBe('country');
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('Phone');
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('SignUp.Phone');
     await act(async () => mockModal.closeIt());
     await flush();
     expect(navigation.current?.getCurrentRoute()).toMatchObject({
-      name: 'Picker',
-      params: { value: { code: 'SE' }, screenBack: 'Phone' },
+      name: 'SelectCountryScreen',
+      params: { value: { code: 'SE' }, screenBack: 'SignUp.Phone' },
     });
   });
 });

@@ -6,6 +6,10 @@ import { ModalCardView } from './helpers/ModalCardView';
 import { ModalScrollView } from './helpers/ModalScrollView';
 import { ModalSectionList } from './helpers/ModalSectionList';
 import { close, onClose, open, remove } from './modalStore';
+import type { OpenModal } from '../../../services/navigation/modals';
+
+/** Opens a registered modal with the parameters its name takes; resolves when it closes. */
+const openModal: OpenModal = (modal: string, params?: object) => open(modal, params);
 
 /** The modal system: any code opens a registered modal by name and may await its close. */
 export const Modal = {
@@ -16,7 +20,7 @@ export const Modal = {
   BlurView: ModalBlurView,
   ScrollView: ModalScrollView,
   SectionList: ModalSectionList,
-  open,
+  open: openModal,
   close,
   remove,
   onClose,

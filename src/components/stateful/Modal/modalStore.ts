@@ -1,7 +1,8 @@
 // The modal list, its actions and the process-wide tables (close listeners, the container's
 // dispatcher, readiness). Everything here runs on the script thread.
 
-export type ModalParams = Record<string, unknown> | undefined;
+// The mechanism works on any name; `Modal.open` and `useModal().open` type names and parameters.
+export type ModalParams = object | undefined;
 
 export type ModalEntry = {
   modal: string;

@@ -6,7 +6,7 @@ import { i18n } from '../../../i18n';
 import { isFieldName, type FieldName } from '../../../services/editing/fieldForms';
 import theme from '../../../theme';
 import { FieldCountButton } from './FieldCountButton';
-import { useStepParams } from './stepParams';
+import { useFieldStepParams } from './stepParams';
 
 const SUBSCRIPTION = { submitting: true, hasValidationErrors: true } as const;
 const COUNTED = new Set(['love_languages', 'interests']);
@@ -53,7 +53,7 @@ function BasicInfoStep({ field, signup }: { field: FieldName; signup: boolean })
 
 /** One basic fact of the profile, through its field form in sign-up mode; nothing without a field. */
 export function BasicInfoSignupScreen() {
-  const { field, signup } = useStepParams();
+  const { field, signup } = useFieldStepParams();
   if (!isFieldName(field)) return null;
   return <BasicInfoStep key={field} field={field} signup={signup ?? true} />;
 }

@@ -12,7 +12,7 @@ import { shuffleArray } from '../../../services/utils';
 import theme from '../../../theme';
 import { FieldCountButton } from './FieldCountButton';
 import { WaveHeading } from './stepKit';
-import { useStepParams } from './stepParams';
+import { useFieldStepParams } from './stepParams';
 
 type PersonCategories = Parameters<typeof selectedValueIds>[0];
 
@@ -22,7 +22,7 @@ const exactlySix = (count: number) => count === VALUES_PER_CATEGORY;
 /** Six values of one category, offered in a fresh random order at each opening. */
 export function SignUpCategoryValues() {
   const { t } = useTranslation();
-  const { field = 'foundation', user } = useStepParams();
+  const { field = 'foundation', user } = useFieldStepParams();
   const { data, loading } = useQuery(ValuesQuery, { fetchPolicy: 'cache-first' });
   const category = useMemo(() => data?.categories?.find((entry) => entry.slug === field), [data, field]);
   // `t` changes with the language, which draws a new order too.

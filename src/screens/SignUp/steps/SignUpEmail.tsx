@@ -9,7 +9,6 @@ import { Wizard, useWizardStep } from '../../../components/wizard';
 import { mergePendingSignUp } from '../../../data/session/pendingSignUp';
 import { isEmailAddress, ValidateEmailMutation } from '../../../services/signup';
 import theme from '../../../theme';
-import type { NewsletterModalParams } from '../../NewsletterModal';
 import { usePendingSignUp } from '../usePendingSignUp';
 import { LARGE, StepHeading } from './stepKit';
 
@@ -41,13 +40,14 @@ export function SignUpEmail() {
       if (!accepted) return { email: 'error' };
       await mergePendingSignUp({ email });
       let subscribed = false;
-      const params: NewsletterModalParams = {
+      let subscribing: Promise<void> = Promise.resolve();
+      await Modal.open('NewsletterModal', {
         onSubscribe: () => {
           subscribed = true;
-          return subscribe();
+          subscribing = subscribe();
         },
-      };
-      await Modal.open('NewsletterModal', params);
+      });
+      await subscribing;
       if (!subscribed) await decline();
       await onPressNext();
       return undefined;

@@ -9,7 +9,7 @@ import { mergePendingSignUp } from '../../../data/session/pendingSignUp';
 import theme from '../../../theme';
 import { usePendingSignUp } from '../usePendingSignUp';
 import { LARGE, StepHeading } from './stepKit';
-import { useStepParams } from './stepParams';
+import { useStepUser } from './stepParams';
 import { useSwallowBack } from './useSwallowBack';
 
 const SUBSCRIPTION = { hasValidationErrors: true, submitting: true } as const;
@@ -24,7 +24,7 @@ const validate = (values: FormValues) => {
 /** First and last name; the first name comes from the record or the account. */
 export function SignUpName() {
   const { t } = useTranslation();
-  const { user } = useStepParams();
+  const user = useStepUser();
   const record = usePendingSignUp();
   const { onPressNext } = useWizardStep();
   useSwallowBack();

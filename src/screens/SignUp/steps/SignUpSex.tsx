@@ -9,7 +9,7 @@ import { mergePendingSignUp, type Sex } from '../../../data/session/pendingSignU
 import theme from '../../../theme';
 import { usePendingSignUp } from '../usePendingSignUp';
 import { LARGE, StepHeading } from './stepKit';
-import { useStepParams } from './stepParams';
+import { useStepUser } from './stepParams';
 
 const SUBSCRIPTION = { hasValidationErrors: true, submitting: true } as const;
 const OWN = [
@@ -36,7 +36,7 @@ export const validateSex = (values: FormValues) => {
 /** Own sex (one) and the sexes sought (any, at least one). */
 export function SignUpSex() {
   const { t } = useTranslation();
-  const { user } = useStepParams();
+  const user = useStepUser();
   const record = usePendingSignUp();
   const { onPressNext } = useWizardStep();
 

@@ -1,14 +1,28 @@
 import { useRoute } from '@react-navigation/native';
-import type { StepUser } from '../signUpSteps';
+import type { AppRoute } from '../../../services/navigation/routes';
 
-/** What the frame hands a step: the viewer it read when the wizard opened, and for field steps the field. */
-export interface StepParams {
-  user?: StepUser | null;
-  field?: string;
-  signup?: boolean;
+type UserStep = 'SignUp.Name' | 'SignUp.Sex';
+type FieldStep =
+  | 'SignUp.Height'
+  | 'SignUp.Children'
+  | 'SignUp.Drinking'
+  | 'SignUp.LoveLanguages'
+  | 'SignUp.Interests'
+  | 'SignUp.Values.foundation'
+  | 'SignUp.Values.self_fulfillment'
+  | 'SignUp.Values.greater_good';
+
+/** The viewer the frame read when the wizard opened, or null. */
+export function useStepUser() {
+  return useRoute<AppRoute<UserStep>>().params?.user ?? null;
 }
 
-/** The step's route parameters as the frame set them. */
-export function useStepParams(): StepParams {
-  return (useRoute().params ?? {}) as StepParams;
+/** A field step's field, the viewer and, for the basic facts, the sign-up mode. */
+export function useFieldStepParams() {
+  const params = useRoute<AppRoute<FieldStep>>().params;
+  return {
+    field: params?.field,
+    user: params?.user ?? null,
+    signup: params && 'signup' in params ? params.signup : undefined,
+  };
 }

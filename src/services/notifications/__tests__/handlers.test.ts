@@ -23,7 +23,7 @@ beforeEach(() => {
   keyboardOpen = false;
   jest.spyOn(Keyboard, 'isVisible').mockImplementation(() => keyboardOpen);
   jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
-  notificationRouting.isCurrentRoute = (name, params) =>
+  notificationRouting.isCurrentRoute = (name: string, params?: { matchId?: string }) =>
     name === screen.route && (!params || params.matchId === screen.matchId);
   notificationRouting.openModal = jest.fn().mockResolvedValue(undefined);
   notificationRouting.push = jest.fn();

@@ -1,4 +1,4 @@
-import { Modal } from '..';
+import { Modal } from './looseModal';
 import { renderModals, settle } from './modalHarness';
 
 it('sends opens made before the container mounts once it has, in call order', async () => {

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Modal, useModal, type ModalRoute, type UseModal } from '..';
+import type { ModalRoute } from '..';
+import { Modal, useModal, type LooseUseModal as UseModal } from './looseModal';
 
 /** Handles of the modal components drawn by `renderModals`, by name. */
 export const handles: Record<string, UseModal> = {};

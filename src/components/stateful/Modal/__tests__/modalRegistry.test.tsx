@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Modal, useModal } from '..';
+import { Modal, useModal } from './looseModal';
 import { handles, renderModals, settle } from './modalHarness';
 
 let view: ReturnType<typeof renderModals>;

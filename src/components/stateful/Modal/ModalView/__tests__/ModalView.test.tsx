@@ -3,7 +3,8 @@ import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../../../../../i18n';
-import { Modal, useModal, type ModalViewProps } from '../..';
+import type { ModalViewProps } from '../..';
+import { Modal, useModal } from '../../__tests__/looseModal';
 
 let sheetProps: ModalViewProps = {};
 const seen: Record<string, ReturnType<typeof useModal>> = {};
