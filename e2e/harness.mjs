@@ -46,9 +46,18 @@ export async function startApp() {
   // fixes the position the browser reports.
   async function open(
     path = '/',
-    { viewport = { width: 412, height: 860 }, init, locale, timezoneId, clock, permissions = ['notifications'], geolocation } = {},
+    {
+      viewport = { width: 412, height: 860 },
+      init,
+      locale,
+      timezoneId,
+      clock,
+      hasTouch = false,
+      permissions = ['notifications'],
+      geolocation,
+    } = {},
   ) {
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale, timezoneId, permissions, geolocation });
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale, timezoneId, hasTouch, permissions, geolocation });
     // A page clock that the test moves itself (Playwright's fake timers), started at `clock`.
     if (clock) await context.clock.install({ time: clock });
     if (init) await context.addInitScript(init);

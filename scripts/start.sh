@@ -13,6 +13,15 @@ for (const [k, v] of Object.entries(env)) if (process.env[k] === undefined) cons
 EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_ENDPOINT=/graphql EXPO_PUBLIC_WEBSOCKET=/subscriptions \
   npx expo export --platform web --output-dir dist >/dev/null
 
+npx tsx server/src/main.ts --port "$PORT" --web dist &
+server=$!
+trap 'kill "$server" 2>/dev/null || true' INT TERM
+
+# The address is printed once the server answers, not before.
+until node -e "fetch(process.argv[1]).then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))" "http://127.0.0.1:${PORT}/"; do
+  if ! kill -0 "$server" 2>/dev/null; then wait "$server"; exit 1; fi
+  sleep 0.3
+done
 echo "Open http://127.0.0.1:${PORT}/ in a browser (GraphQL at http://127.0.0.1:${PORT}/graphql). Ctrl-C stops."
-if command -v xdg-open >/dev/null 2>&1; then (sleep 2 && xdg-open "http://127.0.0.1:${PORT}/" >/dev/null 2>&1 || true) & fi
-exec npx tsx server/src/main.ts --port "$PORT" --web dist
+if command -v xdg-open >/dev/null 2>&1; then (xdg-open "http://127.0.0.1:${PORT}/" >/dev/null 2>&1 || true) & fi
+wait "$server"

@@ -5,9 +5,10 @@ import { createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname } from 'node:path';
+import { createGzip } from 'node:zlib';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { accountSuspended, verifyRequestToken } from './auth';
+import { accountSuspended, invalidSignature, verifyRequestToken } from './auth';
 import { BodyError, parseJsonBody, readBody } from './body';
 import { serverConfig, type ServerLimits } from './config';
 import type { Context } from './context';
@@ -52,6 +53,9 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
 };
+
+// Text compresses well; pictures and fonts are sent as they are.
+const COMPRESSED = /^(text\/|application\/(javascript|json)|image\/svg)/;
 
 /** The websocket's close code when the member behind it is no longer signed in. */
 const SESSION_ENDED = 4403;
@@ -101,6 +105,8 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       windowMs: serverConfig.requestTokenWindowMs,
     });
     const token = typeof claims.token === 'string' ? claims.token : undefined;
+    // A token the server never gave out, or gave out before a restart, opens nothing.
+    if (token && !store.knowsToken(token)) throw invalidSignature();
     const member = store.memberForSession(token);
     if (member?.accountSuspendedAt) throw accountSuspended();
     return { store, claims, member, origin, client, limits };
@@ -191,14 +197,16 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     sendJson(res, 404, { error: 'no such picture' }, CORS_HEADERS);
   };
 
-  const handleStatic = (res: ServerResponse, pathname: string) => {
+  const handleStatic = (req: IncomingMessage, res: ServerResponse, pathname: string) => {
     if (!webDir) return sendJson(res, 404, { error: 'not found' });
     const found = lookupStaticFile(webDir, pathname);
     if ('status' in found) return sendJson(res, found.status, { error: found.status === 400 ? 'bad path' : 'forbidden' });
-    res.writeHead(200, { 'content-type': MIME[extname(found.file)] ?? 'application/octet-stream' });
-    createReadStream(found.file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    const type = MIME[extname(found.file)] ?? 'application/octet-stream';
+    const gzip = COMPRESSED.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    res.writeHead(200, { 'content-type': type, vary: 'accept-encoding', ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
+    const stream = createReadStream(found.file).on('error', () => res.destroy());
+    if (gzip) stream.pipe(createGzip()).pipe(res);
+    else stream.pipe(res);
   };
 
   const handleHook = async (req: IncomingMessage, res: ServerResponse, url: URL, name: string) => {
@@ -231,7 +239,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
         const match = req.method === domainRoute.method ? domainRoute.path.exec(url.pathname) : null;
         if (match) return domainRoute.handle({ req, res, match, url, store, origin });
       }
-      return handleStatic(res, url.pathname);
+      return handleStatic(req, res, url.pathname);
     };
     route().catch((error: unknown) => {
       if (res.destroyed || res.writableEnded) return;

@@ -12,6 +12,8 @@ export function createStore() {
   const store = {
     members: new Map<string, FixtureMember>(),
     sessions: new Map<string, string>(),
+    /** Every token this server handed out since it started (a restart forgets them). */
+    issued: new Set<string>(),
     app: clone(appRecord),
     /** Offset added to the real clock, for tests that move time on. */
     clockOffsetMs: 0,
@@ -21,6 +23,7 @@ export function createStore() {
     reset() {
       store.members = new Map(allMembers.map((m) => [m._id, clone(m)]));
       store.sessions = new Map(Object.entries(allSessions));
+      store.issued = new Set();
       store.app = clone(appRecord);
       store.clockOffsetMs = 0;
       store.domains.clear();
@@ -29,6 +32,10 @@ export function createStore() {
     domain<T>(name: string, init: () => T): T {
       if (!store.domains.has(name)) store.domains.set(name, init());
       return store.domains.get(name) as T;
+    },
+    /** Whether this server knows the token: a session, or a token it handed out. */
+    knowsToken(token: string): boolean {
+      return store.sessions.has(token) || store.issued.has(token);
     },
     memberForSession(token: string | undefined): FixtureMember | null {
       if (!token) return null;

@@ -2,6 +2,7 @@
 // that no module imports upward.
 import { Modal } from '../components/stateful/Modal';
 import { graphqlClient } from '../data/graphqlClient';
+import { getSession, isAuthorized, onSessionChange } from '../data/session';
 import { installLanguageHooks } from '../i18n';
 import { isCurrentRoute, navigate, push } from '../navigation/navigationRef';
 import { analytics } from '../services/analytics';
@@ -21,4 +22,8 @@ export function installLateDependencies(): void {
   });
   installNotificationRouting({ isCurrentRoute, navigate, push, openModal: Modal.open });
   pushMessaging.setChannel?.(openTestPushChannel);
+  // The stand-in push channel of the browser follows the session, sign-ins through the screens too.
+  const followSession = () => pushMessaging.followSession?.(isAuthorized(getSession()));
+  followSession();
+  onSessionChange(followSession);
 }

@@ -44,15 +44,20 @@ export function leadingDebounce<R>(action: Action<R>, wait: number): Action<R> {
  * within `wait` ms of its start, are refused and answer its result. Refused calls do not move the
  * end of the window, so someone who keeps pressing gets through once it has passed.
  */
-export function fixedWindowGuard<A extends unknown[], R>(action: (...args: A) => R, wait: number): (...args: A) => R {
+export function fixedWindowGuard<A extends unknown[], R>(
+  action: (...args: A) => R,
+  wait: number,
+): ((...args: A) => R) & { reset: () => void } {
   let windowEnd = -Infinity;
   const work = { running: false };
   let last: R;
-  return (...args: A) => {
+  const guarded = (...args: A) => {
     const now = Date.now();
     if (work.running || now < windowEnd) return last;
     windowEnd = now + wait;
     last = runTracked(work, () => action(...args));
     return last;
   };
+  // Closes the window early (work still running keeps refusing calls).
+  return Object.assign(guarded, { reset: () => void (windowEnd = -Infinity) });
 }

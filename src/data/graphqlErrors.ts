@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
 interface WithMessage {
   message?: unknown;
@@ -23,3 +23,7 @@ export function getGraphQLErrorMessages(error: unknown): string[] {
 /** Whether a rejection or result carries the given GraphQL error message. */
 export const hasGraphQLError = (error: unknown, message: string): boolean =>
   getGraphQLErrorMessages(error).includes(message);
+
+/** A request that got no answer from the server at all (offline, unreachable): worth a retry. */
+export const isTransportFailure = (error: unknown): boolean =>
+  getGraphQLErrorMessages(error).length === 0 && !ServerError.is(error);

@@ -5,7 +5,7 @@ export { initialState } from './initialState';
 export { getGraphQLErrorMessages, hasGraphQLError } from './graphqlErrors';
 export * from './viewerDocuments';
 export * from './matchFragments';
-export { USER_STATS_ID, UserStatsFragment, UserStatsQuery, type UserStats, type UserStatsData } from './userStats';
+export { USER_STATS_ID, UserStats, UserStatsFragment, UserStatsQuery, type UserStatsData } from './userStats';
 export { useViewer, type ViewerState, type UseViewerOptions } from './useViewer';
 export { getCachedViewer, getCurrentUser } from './cachedViewer';
 export { cancelAllNotifications, clearSession, isSignupComplete, logOut, resetStore } from './session';

@@ -44,3 +44,6 @@ export const UserStatsQuery: TypedDocumentNode<UserStatsData, Record<string, nev
   }
   ${UserStatsFragment}
 `;
+
+/** The counters query under its operation name; `UserStatsQuery` stays as an alias. */
+export const UserStats = UserStatsQuery;

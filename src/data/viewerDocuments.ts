@@ -313,6 +313,9 @@ export const ViewerQuery: TypedDocumentNode<ViewerData, Record<string, never>> =
   ${ViewerFragment}
 `;
 
+/** The viewer query under its operation name; `ViewerQuery` stays as an alias. */
+export const Viewer = ViewerQuery;
+
 export interface SettingsData {
   app: { __typename?: 'App'; _id: string; airtableUpdatedAt?: string | null } | null;
   viewer: { __typename?: 'Viewer'; user: User | null } | null;

@@ -56,8 +56,9 @@ void i18n
 /** Switches the interface language, keeps the choice and refetches the watched queries. */
 export function changeLanguage(code: string): void {
   languageHooks.track('change_language', { language: code });
-  void i18n.changeLanguage(code);
+  // Stored first: screens that redraw on the change read the stored choice.
   language.set(code);
+  void i18n.changeLanguage(code);
   languageHooks.refetchQueries();
 }
 

@@ -1,7 +1,8 @@
 import { NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startBackButton } from '../services/platform/backButton';
 import { theme } from '../theme';
 import { navigationRef } from './navigationRef';
 import { SelectPromptScreen, SpoofLocationScreen, TestingScreen, WebViewScreen } from './screens';
@@ -33,6 +34,15 @@ export function Container({ children, ...props }: ContainerProps) {
       return <>{tree}</>;
     };
   });
+  useEffect(
+    () =>
+      startBackButton(() => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        navigationRef.goBack();
+        return true;
+      }),
+    [],
+  );
   return (
     <SafeAreaProvider>
       {/* A route name reaches the navigator that holds it, also a nested one ("SignUpScreen" from the intro). */}

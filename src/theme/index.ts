@@ -49,3 +49,8 @@ export const theme = Object.freeze({
 export type Theme = typeof theme;
 
 export default theme;
+
+/** The app's theme for a component while it draws (colours, spacing, layouts, window). */
+export function useTheme(): Theme {
+  return theme;
+}

@@ -35,4 +35,9 @@ describe('request token check', () => {
     const anna = await ask(`Bearer ${signForTest({ type: 'auth', token: 'session-anna' })}`);
     expect(anna.data.viewer).toEqual({ token: 'session-anna', user: { _id: 'member-anna', firstName: 'Anna' } });
   });
+
+  it('refuses a session token it does not know, as after a restart', async () => {
+    const stale = await ask(`Bearer ${signForTest({ type: 'auth', token: 'session-from-before' })}`);
+    expect(stale.errors.map((e: { message: string }) => e.message)).toEqual(['invalid signature']);
+  });
 });

@@ -78,14 +78,21 @@ describe('login', () => {
     expect(answer.errors[0].message).toBe('login_request_faulty_code');
   });
 
-  it('drops the pending login after ten wrong codes', async () => {
+  it('closes the pending login after ten wrong codes and says so to every later code, the right one too', async () => {
     const asked = await ask(LOGIN, { method: 'phone', input: '+46701234562' });
     const loginToken = asked.data.viewer.token;
     const code = await lastCode('+46701234562');
     const wrong = code === '000000' ? '111111' : '000000';
-    for (let i = 0; i < 10; i += 1) await ask(LOGIN, { method: 'code', input: wrong }, loginToken);
-    const late = await ask(LOGIN, { method: 'code', input: code }, loginToken);
-    expect(late.errors[0].message).toBe('login_request_faulty_code');
+    const answers = [];
+    for (let i = 0; i < 10; i += 1) answers.push((await ask(LOGIN, { method: 'code', input: wrong }, loginToken)).errors[0].message);
+    expect(new Set(answers)).toEqual(new Set(['login_request_faulty_code']));
+    for (const late of [code, wrong]) {
+      expect((await ask(LOGIN, { method: 'code', input: late }, loginToken)).errors[0].message).toBe('login_request_closed');
+    }
+    // A new code opens a new login.
+    const again = await ask(LOGIN, { method: 'phone', input: '+46701234562' });
+    const fresh = await ask(LOGIN, { method: 'code', input: await lastCode('+46701234562') }, again.data.viewer.token);
+    expect(fresh.errors).toBeUndefined();
   });
 
   it('limits the codes sent to one number', async () => {

@@ -27,6 +27,8 @@ interface PendingLogin {
 interface SignInState {
   /** Pending logins by the token handed out with the code request. */
   pending: Map<string, PendingLogin>;
+  /** Logins ended by too many wrong codes or by time: their tokens learn that a new code is needed. */
+  closed: Set<string>;
   /** Times codes were sent, per number. */
   sent: Map<string, number[]>;
   /** Times codes were asked for, per install and per address ("install:…", "address:…"). */
@@ -40,6 +42,7 @@ interface SignInState {
 const state = (store: Store) =>
   store.domain<SignInState>('signin', () => ({
     pending: new Map(),
+    closed: new Set(),
     sent: new Map(),
     asked: new Map(),
     lastCode: new Map(),
@@ -50,12 +53,14 @@ const state = (store: Store) =>
 const fail = (message: string) => new GraphQLError(message, { extensions: { http: { status: 200 } } });
 
 /** A server token: its payload tells the app whether a user is behind it. */
-function issueToken(type: 'login' | 'user'): string {
+function issueToken(store: Store, type: 'login' | 'user'): string {
   const enc = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   const head = enc({ alg: 'HS256', typ: 'JWT' });
   const body = enc({ type, sid: randomBytes(12).toString('hex') });
   const sig = createHmac('sha256', serverConfig.requestTokenKey).update(`${head}.${body}`).digest('base64url');
-  return `${head}.${body}.${sig}`;
+  const token = `${head}.${body}.${sig}`;
+  store.issued.add(token);
+  return token;
 }
 
 function newMember(store: Store, phone: string): FixtureMember {
@@ -140,27 +145,37 @@ function requestCode(context: Context, phone: string, log: (line: string) => voi
   for (const { key, times } of clients) s.asked.set(key, [...times, now]);
   s.sent.set(phone, [...recent, now]);
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  const token = issueToken('login');
+  const token = issueToken(store, 'login');
   s.pending.set(token, { phone, code, attempts: 0, expiresAt: now + LOGIN_TTL_MS });
   s.lastCode.set(phone, code);
   log(`SMS to ${phone}: your code is ${code}`);
   return { user: null, token };
 }
 
+/** The answer to every code sent for a login that has ended: even the right code needs a new request. */
+export const LOGIN_CLOSED = 'login_request_closed';
+
+function close(s: SignInState, loginToken: string) {
+  s.pending.delete(loginToken);
+  s.closed.add(loginToken);
+}
+
 function confirmCode(store: Store, loginToken: string | undefined, code: string) {
   const s = state(store);
   const pending = loginToken ? s.pending.get(loginToken) : undefined;
   const now = store.now().getTime();
-  if (!pending || !loginToken || pending.expiresAt <= now) throw fail('login_request_faulty_code');
+  if (loginToken && pending && pending.expiresAt <= now) close(s, loginToken);
+  if (loginToken && s.closed.has(loginToken)) throw fail(LOGIN_CLOSED);
+  if (!pending || !loginToken) throw fail('login_request_faulty_code');
   if (pending.code !== code.trim()) {
     pending.attempts += 1;
     // The pending login ends after its last attempt; a new code must be asked for.
-    if (pending.attempts >= CODE_ATTEMPTS_PER_LOGIN) s.pending.delete(loginToken);
+    if (pending.attempts >= CODE_ATTEMPTS_PER_LOGIN) close(s, loginToken);
     throw fail('login_request_faulty_code');
   }
   s.pending.delete(loginToken);
   const member = memberByPhone(store, pending.phone) ?? newMember(store, pending.phone);
-  const token = issueToken('user');
+  const token = issueToken(store, 'user');
   // A suspended account learns so, but gets no session.
   if (!member.accountSuspendedAt) store.sessions.set(token, member._id);
   return { user: member, token };
@@ -245,4 +260,11 @@ export const resolvers = {
 export const testHooks: Record<string, TestHook> = {
   /** The last code sent to `phone`, or null. */
   'last-code': ({ store, body }) => ({ code: state(store).lastCode.get(String(body.phone)) ?? null }),
+  /** Ends every pending login of `phone` as ten wrong codes would. */
+  'close-login': ({ store, body }) => {
+    const s = state(store);
+    const tokens = [...s.pending].filter(([, login]) => login.phone === String(body.phone)).map(([token]) => token);
+    tokens.forEach((token) => close(s, token));
+    return { closed: tokens.length };
+  },
 };

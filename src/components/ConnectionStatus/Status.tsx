@@ -6,6 +6,8 @@ import { CornerIcon, DoubleCornerIcon } from '../icons';
 
 const CORNER = 4;
 const TAB_HEIGHT = 16;
+// The tab rises 8 into the band: a screen without a top inset (a browser) still gets room for it.
+const MIN_BAND = 12;
 
 /** A band behind the status bar with a tab of text flowing out of its lower edge. */
 export function Status({ backgroundColor, children }: { backgroundColor: string; children: ReactNode }) {
@@ -13,7 +15,7 @@ export function Status({ backgroundColor, children }: { backgroundColor: string;
   return (
     <View pointerEvents="none" style={styles.overlay} testID="ConnectionStatus">
       <StatusBar barStyle="light-content" />
-      <View style={{ height: top, backgroundColor }} />
+      <View style={{ height: Math.max(top, MIN_BAND), backgroundColor }} />
       <View style={styles.corners}>
         <CornerIcon size={CORNER} fill={backgroundColor} />
         <CornerIcon size={CORNER} fill={backgroundColor} style={styles.mirrored} />

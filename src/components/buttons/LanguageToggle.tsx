@@ -1,5 +1,7 @@
 import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLanguage } from '../../i18n/useLanguage';
 import { colors, theme } from '../../theme';
 import { languageSource } from './languageSource';
 import { RoundButton } from './RoundButton';
@@ -12,11 +14,13 @@ const languages = [
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function LanguageToggleButton({ code, picture, first }: { code: string; picture: number; first: boolean }) {
+  const { t } = useTranslation();
   const current = languageSource.isLanguage(code);
   return (
     <View testID={`language-${code}`} style={[styles.ring, { borderColor: current ? colors.primary : '#fff' }, !first && styles.second]}>
       <RoundButton
-        accessibilityLabel={code}
+        accessibilityLabel={t(`languages.${code}`)}
+        accessibilityRole="button"
         accessibilityState={{ selected: current }}
         onPressImmediate={() => languageSource.changeLanguage(code)}
         style={[styles.button, { borderColor: current ? colors.primary : '#000' }]}
@@ -29,6 +33,8 @@ function LanguageToggleButton({ code, picture, first }: { code: string; picture:
 
 /** Swedish and English flags that switch the interface language at once. */
 function LanguageToggleBase({ style }: { style?: StyleProp<ViewStyle> }) {
+  // Drawn again at every change of language, so the ring moves at once.
+  useLanguage();
   return (
     <View style={[theme.layout.wrap, style]}>
       {languages.map((language, index) => (

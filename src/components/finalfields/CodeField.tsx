@@ -14,6 +14,8 @@ type Props = {
   name: string;
   onBlur?: () => void;
   onSubmitEditing?: () => void;
+  /** The name assistive technology reads for the six cells. */
+  accessibilityLabel?: string;
 };
 
 const keepValue = (value: unknown) => value;
@@ -23,7 +25,7 @@ const keepValue = (value: unknown) => value;
  * a form never submits a code the cells no longer show; a complete code put into the field from
  * outside (one read from an SMS) shows in the cells.
  */
-function CodeField({ name, onBlur, onSubmitEditing }: Props) {
+function CodeField({ name, onBlur, onSubmitEditing, accessibilityLabel }: Props) {
   const { input } = useField<string | null>(name, {
     subscription: { value: true },
     allowNull: true,
@@ -65,6 +67,7 @@ function CodeField({ name, onBlur, onSubmitEditing }: Props) {
       ref={inputRef}
       {...clearProps}
       testID={`${name}-input`}
+      accessibilityLabel={accessibilityLabel}
       autoFocus
       value={shown}
       onChangeText={show}

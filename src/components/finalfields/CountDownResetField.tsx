@@ -7,7 +7,8 @@ import { markAsTextLabel } from '../buttons/textLabel';
 type Props = {
   /** The moment (ms since the epoch) from which the form may be used again; anything else has passed. */
   timer?: unknown;
-  form?: { current: FormApi | undefined | null };
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any form's values
+  form?: FormApi<any> | null;
   field?: string;
   children?: ReactNode;
 };
@@ -42,8 +43,7 @@ function CountDownResetField({ timer, form, field, children }: Props) {
       if (running === interval) stopRunning();
       else clearInterval(interval);
       setCount(0);
-      const { form: ref, field: name } = target.current;
-      const current = ref?.current;
+      const { form: current, field: name } = target.current;
       if (current && name) current.reset(current.getState().values);
     }, 1000);
     running = interval;

@@ -1,8 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import type { Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { useField } from 'react-final-form';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import HapticButton from '../buttons/HapticButton';
@@ -11,21 +10,24 @@ import type { PickerModalName } from '../../services/navigation/modals';
 import type { AppNavigation, CountryPickerReturn, PickerScreen } from '../../services/navigation/routes';
 import { fonts } from '../../theme';
 
-type Props = Omit<TextInputProps, 'value' | 'style' | 'editable'> & {
+type Props = {
   name: string;
+  placeholder?: string;
+  testID?: string;
+  /** What the field asks for, read by assistive technology before the value. */
+  accessibilityLabel?: string;
   format: (value: unknown) => string | null | undefined;
   disabled?: boolean;
   style?: StyleProp<TextStyle>;
   modal?: PickerModalName;
   screenPicker?: PickerScreen;
   screenBack?: CountryPickerReturn;
-  ref?: Ref<TextInput | null>;
 };
 
 const keepValue = (value: unknown) => value;
 
 /** A read-only box showing the field's value; a press picks a new one in a modal or a picker screen. */
-export default function SelectField({ name, format, disabled = false, style, modal, screenPicker, screenBack, ref, ...inputProps }: Props) {
+export default function SelectField({ name, format, disabled = false, style, modal, screenPicker, screenBack, placeholder, testID, accessibilityLabel }: Props) {
   const { input, meta } = useField(name, {
     subscription: { value: true, active: true },
     allowNull: true,
@@ -59,18 +61,21 @@ export default function SelectField({ name, format, disabled = false, style, mod
   }, [disabled, opacity]);
   const boxStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
+  const shown = format(input.value) ?? '';
   return (
-    <HapticButton style={[styles.touch, style]} onPress={press} disabled={disabled} testID={`${name}-select`}>
+    <HapticButton
+      style={[styles.touch, style]}
+      onPress={press}
+      disabled={disabled}
+      testID={`${name}-select`}
+      accessibilityRole="button"
+      accessibilityLabel={[accessibilityLabel, shown].filter(Boolean).join(', ') || undefined}
+    >
       <Animated.View style={[styles.box, meta.active && styles.active, boxStyle]} pointerEvents="none">
-        <TextInput
-          ref={ref}
-          editable={false}
-          placeholderTextColor="#0008"
-          underlineColorAndroid="#fff0"
-          {...inputProps}
-          value={format(input.value) ?? ''}
-          style={[styles.text, style]}
-        />
+        {/* Text, not an input: the button around it is what a person reaches and hears. */}
+        <Text testID={testID} numberOfLines={1} style={[styles.text, !shown && styles.placeholder, style]}>
+          {shown || placeholder}
+        </Text>
         <View style={styles.arrow} />
       </Animated.View>
     </HapticButton>
@@ -92,12 +97,11 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: fonts.bold,
     fontSize: 20,
-    lineHeight: 22,
-    minHeight: 40,
-    paddingVertical: 0,
-    paddingTop: 4,
+    lineHeight: 26,
+    paddingTop: 2,
     color: '#161616',
   },
+  placeholder: { color: '#0008' },
   arrow: {
     width: 10,
     height: 10,

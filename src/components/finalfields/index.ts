@@ -1,6 +1,6 @@
 // The form kit: the form hook and the fields bound to it by name.
 export { useFinalForm } from './useFinalForm';
-export type { FinalFormOptions, FormComponent, FormRef, FormValues, SubmitFunction, SubmitResult } from './useFinalForm';
+export type { FinalFormOptions, FormComponent, FormValues, SubmitFunction, SubmitResult } from './useFinalForm';
 export { getSubmitButtonState, SUBMIT_BUTTON_SUBSCRIPTION } from './submitButtonState';
 export type { SubmitButtonState } from './submitButtonState';
 export { default as TextField } from './TextField';

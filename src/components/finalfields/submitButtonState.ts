@@ -24,10 +24,12 @@ export function getSubmitButtonState(
   const unchanged = !state.dirtySinceLastSubmit;
   const code = state.submitErrors?.error;
   const failed = reportsServerErrors && !!state.submitErrors && unchanged;
+  // A request that never reached the server may be sent again as it is.
+  const retry = failed && state.submitErrors?.retry === true;
   return {
     disabled:
       (reported ? !!state.hasValidationErrors : true) ||
-      (reportsServerErrors && (!!state.hasSubmitErrors || !!state.submitSucceeded) && unchanged),
+      (reportsServerErrors && !retry && (!!state.hasSubmitErrors || !!state.submitSucceeded) && unchanged),
     loading: !!state.submitting,
     error: failed,
     labelKey: code && unchanged ? `errors.${code}` : usualLabelKey,

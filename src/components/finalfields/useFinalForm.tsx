@@ -22,7 +22,6 @@ export type FinalFormOptions<V extends FormValues = FormValues> = Omit<Config<V>
 
 export type FormComponent = React.ComponentType<{ children?: ReactNode }>;
 export type SubmitFunction = () => Promise<SubmitResult> | SubmitResult;
-export type FormRef<V extends FormValues = FormValues> = { current: FormApi<V> | undefined };
 
 const SUBMIT_WINDOW_MS = 1000;
 const CHANGE_SUBSCRIPTION: FormSubscription = { dirty: true, valid: true, values: true };
@@ -38,28 +37,26 @@ function depsChanged(previous: readonly unknown[] | undefined, next: readonly un
 
 /**
  * One form: a `Form` component to hold the fields, a guarded submit, the subscribed part of the
- * form state and a reference to the form. The configuration of the render that made `Form` holds
+ * form state and the form itself (change a field, reset, restart, initialize, read the state). The configuration of the render that made `Form` holds
  * until an entry of `deps` changes; then a new form starts from the configuration of that render.
  */
 export function useFinalForm<V extends FormValues = FormValues>(
   options: FinalFormOptions<V> = {},
   deps: readonly unknown[] = [],
-): [FormComponent, SubmitFunction, Partial<FormState<V>>, FormRef<V>] {
-  const formRef = useRef<FormApi<V> | undefined>(undefined);
+): [FormComponent, SubmitFunction, Partial<FormState<V>>, FormApi<V>] {
   const snapshotRef = useRef<Partial<FormState<V>>>({});
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const optionsRef = useRef(options);
   optionsRef.current = options;
 
   // The form identity follows the dependency list only, compared entry by entry.
-  const made = useRef<{ deps: readonly unknown[]; Form: FormComponent; submit: SubmitFunction } | undefined>(undefined);
+  const made = useRef<{ deps: readonly unknown[]; form: FormApi<V>; Form: FormComponent; submit: SubmitFunction } | undefined>(undefined);
   if (!made.current || depsChanged(made.current.deps, deps)) {
     const { loading: _loading, subscription, onChange, ...rest } = options;
     const config = { onSubmit: defaultOnSubmit, ...rest } as Config<V>;
     const form = createForm<V>(config);
 
     const Form: FormComponent = ({ children }) => {
-      formRef.current = form;
       useEffect(() => {
         const unsubscribers: (() => void)[] = [];
         if (onChange) {
@@ -96,19 +93,19 @@ export function useFinalForm<V extends FormValues = FormValues>(
     // One guarded submit per form, so the window and the running submission are the form's own.
     const submit = leadingDebounce(() => form.submit() as Promise<SubmitResult> | SubmitResult, SUBMIT_WINDOW_MS);
     if (made.current) snapshotRef.current = {};
-    made.current = { deps, Form, submit };
+    made.current = { deps, form, Form, submit };
   }
 
   const { loading } = options;
   useEffect(() => {
     if (typeof loading !== 'boolean' || loading) return;
     const { initialValues } = optionsRef.current;
-    if (initialValues && formRef.current) formRef.current.initialize(initialValues);
+    if (initialValues) made.current?.form.initialize(initialValues);
   }, [loading]);
 
   const state = options.subscription ? snapshotRef.current : EMPTY_STATE;
 
-  return [made.current.Form, made.current.submit, state, formRef];
+  return [made.current.Form, made.current.submit, state, made.current.form];
 }
 
 export default useFinalForm;

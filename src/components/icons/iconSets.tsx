@@ -48,3 +48,6 @@ export type IconSet = typeof MaterialIcons;
 export function DismissIcon({ size = 44, color = '#000', style }: { size?: number; color?: string; style?: StyleProp<TextStyle> }) {
   return <Ionicons name="md-close-circle" size={size} color={color} style={style} />;
 }
+
+/** The cross of dismiss buttons under the name later screens import. */
+export const CloseIcon = DismissIcon;

@@ -1,4 +1,4 @@
-export { DismissIcon, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from './iconSets';
+export { CloseIcon, DismissIcon, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from './iconSets';
 export type { IconProps, IconSet } from './iconSets';
 export { currentIconName, legacyIconNames } from './legacyIconNames';
 export { KovaneIcon } from './KovaneIcon';

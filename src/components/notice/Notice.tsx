@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fonts, startWindowSize } from '../../theme';
 import { TextButton, type TextButtonProps } from '../buttons/TextButton';
@@ -29,6 +30,7 @@ const descriptionStyles = {
 
 /** A card in a list that tells the person something and offers what to do about it. */
 export function Notice({ title, description, actions, progress, label, onPressDismiss, style }: NoticeProps) {
+  const { t } = useTranslation();
   const descriptionGap = actions ? 16 : onPressDismiss ? 8 : 0;
   return (
     <View style={[styles.card, style, !actions && { paddingBottom: 16 }]}>
@@ -39,7 +41,7 @@ export function Notice({ title, description, actions, progress, label, onPressDi
         </>
       )}
       {onPressDismiss && (
-        <HeaderButton clear accessibilityLabel="dismiss" onPress={onPressDismiss} style={styles.dismiss}>
+        <HeaderButton clear accessibilityLabel={t('common.actions.close')} onPress={onPressDismiss} style={styles.dismiss}>
           <DismissIcon size={44} color="#000" />
         </HeaderButton>
       )}

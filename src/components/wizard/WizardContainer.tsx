@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Header, HeaderButton } from '../header';
@@ -19,6 +20,7 @@ const nothing = () => undefined;
 
 /** The frame of a step wizard: the steps' navigator under a fixed header with progress and dismiss. */
 export default function WizardContainer({ children, onDismiss = nothing, onComplete, onChange }: Props) {
+  const { t } = useTranslation();
   const progress = useSharedValue(0);
   const scrollY = useSharedValue(0);
   const height = useSharedValue(0);
@@ -51,7 +53,7 @@ export default function WizardContainer({ children, onDismiss = nothing, onCompl
             <ProgressBar progress={progress} testID="wizard-progress" />
           </Animated.View>
           <Animated.View style={closeStyle}>
-            <HeaderButton white onPress={dismiss} testID="wizard-dismiss" accessibilityRole="button">
+            <HeaderButton white onPress={dismiss} testID="wizard-dismiss" accessibilityRole="button" accessibilityLabel={t('common.actions.close')}>
               <DismissIcon size={44} />
             </HeaderButton>
           </Animated.View>

@@ -52,23 +52,6 @@ export function useWizardStep() {
     },
   );
 
-  useEffect(() => {
-    const focus = () => {
-      scrollY.value = offset.value;
-      recording.value = true;
-      updateProgress();
-    };
-    focus();
-    const offFocus = navigation.addListener('focus', focus);
-    const offBlur = navigation.addListener('blur', () => {
-      recording.value = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, updateProgress, scrollY, offset, recording]);
-
   // Made once per step with the completion handler of that moment.
   const [onPressNext] = useState(() => {
     const { onComplete } = context;
@@ -87,6 +70,25 @@ export function useWizardStep() {
       return Promise.resolve();
     }, NEXT_WINDOW_MS);
   });
+
+  useEffect(() => {
+    const focus = () => {
+      scrollY.value = offset.value;
+      recording.value = true;
+      updateProgress();
+      // Someone back on a step may go on at once: the window guards against double presses only.
+      onPressNext.reset();
+    };
+    focus();
+    const offFocus = navigation.addListener('focus', focus);
+    const offBlur = navigation.addListener('blur', () => {
+      recording.value = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, updateProgress, scrollY, offset, recording, onPressNext]);
 
   const [onPressSkipSection] = useState(() => {
     const { onComplete } = context;

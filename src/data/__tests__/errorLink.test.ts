@@ -25,9 +25,9 @@ const Other = gql`
 
 type Answer = { errors?: { message: string }[] } | Error;
 
-function clientWith(link: ApolloLink, answer: () => Answer) {
-  const terminal = new ApolloLink(() => {
-    const next = answer();
+function clientWith(link: ApolloLink, answer: (operationName?: string) => Answer) {
+  const terminal = new ApolloLink((operation) => {
+    const next = answer(operation.operationName);
     return next instanceof Error ? throwError(() => next) : of({ data: null, ...next });
   });
   return new ApolloClient({ link: link.concat(terminal), cache: createGraphqlCache(), devtools: { enabled: false } });
@@ -62,6 +62,21 @@ describe('the wrong-code counter', () => {
     expect(warnSpy).not.toHaveBeenCalled();
   });
 
+  it('leaves the count alone for a closed login', async () => {
+    let message = 'login_request_faulty_code';
+    const client = clientWith(createErrorLink({ recordExtras: true }), () => errors(message));
+    const send = async (next: string) => {
+      message = next;
+      await client.mutate({ mutation: Login }).catch(() => undefined);
+      await flush();
+      return testAdapters.secureStore.data.has('authToken');
+    };
+    for (let i = 1; i <= 10; i++) await send('login_request_faulty_code');
+    for (let i = 0; i < 3; i++) expect(await send('login_request_closed')).toBe(true);
+    expect(await send('login_request_faulty_code')).toBe(false);
+    expect(warnSpy).not.toHaveBeenCalled();
+  });
+
   it('counts apart in the main and the upload chain', async () => {
     const main = clientWith(createErrorLink({ recordExtras: true }), () => errors('login_request_faulty_code'));
     const upload = clientWith(createErrorLink({ recordExtras: false }), () => errors('login_request_faulty_code'));
@@ -87,7 +102,8 @@ describe('reactions', () => {
     ['a transport failure', Other, new Error('Network request failed'), { token: true, alerts: 0, warnings: [], extra: false }],
     ['an answer without errors', Other, {}, { token: true, alerts: 0, warnings: [], extra: false }],
   ])('%s', async (_name, mutation, answer, expected) => {
-    const client = clientWith(createErrorLink({ recordExtras: true }), () => answer);
+    // The viewer asked for after a refused session answers without errors.
+    const client = clientWith(createErrorLink({ recordExtras: true }), (name) => (name === 'Viewer' ? ({ data: { app: null, viewer: null } } as Answer) : answer));
     const outcome = await client.mutate({ mutation }).then(
       () => 'resolved',
       () => 'rejected',
@@ -99,6 +115,24 @@ describe('reactions', () => {
     expect(testAdapters.alerts.shown).toHaveLength(expected.alerts);
     expect(warnSpy.mock.calls.map(([m]) => m)).toEqual(expected.warnings);
     expect(extraSpy).toHaveBeenCalledTimes(expected.extra ? 1 : 0);
+  });
+
+  it.each<[string, Answer, number]>([
+    ['the signed-out viewer', { data: { app: null, viewer: null } } as Answer, 1],
+    ['"invalid signature" again', errors('invalid signature'), 1],
+  ])('after "invalid signature" asks the server for the viewer once, without the token (answered with %s)', async (_, viewerAnswer, asked) => {
+    const sent: { name: string | undefined; token: boolean }[] = [];
+    const terminal = new ApolloLink((operation) => {
+      sent.push({ name: operation.operationName, token: testAdapters.secureStore.data.has('authToken') });
+      const next = operation.operationName === 'Viewer' ? viewerAnswer : errors('invalid signature');
+      return of({ data: null, ...(next as object) });
+    });
+    const client = new ApolloClient({ link: createErrorLink({ recordExtras: true }).concat(terminal), cache: createGraphqlCache(), devtools: { enabled: false } });
+    await client.mutate({ mutation: Other }).catch(() => undefined);
+    for (let i = 0; i < 6; i++) await flush();
+    const viewers = sent.filter((s) => s.name === 'Viewer');
+    expect(viewers).toHaveLength(asked);
+    expect(viewers.every((s) => !s.token)).toBe(true);
   });
 
   it('records the messages and operation name as a crash-report extra', async () => {

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
 import type { GraphQLFormattedError } from 'graphql';
 import { tap } from 'rxjs';
@@ -7,6 +8,7 @@ import { alerts } from '../../services/platform/alerts';
 import { crashReporter } from '../../app/config/crashReporter';
 import { clearSession } from '../session/clearSession';
 import { dropPendingLogin } from '../session/pendingLogin';
+import { ViewerQuery } from '../viewerDocuments';
 
 const WRONG_CODE_LIMIT = 10;
 
@@ -20,6 +22,15 @@ const endSession = (ending: 'signedOut' | 'suspended', then?: () => void) => {
     .catch((error: unknown) => reportError('Error while trying to end the session', error));
 };
 
+// Marks the one viewer request sent after a refused session, which never starts another.
+const AFTER_REFUSAL = 'afterRefusedSession';
+
+/** The cache keeps the old viewer until it is fetched again; it is asked for once, without the token. */
+const askViewerOnce = (client: ApolloClient) => () =>
+  void client
+    .query({ query: ViewerQuery, fetchPolicy: 'network-only', context: { [AFTER_REFUSAL]: true } })
+    .catch((error: unknown) => reportError('Error while trying to fetch the viewer after a refused session', error));
+
 /**
  * Turns the server's error codes into session actions. Answers pass on unchanged; transport
  * failures pass without any reaction.
@@ -28,7 +39,10 @@ export function createErrorLink({ recordExtras }: { recordExtras: boolean }): Ap
   // Wrong sign-in codes in a row; each chain counts for itself.
   let wrongCodes = 0;
 
-  const onErrors = (operationName: string | undefined, errors: readonly GraphQLFormattedError[]) => {
+  const onErrors = (
+    { operationName, client, refusalFollowUp }: { operationName: string | undefined; client: ApolloClient; refusalFollowUp: boolean },
+    errors: readonly GraphQLFormattedError[],
+  ) => {
     if (operationName === 'LoginMutation') {
       if (!errors.some((e) => e.message === 'login_request_faulty_code')) return;
       if (wrongCodes >= WRONG_CODE_LIMIT) {
@@ -47,8 +61,9 @@ export function createErrorLink({ recordExtras }: { recordExtras: boolean }): Ap
     }
     for (const { message } of errors) {
       if (message === 'account_suspended') endSession('suspended', showSuspendedAlert);
-      else if (message === 'invalid signature') endSession('signedOut');
-      else if (message !== 'login_request_faulty_code' && message !== 'To many login request') {
+      else if (message === 'invalid signature') {
+        if (!refusalFollowUp) endSession('signedOut', askViewerOnce(client));
+      } else if (message !== 'login_request_faulty_code' && message !== 'To many login request') {
         warn(`[GraphQL error]: Message: ${message}`);
       }
     }
@@ -59,7 +74,9 @@ export function createErrorLink({ recordExtras }: { recordExtras: boolean }): Ap
       tap({
         next: (result) => {
           const errors = (result as { errors?: readonly GraphQLFormattedError[] }).errors;
-          if (errors?.length) onErrors(operation.operationName, errors);
+          if (!errors?.length) return;
+          const refusalFollowUp = operation.getContext()[AFTER_REFUSAL] === true;
+          onErrors({ operationName: operation.operationName, client: operation.client, refusalFollowUp }, errors);
         },
       }),
     ),

@@ -2,6 +2,6 @@
 export { cancelAllNotifications, clearSession, isSignupComplete } from './clearSession';
 export { logOut, resetStore } from './logOut';
 export { confirmCode, dropPendingLogin, finishSignUp, requestCode, restoreSession, seedOf, signIn, startSession, type CodeAnswer, type CodeRequestAnswer } from './signIn';
-export { getSession, isAuthorized, onSessionChange, sessionAdmits, useSession, type SessionState } from './sessionState';
+export { getSession, isAuthorized, onSessionChange, sessionAdmits, sessionUserId, useSession, type SessionState } from './sessionState';
 export { isUserToken } from './sessionToken';
 export type { LoginUser } from './LoginMutation';

@@ -95,25 +95,29 @@ export function claimPendingSignUpForPhone(phone: string): Promise<void> {
   return readPendingSignUp().then((record) => {
     const ownerPhone = record?.owner?.phone;
     const writes: Promise<void>[] = [];
-    if (record && (differs(ownerPhone, phone) || (!ownerPhone && record.owner?.userId))) writes.push(discardPendingSignUp());
+    if (record && (!record.owner || differs(ownerPhone, phone) || (!ownerPhone && record.owner.userId))) writes.push(discardPendingSignUp());
     writes.push(mergePendingSignUp({ owner: { phone } }));
     return Promise.all(writes).then(() => undefined);
   });
 }
 
-/** The code signed `userId` in: answers kept for another account go before this one's are kept. */
+/**
+ * The code signed `userId` in, and the record is bound to that account from here on: answers
+ * kept for another account go, and so does a record without an owner, which is nobody's.
+ */
 export function claimPendingSignUpForUser(userId: string, seed?: PendingSignUp): Promise<void> {
   return readPendingSignUp().then((record) => {
     const writes: Promise<void>[] = [];
-    if (record && differs(record.owner?.userId, userId)) writes.push(discardPendingSignUp());
-    const phone = record && !differs(record.owner?.userId, userId) ? record.owner?.phone : undefined;
+    const theirs = Boolean(record?.owner) && !differs(record?.owner?.userId, userId);
+    if (record && !theirs) writes.push(discardPendingSignUp());
+    const phone = theirs ? record?.owner?.phone : undefined;
     writes.push(mergePendingSignUp({ ...seed, owner: { userId, ...(phone ? { phone } : {}) } }));
     return Promise.all(writes).then(() => undefined);
   });
 }
 
-/** Whether a record may be sent as the profile of `userId` (unknown on either side: the record stands). */
+/** Whether a record may be sent as the profile of `userId`: only when it is bound to that account. */
 export function belongsTo(record: PendingSignUp | null, userId: string | null | undefined): boolean {
-  const owner = record?.owner?.userId;
-  return !owner || !userId || owner === userId;
+  if (!record) return true;
+  return Boolean(userId) && record.owner?.userId === userId;
 }

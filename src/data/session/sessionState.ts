@@ -39,6 +39,11 @@ export function useSession(): SessionState {
   return useSyncExternalStore(onSessionChange, getSession, getSession);
 }
 
+/** The account the code step signed in (or the server reported for a restored session), else null. */
+export function sessionUserId(session: SessionState = state): string | null {
+  return session.status === 'signedIn' || session.status === 'signingUp' ? session.userId : null;
+}
+
 /** A person's token is stored: the code was confirmed. */
 export const isAuthorized = (session: SessionState): boolean =>
   session.status === 'signedIn' || session.status === 'signingUp' || (session.status === 'restored' && session.verified);

@@ -3,7 +3,7 @@
 // here only.
 import { Platform } from 'react-native';
 import { graphqlClient } from '../graphqlClient';
-import { getGraphQLErrorMessages } from '../graphqlErrors';
+import { getGraphQLErrorMessages, isTransportFailure } from '../graphqlErrors';
 import { isSignupComplete } from './clearSession';
 import { LoginMutation, type LoginUser } from './LoginMutation';
 import { claimPendingSignUpForPhone, claimPendingSignUpForUser, discardPendingSignUp, type PendingSignUp } from './pendingSignUp';
@@ -49,7 +49,11 @@ export function startSession(client = graphqlClient): () => void {
   });
 }
 
-export type CodeRequestAnswer = { kind: 'sent' } | { kind: 'noToken' } | { kind: 'failed'; message: string | undefined };
+export type CodeRequestAnswer =
+  | { kind: 'sent' }
+  | { kind: 'noToken' }
+  /** `unanswered`: the server was not reached, so the same request may be tried again. */
+  | { kind: 'failed'; message: string | undefined; unanswered: boolean };
 
 /** Asks the server to send a code by SMS to `phone` (dial code and digits). */
 export async function requestCode(phone: string): Promise<CodeRequestAnswer> {
@@ -58,7 +62,7 @@ export async function requestCode(phone: string): Promise<CodeRequestAnswer> {
     const result = await graphqlClient.mutate({ mutation: LoginMutation, variables: { method: 'phone', input: phone, os: Platform.OS } });
     token = result.data?.viewer?.token;
   } catch (error) {
-    return { kind: 'failed', message: getGraphQLErrorMessages(error)[0] };
+    return { kind: 'failed', message: getGraphQLErrorMessages(error)[0], unanswered: isTransportFailure(error) };
   }
   if (!token) return { kind: 'noToken' };
   await storeSessionToken(token);
@@ -68,11 +72,19 @@ export async function requestCode(phone: string): Promise<CodeRequestAnswer> {
   return { kind: 'sent' };
 }
 
+export type CodeError = 'faulty_code' | 'login_closed' | 'login_failed';
+
+// The server's codes for a refused code; a closed login needs a new code, not another try.
+const REFUSALS: Record<string, CodeError> = {
+  login_request_faulty_code: 'faulty_code',
+  login_request_closed: 'login_closed',
+};
+
 export type CodeAnswer =
   | { kind: 'accepted'; token: string; user: LoginUser | null }
   | { kind: 'suspended' }
   | { kind: 'noToken' }
-  | { kind: 'failed'; error: 'faulty_code' | 'login_failed' };
+  | { kind: 'failed'; error: CodeError };
 
 /** Confirms a code with the server, outside the cache. Stores nothing: `signIn` does. */
 export async function confirmCode(code: string): Promise<CodeAnswer> {
@@ -81,7 +93,7 @@ export async function confirmCode(code: string): Promise<CodeAnswer> {
     const result = await graphqlClient.mutate({ mutation: LoginMutation, variables: { method: 'code', input: code }, fetchPolicy: 'no-cache' });
     viewer = result.data?.viewer;
   } catch (error) {
-    return { kind: 'failed', error: getGraphQLErrorMessages(error)[0] === 'login_request_faulty_code' ? 'faulty_code' : 'login_failed' };
+    return { kind: 'failed', error: REFUSALS[getGraphQLErrorMessages(error)[0] ?? ''] ?? 'login_failed' };
   }
   if (!viewer?.token) return { kind: 'noToken' };
   // A suspended account's token is never stored.

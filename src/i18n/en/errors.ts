@@ -5,6 +5,7 @@ import type { TextTree } from '../plurals';
 export const errors: TextTree = {
   errors: {
     faulty_code: "Oops, wrong code!",
+    login_closed: "This code can no longer be used",
     invalid_phone_number: "Invalid phone number",
     login_failed: "Oops, something went wrong!",
     to_many_login_requests: "Oops, too many retries!",

@@ -396,6 +396,14 @@ export const screens: TextTree = {
   },
   IntroScreen: {
     action: "Get started",
+    pictures: {
+      "1": "Meet someone who shares your values",
+      "2": "Choose the values that matter most to you",
+      "3": "Every day, a few profiles picked for you",
+      "4": "Send a kovane when someone speaks to you",
+      "5": "Two kovanes make a match",
+      "6": "Take your time and grow together",
+    },
     vesk: {
       description: "Meet people who share your values, one day at a time.",
       title: "Dating based on values",
@@ -671,6 +679,7 @@ export const screens: TextTree = {
   },
   SignUpCode: {
     description: "Enter the six-digit code we sent to {{phone}}. **[Change]()**",
+    login_closed: "Too many wrong codes: this sign-in has ended. **[Ask for a new code]()**",
     title: "Confirm your SMS code",
   },
   SignUpEmail: {

@@ -5,6 +5,7 @@ import type { TextTree } from '../plurals';
 export const errors: TextTree = {
   errors: {
     faulty_code: "Ojdå, fel kod!",
+    login_closed: "Koden kan inte längre användas",
     invalid_phone_number: "Ogiltigt telefonnummer",
     login_failed: "Ojdå, något gick fel!",
     to_many_login_requests: "Ojdå, för många omförsök!",

@@ -396,6 +396,14 @@ export const screens: TextTree = {
   },
   IntroScreen: {
     action: "Kom igång",
+    pictures: {
+      "1": "Träffa någon som delar dina värderingar",
+      "2": "Välj de värderingar som betyder mest för dig",
+      "3": "Varje dag några profiler utvalda för dig",
+      "4": "Skicka en kovane när någon berör dig",
+      "5": "Två kovanes blir en match",
+      "6": "Ta tid på dig och väx tillsammans",
+    },
     vesk: {
       description: "Träffa personer som delar dina värderingar, en dag i taget.",
       title: "Dejting baserad på värderingar",
@@ -671,6 +679,7 @@ export const screens: TextTree = {
   },
   SignUpCode: {
     description: "Ange den sexsiffriga koden vi skickade till {{phone}}. **[Ändra]()**",
+    login_closed: "För många fel koder: inloggningen har avslutats. **[Be om en ny kod]()**",
     title: "Bekräfta din SMS-kod",
   },
   SignUpEmail: {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -14,6 +14,8 @@ import TextButton from '../../components/buttons/TextButton';
 import { KovaneLoadingIcon } from '../../components/icons';
 import { useDelayLoading, useStatusBarStyle } from '../../components/screen';
 import { useLanguage } from '../../i18n/useLanguage';
+import { addBackListener } from '../../services/platform/backButton';
+import { useCarouselSnap } from '../../services/platform/carouselSnap';
 import { deviceSettings } from '../../services/platform/deviceSettings';
 import { haptics } from '../../services/platform/haptics';
 import theme from '../../theme';
@@ -61,6 +63,10 @@ function IntroScreenBase() {
     },
   });
 
+  // The browser reports where a person's scroll rests instead of momentum events.
+  const onUserRest = useCallback((offset: number) => void (actual.value = Math.round(offset / w)), [actual, w]);
+  useCarouselSnap(scrollRef, stops, onUserRest);
+
   const finish = useCallback(() => {
     deviceSettings.set({ [SIGNUP_INTRO]: true });
     navigation.navigate('SignUpScreen');
@@ -78,10 +84,8 @@ function IntroScreenBase() {
     finish();
   }, [actual, stops, scrollRef, finish]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  // The only ways out are forward.
+  useEffect(() => addBackListener(() => true), []);
 
   const [loading, setLoading] = useState(true);
   const showLoader = useDelayLoading({ loading, delay: LOADER_DELAY_MS });
@@ -92,6 +96,7 @@ function IntroScreenBase() {
       <LinearGradient colors={['#000', '#333', '#333']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={theme.layout.fill} />
       <Animated.ScrollView
         ref={scrollRef}
+        testID="intro-carousel"
         horizontal
         pagingEnabled={false}
         snapToOffsets={stops}

@@ -77,7 +77,7 @@ export function LoginCode() {
       }
     }, TRIGGER_WINDOW_MS),
   );
-  const back = useCallback(() => navigation.navigate('LoginPhone', params), [navigation, params]);
+  const back = useCallback(() => navigation.navigate('LoginPhone', params, { pop: true }), [navigation, params]);
 
   return (
     <View style={styles.screen} testID="login-code">
@@ -88,7 +88,7 @@ export function LoginCode() {
             {t('LoginCode.description', { phone })}
           </MarkdownText>
           <View style={styles.code}>
-            <CodeField name="code" onSubmitEditing={trigger} />
+            <CodeField name="code" onSubmitEditing={trigger} accessibilityLabel={t('SignUpCode.title')} />
           </View>
           <TextButton clear black inverted onPress={back}>
             {t('common.actions.no_code')}

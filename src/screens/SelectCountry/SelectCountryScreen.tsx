@@ -7,7 +7,7 @@ import { Header, HeaderButton, useHeaderHeight } from '../../components/header';
 import { DismissIcon } from '../../components/icons';
 import { CategoryTitle, HeaderTitle } from '../../components/text';
 import theme, { fonts } from '../../theme';
-import type { PhoneCountry } from '../SignUp/phoneNumber';
+import type { PhoneCountry } from '../../services/phone/phoneNumber';
 import { flagOf, HEADING_HEIGHT, ROW_HEIGHT, sectionListLayout } from './layout';
 import { buildCountrySections, type CountryEntry, type CountrySection } from './sections';
 import type { AppNavigation, AppRoute } from '../../services/navigation/routes';
@@ -71,7 +71,13 @@ export function SelectCountryScreen() {
       />
       <Header fixed>
         <HeaderTitle>{t('common.country_placeholder')}</HeaderTitle>
-        <HeaderButton white onPress={() => navigation.goBack()} testID="select-country-dismiss" accessibilityRole="button">
+        <HeaderButton
+          white
+          onPress={() => navigation.goBack()}
+          testID="select-country-dismiss"
+          accessibilityRole="button"
+          accessibilityLabel={t('common.actions.close')}
+        >
           <DismissIcon size={44} />
         </HeaderButton>
       </Header>

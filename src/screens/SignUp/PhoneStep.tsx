@@ -57,6 +57,7 @@ export function PhoneStep({ descriptionKey, screenBack, signUp, component, onSuc
               screenBack={screenBack}
               style={styles.country}
               testID="phone-country"
+              accessibilityLabel={t('common.country_placeholder')}
             />
             <View style={styles.number}>
               <TextField
@@ -67,6 +68,7 @@ export function PhoneStep({ descriptionKey, screenBack, signUp, component, onSuc
                 autoComplete="tel"
                 textContentType="telephoneNumber"
                 placeholder={t('common.phone_placeholder')}
+                accessibilityLabel={t('common.phone_placeholder')}
                 format={formatPhoneInput}
                 parse={formatPhoneInput}
                 onSubmitEditing={submitUnlessDisabled}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStatusBarStyle } from '../../components/screen';
 import { cardStyleInterpolator, Wizard } from '../../components/wizard';
 import { getCachedViewer } from '../../data/cachedViewer';
+import { sessionUserId } from '../../data/session';
 import { placeholder } from '../placeholders';
 import theme from '../../theme';
 import { warmCatalogues } from './catalogueWarmUp';
@@ -69,8 +70,9 @@ export function SignUp() {
   if (!steps && !record.loading && !loading) setSteps(getRemainingSteps(record.value, authorized, user));
 
   const onComplete = useCallback(() => {
-    void completeSignUp(navigation, (user?._id as string | undefined) ?? null);
-  }, [navigation, user]);
+    // The owner is the account the code step signed in, read now: a new person has no cached viewer.
+    void completeSignUp(navigation, sessionUserId() ?? getCachedViewer().user?._id ?? null);
+  }, [navigation]);
   const onDismiss = useCallback(() => navigation.goBack(), [navigation]);
 
   return (

@@ -28,12 +28,13 @@ export function SignUpCode() {
   const route = useRoute<AppRoute<'SignUp.Code'>>();
   const params = useMemo((): CodeParams => route.params ?? {}, [route.params]);
   const { onPressNext } = useWizardStep();
-  const [Form, submit, state, formRef] = useFinalForm<{ code?: string | null }>({
+  const [Form, submit, state, form] = useFinalForm<{ code?: string | null }>({
     validate: validateCode,
     subscription: SUBMIT_BUTTON_SUBSCRIPTION,
     onSubmit: ({ code }) => submitSignUpCode(code as string, { navigation, next: onPressNext }),
   });
   const button = getSubmitButtonState(state, 'common.actions.continue', true);
+  const closed = button.labelKey === 'errors.login_closed';
   const disabledRef = useRef(button.disabled);
   disabledRef.current = button.disabled;
   const submitUnlessDisabled = useCallback(() => {
@@ -44,13 +45,14 @@ export function SignUpCode() {
   const smsCode = useSmsUserConsent();
   const smsPending = useRef(true);
   useEffect(() => {
-    if (!smsCode || !smsPending.current || !formRef.current) return;
+    if (!smsCode || !smsPending.current) return;
     smsPending.current = false;
-    formRef.current.change('code', smsCode);
+    form.change('code', smsCode);
     void submit();
-  }, [smsCode, submit, formRef]);
+  }, [smsCode, submit, form]);
 
-  const back = useCallback(() => navigation.navigate('SignUp.Phone', params), [navigation, params]);
+  // Back to the open phone step, closing this one: never a second phone step on the stack.
+  const back = useCallback(() => navigation.navigate('SignUp.Phone', params, { pop: true }), [navigation, params]);
 
   return (
     <View style={styles.screen} testID="code-step">
@@ -62,8 +64,15 @@ export function SignUpCode() {
           </MarkdownText>
           <AndroidInvisibleOverlayField />
           <View style={styles.code}>
-            <CodeField name="code" onSubmitEditing={submitUnlessDisabled} />
+            <CodeField name="code" onSubmitEditing={submitUnlessDisabled} accessibilityLabel={t('SignUpCode.title')} />
           </View>
+          {closed && (
+            <View testID="code-login-closed">
+              <MarkdownText small style={theme.spacing.block} onLinkPress={back}>
+                {t('SignUpCode.login_closed')}
+              </MarkdownText>
+            </View>
+          )}
           <TextButton clear black inverted onPress={back} testID="code-no-code">
             {t('common.actions.no_code')}
           </TextButton>

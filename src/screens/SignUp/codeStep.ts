@@ -3,7 +3,7 @@ import { i18n } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import type { AppNavigation, PhoneParams } from '../../services/navigation/routes';
 import { alerts } from '../../services/platform/alerts';
-import { dialCodeOf, normalizePhone } from './phoneNumber';
+import { dialCodeOf, normalizePhone } from '../../services/phone/phoneNumber';
 import { wait } from './wait';
 
 const CODE = /^\d{6}/;

@@ -1,12 +1,11 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import type { FormApi } from 'final-form';
 import { useCallback, useMemo, useRef } from 'react';
 import { useFinalForm, SUBMIT_BUTTON_SUBSCRIPTION, type FormValues } from '../../components/finalfields';
 import { leadingDebounce } from '../../components/pressGuards';
 import { dropPendingLogin, requestCode } from '../../data/session';
 import { analytics } from '../../services/analytics';
 import { blockEnd, blockNumber, numberBlockEnd } from './phoneBlocks';
-import { dialCodeOf, getCountryCode, isValidMobileNumber, requestNumber, SWEDEN, type PhoneCountry } from './phoneNumber';
+import { dialCodeOf, getCountryCode, isValidMobileNumber, requestNumber, SWEDEN, type PhoneCountry } from '../../services/phone/phoneNumber';
 import { wait } from './wait';
 import type { AppRoute } from '../../services/navigation/routes';
 
@@ -33,7 +32,7 @@ export function validatePhoneForm({ country, phone }: PhoneFormValues, now = Dat
 }
 
 /** Asks the server for a code by SMS; an error record names what went wrong. */
-export async function requestLoginCode(values: PhoneFormValues, component?: string): Promise<{ error: string } | undefined> {
+export async function requestLoginCode(values: PhoneFormValues, component?: string): Promise<{ error: string; retry?: true } | undefined> {
   const data = component ? { method: 'phone', component } : { method: 'phone' };
   analytics.track('login_init', data);
   await dropPendingLogin().catch(() => undefined);
@@ -47,6 +46,7 @@ export async function requestLoginCode(values: PhoneFormValues, component?: stri
   if (answer.kind === 'failed') {
     await wait(500);
     analytics.track('login_failed', data);
+    if (answer.unanswered) return { error: 'login_failed', retry: true };
     return { error: answer.message === 'To many login request' ? 'to_many_login_requests' : 'login_failed' };
   }
   blockNumber(number);
@@ -63,7 +63,7 @@ export async function requestLoginCode(values: PhoneFormValues, component?: stri
 export function useFinalFormPhone({ onSuccess, component }: { onSuccess: (values: PhoneFormValues) => unknown; component?: string }) {
   const route = useRoute<AppRoute<'SignUp.Phone' | 'LoginPhone'>>();
   const params = route.params;
-  const [Form, submit, state, formRef] = useFinalForm<PhoneFormValues>({
+  const [Form, submit, state, form] = useFinalForm<PhoneFormValues>({
     initialValues: INITIAL,
     validate: (values) => validatePhoneForm(values),
     subscription: { ...SUBMIT_BUTTON_SUBSCRIPTION, values: true, errors: true, submitSucceeded: true },
@@ -74,10 +74,9 @@ export function useFinalFormPhone({ onSuccess, component }: { onSuccess: (values
   const returned = params?.phone !== undefined ? params : undefined;
   useFocusEffect(
     useCallback(() => {
-      const form = formRef.current;
-      if (!returned || !form) return;
+      if (!returned) return;
       form.restart({ country: returned.country ?? SWEDEN, phone: returned.phone ?? '' });
-    }, [returned, formRef]),
+    }, [returned, form]),
   );
 
   const successRef = useRef(onSuccess);
@@ -86,8 +85,6 @@ export function useFinalFormPhone({ onSuccess, component }: { onSuccess: (values
   const onPressSubmit = useMemo(
     () =>
       leadingDebounce(async () => {
-        const form = formRef.current;
-        if (!form) return;
         const pressed = { ...form.getState().values };
         await submit();
         const after = form.getState();
@@ -105,7 +102,7 @@ export function useFinalFormPhone({ onSuccess, component }: { onSuccess: (values
       }, PRESS_WINDOW_MS),
     // Rebuilt whenever the values change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [submit, formRef, values],
+    [submit, form, values],
   );
 
   const formatCountry = useCallback((country: unknown) => (country as PhoneCountry | null)?.dial_code ?? '', []);
@@ -114,11 +111,11 @@ export function useFinalFormPhone({ onSuccess, component }: { onSuccess: (values
       if (typeof text !== 'string') return '';
       const country = getCountryCode(text);
       if (!country.code || !country.dial_code) return text.trim().replace(/\D/g, '');
-      (formRef.current as FormApi<PhoneFormValues> | undefined)?.change('country', country);
+      form.change('country', country);
       return text.replace(country.dial_code, '');
     },
-    [formRef],
+    [form],
   );
 
-  return { Form, state, form: formRef, onPressSubmit, formatCountry, formatPhoneInput };
+  return { Form, state, form, onPressSubmit, formatCountry, formatPhoneInput };
 }

@@ -9,7 +9,7 @@ import { graphqlClient } from '../../data/graphqlClient';
 import { useViewer } from '../../data/useViewer';
 import { SPLASH_FADE_MS, useBootSplash } from '../../navigation/useBootSplash';
 import { useViewerWait, VIEWER_WAIT_MS } from '../Landing/useViewerWait';
-import { SWEDEN } from '../SignUp/phoneNumber';
+import { SWEDEN } from '../../services/phone/phoneNumber';
 import { requestLoginCode } from '../SignUp/useFinalFormPhone';
 
 type Server = 'refuses the connection' | 'never answers';
@@ -84,7 +84,8 @@ describe.each(SERVERS)('a server that %s', (server) => {
     serve(server);
     const start = Date.now();
     const answer = await settle(requestLoginCode({ country: SWEDEN, phone: '701234567' }, 'SignUpPhone'));
-    expect(answer).toEqual({ error: 'login_failed' });
+    // No answer: the same request may be sent again at once.
+    expect(answer).toEqual({ error: 'login_failed', retry: true });
     expect(Date.now() - start).toBeGreaterThanOrEqual(expectedWait(server));
   });
 });

@@ -3,7 +3,7 @@ import type { Position } from '../platform/locationTypes';
 import { mockLocationCheck } from '../platform/mockLocation';
 import { notifyListeners } from './listeners';
 import { getLocationServicesPermission, getTrackLocationPermission } from './permissions';
-import { POSITION_SOURCES, withTimeout } from './positionSources';
+import { getManualLocation, POSITION_SOURCES, withTimeout } from './positionSources';
 
 export type LocationResult = { latitude: number; longitude: number; enabled: Date } | Record<string, never>;
 
@@ -23,16 +23,24 @@ async function firstPosition(): Promise<Position | null> {
   return null;
 }
 
-/** The device's position (or the manual one) with permission checks; `{}` when none can be had. */
+const asResult = (position: Position): LocationResult => {
+  notifyListeners(position.coords);
+  const { latitude, longitude } = position.coords;
+  return { latitude, longitude, enabled: new Date(position.timestamp) };
+};
+
+/**
+ * The position the person set by hand, else the device's with permission checks; `{}` when none
+ * can be had. A hand-set position needs no device permission: the device is not asked.
+ */
 export async function getLocation(ask = false): Promise<LocationResult> {
+  const manual = await getManualLocation().catch(() => null);
+  if (manual) return asResult(manual);
   const services = await getLocationServicesPermission(ask);
   const permission = await getTrackLocationPermission(ask);
   if (!services || !permission) return {};
   // A mock-location provider is refused without a word.
   if (await isMockLocation()) return {};
   const position = await firstPosition();
-  if (!position) return {};
-  notifyListeners(position.coords);
-  const { latitude, longitude } = position.coords;
-  return { latitude, longitude, enabled: new Date(position.timestamp) };
+  return position ? asResult(position) : {};
 }

@@ -19,6 +19,8 @@ export interface PushMessaging {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** Where there is no push service (the browser): the channel that stands in for one. */
   setChannel?(open: PushChannel): void;
+  /** The stand-in channel serves the signed-in person: it opens at a sign-in and closes at the end. */
+  followSession?(signedIn: boolean): void;
 }
 
 /** Opens a stand-in push channel: `deliver` for each message, `onEnd` when it closes; returns the closer. */

@@ -17,9 +17,12 @@ const testToken = async () =>
 
 let openChannel: PushChannel | null = null;
 let closeChannel: (() => void) | null = null;
+// Someone listens for messages, and someone is signed in for the server to send them to.
+let listening = false;
+let signedIn = true;
 
 function listen() {
-  if (closeChannel || !openChannel || isProduction()) return;
+  if (!listening || !signedIn || closeChannel || !openChannel || isProduction()) return;
   closeChannel = openChannel(
     (message) => void recorder.deliver(message),
     () => {
@@ -32,11 +35,21 @@ export const pushMessaging: PushMessaging = {
   getToken: testToken,
   deleteToken: recorder.deleteToken,
   onMessage(handler) {
+    listening = true;
     listen();
     return recorder.onMessage(handler);
   },
   setBackgroundMessageHandler: recorder.setBackgroundMessageHandler,
   setChannel(open) {
     openChannel = open;
+  },
+  followSession(next) {
+    signedIn = next;
+    if (next) listen();
+    else {
+      const close = closeChannel;
+      closeChannel = null;
+      close?.();
+    }
   },
 };

@@ -4,7 +4,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { graphqlClient } from '../../data/graphqlClient';
 import { SettingsMutation, SettingsQuery, type SettingsData, type SettingsMutationData, type User } from '../../data/viewerDocuments';
+import { i18n } from '../../i18n';
 import { useLanguage } from '../../i18n/useLanguage';
+import { alerts } from '../platform/alerts';
 import { appState } from '../platform/appState';
 import { deepMerge } from '../platform/deepMerge';
 import { emptyStamps, restorableAfterFailure, stampChange, type SaveStamps } from './settingsChangeOrder';
@@ -51,7 +53,7 @@ export function updateUserSettingsCache(change: SettingsChange, announce: boolea
 /**
  * Sends a change; on any failure the cached values it touched go back to `previous`, except
  * those a later change has set since (that change's own save decides them). Resolves true when
- * saved, false when the change failed.
+ * saved, false when the change failed (the person is told).
  */
 async function sendChange(settings: SettingsChange, previous: SettingsChange | null, stamps: SaveStamps, options: MutationOptions): Promise<boolean> {
   const { ignoreResults: _ignored, ...mutateOptions } = options;
@@ -66,9 +68,11 @@ async function sendChange(settings: SettingsChange, previous: SettingsChange | n
   } catch {
     failed = true;
   }
-  const restore = failed && previous ? restorableAfterFailure(previous, stamps) : null;
+  if (!failed) return true;
+  const restore = previous ? restorableAfterFailure(previous, stamps) : null;
   if (restore) updateUserSettingsCache(restore, true);
-  return !failed;
+  alerts.alert(i18n.t('error.please_try_again'));
+  return false;
 }
 
 export interface SettingsState {

@@ -12,6 +12,7 @@ export { language } from '../../i18n';
 export { logOut } from '../../data/session/logOut';
 export { getLocationServicesPermission, getTrackLocationPermission, spoofLocation } from '../location';
 export { getPushNotificationToken, updateNotificationToken } from '../notifications/pushToken';
+export { getCountryCode } from '../phone/phoneNumber';
 
 /** The `_id` of the signed-in user, or null. */
 export function getCurrentUserId(): string | null {

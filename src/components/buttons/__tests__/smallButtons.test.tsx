@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { testAdapters } from '../../../../jest/testAdapters';
+import { changeLanguage } from '../../../i18n';
 import { HeaderEditButtons } from '../HeaderEditButtons';
 import { languageSource } from '../languageSource';
 import { LanguageToggle } from '../LanguageToggle';
@@ -21,11 +22,21 @@ describe('LanguageToggle', () => {
     expect(flat(screen.getByTestId('language-en')).borderColor).toBe(en);
   });
 
+  it('moves its ring with the language at once', () => {
+    testAdapters.settingsStorage.set('lang', 'sv');
+    render(<LanguageToggle />);
+    act(() => changeLanguage('en'));
+    expect(flat(screen.getByTestId('language-en')).borderColor).toBe('#942AEA');
+    expect(flat(screen.getByTestId('language-sv')).borderColor).toBe('#fff');
+    act(() => changeLanguage('sv'));
+    expect(flat(screen.getByTestId('language-sv')).borderColor).toBe('#942AEA');
+  });
+
   it('switches at once, also to the current language', () => {
     const change = jest.spyOn(languageSource, 'changeLanguage').mockImplementation(() => undefined);
     testAdapters.settingsStorage.set('lang', 'en');
     render(<LanguageToggle />);
-    fireEvent.press(screen.getByLabelText('en'));
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
     expect(change).toHaveBeenCalledWith('en');
   });
 });

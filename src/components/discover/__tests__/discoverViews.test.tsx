@@ -133,7 +133,7 @@ describe('notices', () => {
     expect(track).toHaveBeenCalledWith('press_launch_invite');
     expect(track).not.toHaveBeenCalledWith('press_referral_notice');
     expect(open).toHaveBeenCalledWith('InviteModal');
-    fireEvent.press(screen.getByLabelText('dismiss'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await press;
     await act(async () => {
       await jest.advanceTimersByTimeAsync(20);
@@ -144,7 +144,7 @@ describe('notices', () => {
 
   it('the scheduled-changes dismissal stores the time; an unknown name shows its own keys only', async () => {
     inNavigation(<DiscoverNotice message="scheduled_changes" />);
-    fireEvent.press(screen.getByLabelText('dismiss'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(20);
     });

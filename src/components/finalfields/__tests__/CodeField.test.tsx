@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import CodeField from '../CodeField';
-import type { FormRef } from '../useFinalForm';
+import type { FormApi } from 'final-form';
 import { TestForm } from './fieldTestUtils';
 
 function setup() {
-  const handle: { form?: FormRef } = {};
+  const handle: { form?: FormApi } = {};
   const onSubmitEditing = jest.fn();
   render(
     <TestForm handle={handle}>
@@ -13,7 +13,7 @@ function setup() {
     </TestForm>,
   );
   const input = () => screen.getByTestId('code-input');
-  const value = () => handle.form?.current?.getState().values.code ?? null;
+  const value = () => handle.form?.getState().values.code ?? null;
   const type = (text: string) => {
     fireEvent.changeText(input(), text);
     act(() => {
@@ -56,24 +56,24 @@ describe('CodeField', () => {
 
   it('shows a code put into the field from outside', () => {
     const { handle, input } = setup();
-    act(() => handle.form?.current?.change('code', '654321'));
+    act(() => handle.form?.change('code', '654321'));
     expect(input().props.value).toBe('654321');
-    act(() => handle.form?.current?.change('code', null));
+    act(() => handle.form?.change('code', null));
     expect(input().props.value).toBe('');
   });
 
   it('reports focus and blur to the field, then calls onBlur', () => {
     const onBlur = jest.fn();
-    const handle: { form?: FormRef } = {};
+    const handle: { form?: FormApi } = {};
     render(
       <TestForm handle={handle}>
         <CodeField name="code" onBlur={onBlur} />
       </TestForm>,
     );
     fireEvent(screen.getByTestId('code-input'), 'focus');
-    expect(handle.form?.current?.getState().active).toBe('code');
+    expect(handle.form?.getState().active).toBe('code');
     fireEvent(screen.getByTestId('code-input'), 'blur');
-    expect(handle.form?.current?.getFieldState('code')?.touched).toBe(true);
+    expect(handle.form?.getFieldState('code')?.touched).toBe(true);
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,14 +3,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import i18n from '../../../i18n';
 import CountDownResetField from '../CountDownResetField';
-import type { FormRef } from '../useFinalForm';
+import type { FormApi } from 'final-form';
 import { TestForm } from './fieldTestUtils';
 
 i18n.addResourceBundle('en', 'translation', { common: { actions: { send_again: 'Send sms again in {{count}}' } } }, true, false);
 
 const NOW = new Date('2026-03-01T10:00:00Z').getTime();
 
-function Subject({ timer, handle }: { timer: unknown; handle: { form?: FormRef } }) {
+function Subject({ timer, handle }: { timer: unknown; handle: { form?: FormApi } }) {
   return (
     <Text testID="label">
       <CountDownResetField timer={timer} form={handle.form} field="phone">
@@ -32,14 +32,14 @@ describe('CountDownResetField', () => {
     });
 
   it('counts down each second, shows its children from 0 and resets the form once the moment has passed', () => {
-    const handle: { form?: FormRef } = {};
+    const handle: { form?: FormApi } = {};
     const validate = jest.fn(() => ({}));
     const view = render(
       <TestForm handle={handle} options={{ validate, initialValues: { phone: '+46' } }}>
         <Text>form</Text>
       </TestForm>,
     );
-    act(() => handle.form?.current?.change('phone', '+46701234567'));
+    act(() => handle.form?.change('phone', '+46701234567'));
     view.rerender(
       <TestForm handle={handle} options={{ validate, initialValues: { phone: '+46' } }}>
         <Subject timer={NOW + 29_500} handle={handle} />
@@ -52,11 +52,11 @@ describe('CountDownResetField', () => {
     expect(screen.getByText(/ 1$/)).toBeTruthy();
     tick(1000); // 29,000 ms
     expect(screen.getByText('Send')).toBeTruthy();
-    expect(handle.form?.current?.getState().initialValues).toEqual({ phone: '+46' });
+    expect(handle.form?.getState().initialValues).toEqual({ phone: '+46' });
     const validations = validate.mock.calls.length;
     tick(1000); // 30,000 ms: passed
-    expect(handle.form?.current?.getState().initialValues).toEqual({ phone: '+46701234567' });
-    expect(handle.form?.current?.getState().pristine).toBe(true);
+    expect(handle.form?.getState().initialValues).toEqual({ phone: '+46701234567' });
+    expect(handle.form?.getState().pristine).toBe(true);
     expect(validate.mock.calls.length).toBeGreaterThan(validations);
     expect(jest.getTimerCount()).toBe(0);
   });

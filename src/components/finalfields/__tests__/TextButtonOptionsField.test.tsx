@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import TextButtonOptionsField from '../TextButtonOptionsField';
-import type { FormRef } from '../useFinalForm';
+import type { FormApi } from 'final-form';
 import { TestForm } from './fieldTestUtils';
 
 const options = [
@@ -11,7 +11,7 @@ const options = [
 ];
 
 function setup(props: Partial<React.ComponentProps<typeof TextButtonOptionsField>>, initialValues = {}) {
-  const handle: { form?: FormRef } = {};
+  const handle: { form?: FormApi } = {};
   const onChange = jest.fn();
   render(
     <TestForm handle={handle} options={{ initialValues }}>
@@ -25,7 +25,7 @@ function setup(props: Partial<React.ComponentProps<typeof TextButtonOptionsField
         jest.runOnlyPendingTimers();
       }),
     );
-  const value = () => handle.form?.current?.getState().values.pick;
+  const value = () => handle.form?.getState().values.pick;
   return { handle, onChange, press, value };
 }
 
@@ -56,17 +56,17 @@ describe('TextButtonOptionsField', () => {
       { format: (stored) => (stored ? 'a' : stored === false ? 'b' : null), parse: (choice) => choice === 'a' },
       { pick: false },
     );
-    expect(handle.form?.current?.getState().dirty).toBe(false);
+    expect(handle.form?.getState().dirty).toBe(false);
     press('Alpha');
     expect(value()).toBe(true);
   });
 
   it('follows a value set from elsewhere, so a press adds to the loaded answers', () => {
     const { press, value, handle } = setup({ multiple: true }, { pick: [] });
-    act(() => handle.form?.current?.initialize({ pick: ['b'] }));
+    act(() => handle.form?.initialize({ pick: ['b'] }));
     press('Gamma');
     expect(value()).toEqual(['b', 'c']);
-    act(() => handle.form?.current?.reset());
+    act(() => handle.form?.reset());
     press('Alpha');
     expect(value()).toEqual(['b', 'a']);
   });

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import TextField from '../TextField';
-import type { FormRef } from '../useFinalForm';
+import type { FormApi } from 'final-form';
 import { TestForm } from './fieldTestUtils';
 
 function setup(props: Partial<React.ComponentProps<typeof TextField>> = {}, validate?: (v: Record<string, unknown>) => object) {
-  const handle: { form?: FormRef } = {};
+  const handle: { form?: FormApi } = {};
   render(
     <TestForm handle={handle} options={{ validate }}>
       <TextField name="name" placeholder="Name" {...props} />
     </TestForm>,
   );
   const input = () => screen.getByTestId('name');
-  const value = () => handle.form?.current?.getState().values.name;
+  const value = () => handle.form?.getState().values.name;
   return { handle, input, value };
 }
 

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import AgeLabelField, { ageOfDate } from '../AgeLabelField';
 import DateSelectField from '../DateSelectField';
 import SelectField from '../SelectField';
-import type { FormRef } from '../useFinalForm';
+import type { FormApi } from 'final-form';
 import { TestForm } from './fieldTestUtils';
 
 import 'react-native-gesture-handler/jestSetup';
@@ -39,7 +39,7 @@ const pickerModal = 'CountryModal' as unknown as PickerModalName;
 const country = (value: unknown) => (value as { code?: string } | null)?.code ?? '';
 
 function setupSelect(props: Partial<React.ComponentProps<typeof SelectField>>) {
-  const handle: { form?: FormRef } = {};
+  const handle: { form?: FormApi } = {};
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   function Phone() {
     return (
@@ -56,7 +56,7 @@ function setupSelect(props: Partial<React.ComponentProps<typeof SelectField>>) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return { handle, navigation, value: () => handle.form?.current?.getState().values.country };
+  return { handle, navigation, value: () => handle.form?.getState().values.country };
 }
 
 describe('SelectField', () => {
@@ -86,7 +86,7 @@ describe('SelectField', () => {
     fireEvent.press(screen.getByTestId('country-select'));
     await flush();
     expect(mockModal.open).toHaveBeenCalledWith('CountryModal', { input: expect.objectContaining({ name: 'country' }) });
-    expect(handle.form?.current?.getState().active).toBe('country');
+    expect(handle.form?.getState().active).toBe('country');
     expect(navigation.current?.getCurrentRoute()?.name).toBe('SignUp.Phone');
     await act(async () => mockModal.closeIt());
     await flush();
@@ -99,14 +99,14 @@ describe('SelectField', () => {
 
 describe('date fields', () => {
   it('sets a stored date before the minimum to the minimum when the picker mounts', () => {
-    const handle: { form?: FormRef } = {};
+    const handle: { form?: FormApi } = {};
     const minimumDate = new Date('1926-01-01T00:00:00Z');
     render(
       <TestForm handle={handle} options={{ initialValues: { birthdate: new Date('1900-05-05T00:00:00Z') } }}>
         <DateSelectField name="birthdate" minimumDate={minimumDate} />
       </TestForm>,
     );
-    expect(handle.form?.current?.getState().values.birthdate).toEqual(minimumDate);
+    expect(handle.form?.getState().values.birthdate).toEqual(minimumDate);
   });
 
   it('shows the age in whole years of a birth date', () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import type { FinalFormOptions, FormRef } from '../useFinalForm';
+import type { FormApi } from 'final-form';
+import type { FinalFormOptions } from '../useFinalForm';
 import { useFinalForm } from '../useFinalForm';
 
 /** A form around the fields under test; `handle.form` reaches the form. */
@@ -10,7 +11,7 @@ export function TestForm({
   children,
 }: {
   options?: FinalFormOptions;
-  handle?: { form?: FormRef };
+  handle?: { form?: FormApi };
   children?: ReactNode;
 }) {
   const [Form, , , form] = useFinalForm(options);

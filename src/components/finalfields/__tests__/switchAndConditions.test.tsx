@@ -6,7 +6,7 @@ import CondField from '../CondField';
 import ConditionalField, { meetsConditions } from '../ConditionalField';
 import SwitchField from '../SwitchField';
 import SwitchNativeField from '../SwitchNativeField';
-import type { FormRef } from '../useFinalForm';
+import type { FormApi } from 'final-form';
 import { TestForm } from './fieldTestUtils';
 
 const settle = () =>
@@ -48,9 +48,9 @@ describe('switch fields', () => {
   afterEach(() => jest.useRealTimers());
 
   it('SwitchField stores enabledValue after focus, change and blur, then calls onChange', () => {
-    const handle: { form?: FormRef } = {};
+    const handle: { form?: FormApi } = {};
     const onChange = jest.fn(() => {
-      const state = handle.form?.current?.getFieldState('deal');
+      const state = handle.form?.getFieldState('deal');
       expect(state?.touched).toBe(true);
       expect(state?.active).toBe(false);
     });
@@ -61,24 +61,24 @@ describe('switch fields', () => {
     );
     fireEvent.press(screen.getByTestId('deal-switch'));
     settle();
-    expect(handle.form?.current?.getState().values.deal).toBe(true);
+    expect(handle.form?.getState().values.deal).toBe(true);
     expect(onChange).toHaveBeenCalledWith(true);
   });
 
   it('SwitchField shows a value set from elsewhere', () => {
-    const handle: { form?: FormRef } = {};
+    const handle: { form?: FormApi } = {};
     render(
       <TestForm handle={handle}>
         <SwitchField name="deal" />
       </TestForm>,
     );
-    act(() => handle.form?.current?.initialize({ deal: true }));
+    act(() => handle.form?.initialize({ deal: true }));
     settle();
     expect(screen.getByTestId('deal-switch').props.accessibilityState.checked).toBe(true);
   });
 
   it('SwitchNativeField stores a height of 0 when on and null when off', () => {
-    const handle: { form?: FormRef } = {};
+    const handle: { form?: FormApi } = {};
     render(
       <TestForm handle={handle} options={{ initialValues: { height: 180 } }}>
         <SwitchNativeField name="height" enabledValue={0} disabledValue={null} isEnabled={(v) => v === 0} />
@@ -87,10 +87,10 @@ describe('switch fields', () => {
     expect(screen.getByTestId('height-switch').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByTestId('height-switch'));
     settle();
-    expect(handle.form?.current?.getState().values.height).toBe(0);
+    expect(handle.form?.getState().values.height).toBe(0);
     fireEvent.press(screen.getByTestId('height-switch'));
     settle();
-    expect(handle.form?.current?.getState().values.height).toBeNull();
+    expect(handle.form?.getState().values.height).toBeNull();
   });
 });
 
@@ -113,7 +113,7 @@ describe('conditional fields', () => {
   });
 
   it('keeps a field mounted and registered while hidden, while CondField unmounts it', () => {
-    const handle: { form?: FormRef } = {};
+    const handle: { form?: FormApi } = {};
     const Inner = ({ name }: { name: string }) => {
       const { useField } = jest.requireActual('react-final-form');
       useField(name);
@@ -132,9 +132,9 @@ describe('conditional fields', () => {
     expect(screen.getByText('occupation', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('occupation')).toBeNull();
     expect(screen.queryByText('education')).toBeNull();
-    expect(handle.form?.current?.getRegisteredFields()).toEqual(expect.arrayContaining(['occupation']));
-    expect(handle.form?.current?.getRegisteredFields()).not.toContain('education');
-    act(() => handle.form?.current?.change('work', 'working'));
+    expect(handle.form?.getRegisteredFields()).toEqual(expect.arrayContaining(['occupation']));
+    expect(handle.form?.getRegisteredFields()).not.toContain('education');
+    act(() => handle.form?.change('work', 'working'));
     expect(screen.getByText('education')).toBeTruthy();
   });
 });

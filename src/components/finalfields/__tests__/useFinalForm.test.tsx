@@ -3,7 +3,7 @@ import type { FormApi } from 'final-form';
 import React from 'react';
 import { Text, TextInput } from 'react-native';
 import { useField } from 'react-final-form';
-import type { FinalFormOptions, FormRef, SubmitFunction } from '../useFinalForm';
+import type { FinalFormOptions, SubmitFunction } from '../useFinalForm';
 import { useFinalForm } from '../useFinalForm';
 import { getSubmitButtonState, SUBMIT_BUTTON_SUBSCRIPTION } from '../submitButtonState';
 
@@ -12,7 +12,7 @@ function Input({ name }: { name: string }) {
   return <TextInput testID={name} value={input.value ?? ''} onChangeText={(text) => input.onChange(text || null)} />;
 }
 
-type Handle = { submit: SubmitFunction; form: FormRef; renders: number };
+type Handle = { submit: SubmitFunction; form?: FormApi; renders: number };
 
 function Harness({
   options,
@@ -41,7 +41,7 @@ function Harness({
   );
 }
 
-const newHandle = (): Handle => ({ submit: () => undefined, form: { current: undefined }, renders: 0 });
+const newHandle = (): Handle => ({ submit: () => undefined, renders: 0 });
 const shown = (id: string) => JSON.parse(String(screen.getByTestId(id).props.children));
 const required = (values: Record<string, unknown>) => (values.name ? {} : { name: true });
 
@@ -88,7 +88,7 @@ describe('useFinalForm', () => {
     const view = render(<Harness handle={handle} options={{ loading: true, initialValues: {} }} />);
     view.rerender(<Harness handle={handle} options={{ loading: false, initialValues: { name: 'Loaded' } }} />);
     expect(screen.getByTestId('name').props.value).toBe('Loaded');
-    expect(handle.form.current?.getState().pristine).toBe(true);
+    expect(handle.form!.getState().pristine).toBe(true);
   });
 
   it('keeps the first configuration until a dependency changes, then starts a new form', () => {
@@ -105,10 +105,10 @@ describe('useFinalForm', () => {
     expect(first).toHaveBeenCalledTimes(1);
     expect(later).not.toHaveBeenCalled();
 
-    const oldForm = handle.form.current;
+    const oldForm = handle.form;
     view.rerender(<Harness handle={handle} deps={[2]} options={{ onSubmit: later, initialValues: { name: 'B' } }} />);
-    expect(handle.form.current).not.toBe(oldForm);
-    expect(handle.form.current?.getState().values).toEqual({ name: 'B' });
+    expect(handle.form).not.toBe(oldForm);
+    expect(handle.form!.getState().values).toEqual({ name: 'B' });
     expect(screen.getByTestId('name').props.value).toBe('B');
   });
 
@@ -205,5 +205,5 @@ describe('the submit guard', () => {
   });
 });
 
-// Type check only: the form reference holds the library's form.
-export type _FormIsApi = FormRef extends { current: FormApi | undefined } ? true : never;
+// Type check only: the fourth element is the library's form itself.
+export type _FormIsApi = ReturnType<typeof useFinalForm>[3] extends FormApi ? true : never;

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import '../../../i18n';
 import { TestForm } from '../../finalfields/__tests__/fieldTestUtils';
-import type { FormRef } from '../../finalfields/useFinalForm';
+import type { FormApi } from 'final-form';
 import { MenuItem, type MenuItemProps } from '../MenuItem';
 import { percentageLabelSource } from '../percentageLabel';
 
@@ -157,7 +157,7 @@ describe('switch', () => {
   });
 
   it('with a name is the form field of that name', () => {
-    const handle: { form?: FormRef } = {};
+    const handle: { form?: FormApi } = {};
     const onChange = jest.fn();
     render(
       <TestForm handle={handle}>
@@ -165,7 +165,7 @@ describe('switch', () => {
       </TestForm>,
     );
     flip();
-    expect(handle.form?.current?.getState().values.newsletter).toBe(true);
+    expect(handle.form?.getState().values.newsletter).toBe(true);
     expect(onChange).toHaveBeenCalledWith(true);
   });
 });

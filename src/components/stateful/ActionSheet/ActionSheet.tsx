@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -41,11 +41,17 @@ export function ActionSheet({ open = false, menus = [], options = {}, close, chi
   const panel = useRef<View>(null);
   const optionsRef = useRef(options);
   optionsRef.current = options;
+  // Closed and slid away, the sheet is out of the layout: no focus, no assistive technology.
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
+  const hide = useCallback(() => setShown(false), []);
 
   // Every opening (a new set of menus too) measures the panel on the next frame, then slides it in.
   useEffect(() => {
     if (!open) {
-      progress.value = withTiming(0, SLIDE);
+      progress.value = withTiming(0, SLIDE, (finished) => {
+        if (finished) scheduleOnRN(hide);
+      });
       return;
     }
     const frame = requestAnimationFrame(() => {
@@ -55,7 +61,7 @@ export function ActionSheet({ open = false, menus = [], options = {}, close, chi
       });
     });
     return () => cancelAnimationFrame(frame);
-  }, [open, menus, progress, travel]);
+  }, [open, menus, progress, travel, hide]);
 
   const finishCancel = useCallback(
     (onCancel: (() => void) | undefined) => {
@@ -76,9 +82,17 @@ export function ActionSheet({ open = false, menus = [], options = {}, close, chi
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -progress.value * travel.value }] }));
 
+  const hidden = !open && !shown;
   return (
     <>
       {children}
+      <View
+        style={[StyleSheet.absoluteFill, styles.clip, hidden && styles.hidden]}
+        pointerEvents="box-none"
+        aria-hidden={hidden}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={hidden}
+      >
       <Animated.View testID="action-sheet-backdrop-layer" pointerEvents={open ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, backdropStyle]}>
         <Pressable testID="action-sheet-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={cancel} />
       </Animated.View>
@@ -95,6 +109,7 @@ export function ActionSheet({ open = false, menus = [], options = {}, close, chi
           </View>
           <View pointerEvents="none" style={{ height: BOTTOM_SPACE }} />
         </Animated.View>
+      </View>
       </View>
     </>
   );
@@ -124,6 +139,9 @@ export const ActionSheetContainer = Object.assign(ActionSheetContainerBase, {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#0009' },
+  // The panel waits below the screen; it must never make the root scrollable.
+  clip: { overflow: 'hidden' },
+  hidden: { display: 'none' },
   panel: { position: 'absolute', left: 0, right: 0, top: '100%', backgroundColor: '#fff' },
   top: { height: 24 },
   cancelRow: { paddingHorizontal: 24 },

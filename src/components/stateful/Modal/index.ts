@@ -26,6 +26,7 @@ export const Modal = {
   onClose,
 };
 
+export { ModalBlurView, ModalCardView, ModalScrollView, ModalSectionList, ModalView };
 export { useModal } from './useModal';
 export type { UseModal } from './useModal';
 export type { ModalParams } from './modalStore';

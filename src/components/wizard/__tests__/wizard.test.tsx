@@ -91,6 +91,27 @@ describe('the step wizard', () => {
   });
 
   it('ignores Next during its window without moving the window, and answers the first promise', async () => {
+    const { shown, press, onComplete } = setup();
+    await wait(0);
+    press('skip-A.One');
+    await wait(200);
+    expect(shown()).toBe('B.Three');
+    press('next-B.Three');
+    // Presses every 2 s on the step that stays: refused until 7,000 ms after the one that ran.
+    for (let i = 0; i < 3; i += 1) {
+      await wait(2000);
+      press('next-B.Three');
+    }
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(new Set(seen.results).size).toBe(1);
+    await wait(1000); // 7,000 ms after the first
+    press('next-B.Three');
+    await wait(150);
+    expect(onComplete).toHaveBeenCalledTimes(2);
+    expect(new Set(seen.results).size).toBe(2);
+  });
+
+  it('opens the window again when the person comes back to a step', async () => {
     const { shown, press, navigation } = setup();
     await wait(0);
     press('next-A.One');
@@ -98,18 +119,9 @@ describe('the step wizard', () => {
     act(() => navigation.current?.goBack());
     await wait(200);
     expect(shown()).toBe('A.One');
-    // Presses every 2 s on the step whose Next ran at 0 ms: refused until 7,000 ms have passed.
-    for (let i = 0; i < 3; i += 1) {
-      await wait(2000);
-      press('next-A.One');
-      expect(shown()).toBe('A.One');
-    }
-    expect(new Set(seen.results).size).toBe(1);
-    await wait(800); // 7,200 ms after the move
     press('next-A.One');
     await wait(0);
     expect(shown()).toBe('A.Two');
-    expect(new Set(seen.results).size).toBe(2);
   });
 
   it('shows the progress of an earlier step again when going back, and tells onChange', async () => {

@@ -3,7 +3,8 @@ import { graphqlClient } from '../../../data/graphqlClient';
 import { analytics } from '../../../services/analytics';
 import { referralCodeStore } from '../../../services/deepLinks/referralCodeStore';
 import { completeSignUp } from '../completeSignUp';
-import { PENDING_SIGN_UP_KEY } from '../../../data/session/pendingSignUp';
+import { sessionUserId } from '../../../data/session';
+import { mergePendingSignUp, PENDING_SIGN_UP_KEY } from '../../../data/session/pendingSignUp';
 import { submitSignUpCode } from '../codeStep';
 
 const mutate = jest.spyOn(graphqlClient, 'mutate');
@@ -84,6 +85,7 @@ describe('the code step', () => {
 
   it.each([
     ['a wrong code', () => mutate.mockRejectedValueOnce({ errors: [{ message: 'login_request_faulty_code' }] }), 'faulty_code'],
+    ['a closed login', () => mutate.mockRejectedValueOnce({ errors: [{ message: 'login_request_closed' }] }), 'login_closed'],
     ['another failure', () => mutate.mockRejectedValueOnce(new Error('offline')), 'login_failed'],
     ['no token', () => answer({ token: null, user: null }), 'login_failed'],
   ])('answers %s with its error', async (_, prepare, error) => {
@@ -94,14 +96,15 @@ describe('the code step', () => {
 });
 
 describe('completion', () => {
+  const kims = { owner: { userId: 'kim' }, firstName: 'Kim', isProfileDone: true };
   beforeEach(async () => {
-    await testAdapters.keyValueStore.setItem(PENDING_SIGN_UP_KEY, JSON.stringify({ firstName: 'Kim', isProfileDone: true }));
+    await testAdapters.keyValueStore.setItem(PENDING_SIGN_UP_KEY, JSON.stringify(kims));
   });
 
   it('sends the record with the referral code, then removes both and opens the landing screen', async () => {
     referralCodeStore.set('REF1');
     answer({ validationErrors: [], user: null });
-    expect(await run(completeSignUp(navigation as never))).toBe(true);
+    expect(await run(completeSignUp(navigation as never, 'kim'))).toBe(true);
     expect(mutate.mock.calls[0][0]).toMatchObject({
       variables: { fields: { finished: true, firstName: 'Kim', settings: { visible: true }, referralCode: 'REF1' } },
       fetchPolicy: 'no-cache',
@@ -118,10 +121,35 @@ describe('completion', () => {
   ])('after %s alerts and keeps the record and the referral code for another try', async (_, prepare) => {
     referralCodeStore.set('REF1');
     prepare();
-    expect(await run(completeSignUp(navigation as never))).toBe(false);
+    expect(await run(completeSignUp(navigation as never, 'kim'))).toBe(false);
     expect(testAdapters.alerts.shown[0]).toMatchObject({ title: 'Something went wrong, try reloading the app' });
-    expect(await stored()).toEqual({ firstName: 'Kim', isProfileDone: true });
+    expect(await stored()).toEqual(kims);
     expect(referralCodeStore.get()).toBe('REF1');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ["another person's record", { owner: { userId: 'other' }, firstName: 'Else' }, 'kim'],
+    ['a record without an owner', { firstName: 'Old' }, 'kim'],
+    ['no signed-in account', { owner: { userId: 'kim' }, firstName: 'Kim' }, null],
+  ])('never sends %s as the profile', async (_, record, userId) => {
+    await testAdapters.keyValueStore.setItem(PENDING_SIGN_UP_KEY, JSON.stringify(record));
+    expect(await run(completeSignUp(navigation as never, userId))).toBe(false);
+    expect(mutate).not.toHaveBeenCalled();
+    expect(testAdapters.alerts.shown).toHaveLength(1);
+  });
+});
+
+describe('the owner of the answers', () => {
+  it("is bound at the code step's success for a new person, so their completion is sent", async () => {
+    await testAdapters.keyValueStore.setItem(PENDING_SIGN_UP_KEY, JSON.stringify({ owner: { phone: '+46709' } }));
+    answer({ token: tokenOf('user'), user: { _id: 'new-1', firstName: null } });
+    await run(code());
+    expect((await stored()).owner).toEqual({ userId: 'new-1', phone: '+46709' });
+    expect(sessionUserId()).toBe('new-1');
+    await mergePendingSignUp({ firstName: 'Kim', lastName: 'Ek' });
+    answer({ validationErrors: [], user: null });
+    expect(await run(completeSignUp(navigation as never, sessionUserId()))).toBe(true);
+    expect(mutate.mock.calls[1][0]).toMatchObject({ variables: { fields: { firstName: 'Kim', lastName: 'Ek' } } });
   });
 });

@@ -51,6 +51,15 @@ describe('the record under "SignUpVesk"', () => {
     await claim();
     expect(await stored()).toEqual(expected);
   });
+
+  it.each([
+    ['a code is asked for', () => claimPendingSignUpForPhone('+46701'), { owner: { phone: '+46701' } }],
+    ['someone signs in', () => claimPendingSignUpForUser('u1'), { owner: { userId: 'u1' } }],
+  ])('treats a record without an owner as nobody\'s: it goes when %s', async (_, claim, expected) => {
+    await seed({ lastName: 'Old' });
+    await claim();
+    expect(await stored()).toEqual(expected);
+  });
 });
 
 describe('how long the record lasts', () => {

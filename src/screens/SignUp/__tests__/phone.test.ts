@@ -1,5 +1,5 @@
 import { blockEnd, blockNumber, BLOCK_MS, clearBlocks } from '../phoneBlocks';
-import { getCountryCode, isValidMobileNumber, normalizePhone, requestNumber } from '../phoneNumber';
+import { getCountryCode, isValidMobileNumber, normalizePhone, requestNumber } from '../../../services/phone/phoneNumber';
 import { retrieveVerificationCode } from '../retrieveVerificationCode';
 
 const SE = { code: 'SE', dial_code: '+46' };

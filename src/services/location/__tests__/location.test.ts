@@ -92,15 +92,25 @@ describe('getLocation', () => {
   });
 
   it.each`
-    case                          | manual   | setup
-    ${'no permission'}            | ${true}  | ${() => (device.permission = { granted: false, canAskAgain: false })}
-    ${'location services off'}    | ${true}  | ${() => (device.servicesEnabled = false)}
-    ${'a mock-location provider'} | ${true}  | ${() => (testAdapters.mockLocation.state.active = true)}
-    ${'no source with a fix'}     | ${false} | ${() => undefined}
-  `('answers {} with $case (manual location $manual)', async ({ manual, setup }) => {
-    setup();
-    user = manual ? withManual('57.7', '11.97') : null;
+    case
+    ${'no permission'}
+    ${'location services off'}
+    ${'a mock-location provider'}
+    ${'no source with a fix'}
+  `('answers {} with $case and no manual location, the manual one with it', async ({ case: name }) => {
+    const setups: Record<string, () => void> = {
+      'no permission': () => (device.permission = { granted: false, canAskAgain: false }),
+      'location services off': () => (device.servicesEnabled = false),
+      'a mock-location provider': () => (testAdapters.mockLocation.state.active = true),
+      'no source with a fix': () => undefined,
+    };
+    setups[name]();
+    user = null;
     await expect(getLocation()).resolves.toEqual({});
+    user = withManual('57.7', '11.97');
+    await expect(getLocation(true)).resolves.toMatchObject({ latitude: 57.7, longitude: 11.97 });
+    // A position set by hand asks the device for nothing.
+    expect(device.permissionRequests).toBe(0);
   });
 
   it('asks for the permission only with ask, and only while it may be asked', async () => {

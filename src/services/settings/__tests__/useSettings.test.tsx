@@ -4,6 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
+import { testAdapters } from '../../../../jest/testAdapters';
 import { SettingsQuery, type SettingsData } from '../../../data/viewerDocuments';
 import { useSettings } from '../useSettings';
 
@@ -227,7 +228,7 @@ describe('a failed save', () => {
         data: { viewer: { __typename: 'SaveUserPayload', validationErrors: [{ field: 'matches', message: 'no' }], user: null } },
       }),
     ],
-  ])('puts the cached values back after %s', async (_name, answer) => {
+  ])('puts the cached values back after %s and says so once', async (_name, answer) => {
     mockServer.answer = answer;
     const { change, navigation, saved } = mount();
     change({ notifications: { push: { matches: false } } });
@@ -236,6 +237,7 @@ describe('a failed save', () => {
     act(() => navigation.blur());
     await settle();
     expect(cachedPush()).toMatchObject({ matches: true, kovanes: true, messages: true });
+    expect(testAdapters.alerts.shown).toEqual([expect.objectContaining({ title: expect.stringMatching(/^We're sorry, something went wrong/) })]);
     await expect(saved()).resolves.toBe(false);
   });
 });

@@ -122,6 +122,18 @@ describe('ActionSheetContainer', () => {
     act(() => ActionSheetContainer.close());
     await flush(400);
     // touches pass through to the screens beneath
-    expect(screen.getByTestId('action-sheet-backdrop-layer').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('action-sheet-backdrop-layer', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
+  });
+
+  it('is out of reach of focus and assistive technology while closed, and again once it has slid out', async () => {
+    expect(screen.queryByText('Cancel')).toBeNull();
+    const done = open([{ options: [{ value: 'Go' }] }]);
+    await flush(400);
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    act(() => ActionSheetContainer.close());
+    await flush(400);
+    await done;
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(screen.getByText('Cancel', { includeHiddenElements: true })).toBeTruthy();
   });
 });

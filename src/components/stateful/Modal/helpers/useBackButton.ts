@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { addBackListener } from '../../../../services/platform/backButton';
 
 /** Takes the Android back button while mounted; the most recently mounted taker gets it first. */
 export function useBackButton(onBack: () => void): void {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addBackListener(() => {
       onBack();
       return true;
     });
-    return () => subscription.remove();
   }, [onBack]);
 }
