@@ -76,24 +76,20 @@ export function SignUpAge() {
     },
     [t, onPressNext],
   );
-  const [Form, submit, state] = useFinalForm({
-    loading: record.loading,
-    initialValues,
-    validate: validateBirthdate,
-    onSubmit,
-    subscription: SUBSCRIPTION,
-  });
+  const [Form, submit, state] = useFinalForm({ initialValues, validate: validateBirthdate, onSubmit, subscription: SUBSCRIPTION }, [
+    record.loading,
+  ]);
   const reported = 'hasValidationErrors' in state;
   const error = (state.errors as Record<string, unknown> | undefined)?.birthdate;
 
   return (
     <View style={styles.screen} testID="sign-up-age">
-      <Form>
+      {/* Made again once the record has been read: the wheel moves a date below its minimum once, on mount. */}
+      {record.loading ? null : (
+        <Form>
         <Wizard.Content>
           <StepHeading title="SignUpAge.vesk.title" description="SignUpAge.vesk.description" />
-          {/* Not before the record has loaded: the wheel moves a stored date below its minimum once, on mount. */}
-          {!record.loading && (
-            <DateSelectField
+          <DateSelectField
               name="birthdate"
               mode="date"
               locale={language}
@@ -102,7 +98,6 @@ export function SignUpAge() {
               maximumDate={bounds.maximumDate}
               defaultDate={bounds.defaultDate}
             />
-          )}
           <Paragraph small style={theme.spacing.block}>
             {t('SignUpAge.vesk.disclaimer')}
           </Paragraph>
@@ -119,7 +114,8 @@ export function SignUpAge() {
             {t(ageButtonLabel(error))}
           </TextButton>
         </Wizard.Footer>
-      </Form>
+        </Form>
+      )}
     </View>
   );
 }

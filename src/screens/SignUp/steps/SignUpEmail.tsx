@@ -54,7 +54,7 @@ export function SignUpEmail() {
     },
     [client, onPressNext],
   );
-  const [Form, submit, state] = useFinalForm({ loading: record.loading, initialValues, validate, onSubmit, subscription: SUBSCRIPTION }, [
+  const [Form, submit, state] = useFinalForm({ initialValues, validate, onSubmit, subscription: SUBSCRIPTION }, [
     record.loading,
   ]);
   const button = getSubmitButtonState(state, 'common.actions.continue');
@@ -65,7 +65,9 @@ export function SignUpEmail() {
 
   return (
     <View style={styles.screen} testID="sign-up-email">
-      <Form>
+      {/* Made again, with the record's answers, once the record has been read; no keystroke comes before. */}
+      {record.loading ? null : (
+        <Form>
         <Wizard.Content>
           <StepHeading title="SignUpEmail.vesk.title" description="SignUpEmail.vesk.description_control" />
           <AndroidInvisibleOverlayField />
@@ -88,7 +90,8 @@ export function SignUpEmail() {
             {t(button.labelKey)}
           </TextButton>
         </Wizard.Footer>
-      </Form>
+        </Form>
+      )}
     </View>
   );
 }

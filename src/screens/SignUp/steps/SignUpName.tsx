@@ -40,7 +40,9 @@ export function SignUpName() {
     },
     [onPressNext],
   );
-  const [Form, submit, state] = useFinalForm({ loading: record.loading, initialValues, validate, onSubmit, subscription: SUBSCRIPTION });
+  const [Form, submit, state] = useFinalForm({ initialValues, validate, onSubmit, subscription: SUBSCRIPTION }, [
+    record.loading,
+  ]);
   const button = getSubmitButtonState(state, 'common.actions.continue');
 
   const lastName = useRef<TextInput | null>(null);
@@ -51,7 +53,9 @@ export function SignUpName() {
 
   return (
     <View style={styles.screen} testID="sign-up-name">
-      <Form>
+      {/* Made again, with the record's answers, once the record has been read; no keystroke comes before. */}
+      {record.loading ? null : (
+        <Form>
         <Wizard.Content>
           <StepHeading title="SignUpName.vesk.title" description="SignUpName.vesk.description" />
           <AndroidInvisibleOverlayField />
@@ -82,7 +86,8 @@ export function SignUpName() {
             {t(button.labelKey)}
           </TextButton>
         </Wizard.Footer>
-      </Form>
+        </Form>
+      )}
     </View>
   );
 }

@@ -53,12 +53,16 @@ export function SignUpSex() {
     },
     [onPressNext],
   );
-  const [Form, submit, state] = useFinalForm({ loading: record.loading, initialValues, validate: validateSex, onSubmit, subscription: SUBSCRIPTION });
+  const [Form, submit, state] = useFinalForm({ initialValues, validate: validateSex, onSubmit, subscription: SUBSCRIPTION }, [
+    record.loading,
+  ]);
   const button = getSubmitButtonState(state, 'common.actions.continue');
 
   return (
     <View style={styles.screen} testID="sign-up-sex">
-      <Form>
+      {/* Made again, with the record's answers, once the record has been read. */}
+      {record.loading ? null : (
+        <Form>
         <Wizard.Content>
           <StepHeading title="SignUpSex.vesk.title" description="SignUpSex.vesk.description" />
           <View style={styles.columns}>
@@ -77,7 +81,8 @@ export function SignUpSex() {
             {t(button.labelKey)}
           </TextButton>
         </Wizard.Footer>
-      </Form>
+        </Form>
+      )}
     </View>
   );
 }
