@@ -91,7 +91,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.js', '**/*.cjs', 'jest/**', '**/*.test.{ts,tsx}'],
+    files: ['**/*.js', '**/*.cjs', 'jest/**', '**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

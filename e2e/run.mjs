@@ -4,33 +4,19 @@ import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, WEB_DIR } from './paths.mjs';
+import { exportWeb } from '../scripts/webExport.mjs';
+import { APP_BUILD_ENV, ROOT, WEB_DIR } from './paths.mjs';
 
 // Development settings for the build (the signing key the local server shares, and so on).
 createRequire(import.meta.url)('../config/loadLocalEnv.js').applyToProcessEnv();
 
-const run = (cmd, args, env = {}, { quiet = false } = {}) => {
-  const result = spawnSync(cmd, args, {
-    cwd: ROOT,
-    stdio: quiet ? 'pipe' : 'inherit',
-    encoding: 'utf8',
-    env: { ...process.env, ...env },
-  });
-  if (result.status !== 0) {
-    if (quiet) process.stderr.write(`${result.stdout}\n${result.stderr}\n`);
-    process.exit(result.status ?? 1);
-  }
+const run = (cmd, args) => {
+  const result = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
 if (!process.argv.includes('--no-build')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_ENDPOINT: '/graphql',
-    EXPO_PUBLIC_WEBSOCKET: '/subscriptions',
-    EXPO_PUBLIC_KEY_ENV: 'development',
-  }, { quiet: true });
+  exportWeb({ cwd: ROOT, outDir: WEB_DIR, env: APP_BUILD_ENV });
   console.log(`web build exported to ${WEB_DIR}`);
 }
 

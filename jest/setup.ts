@@ -86,6 +86,12 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
 
+// The markdown renderer and each language's texts load on first need in the app; tests have
+// them at once (before each test, so a test file that loads its modules afresh has them too).
+beforeEach(() => {
+  const { loadTexts } = require('../src/i18n');
+  return Promise.all([require('../src/components/markdown/Markdown').loadMarkdown(), loadTexts('en'), loadTexts('sv')]);
+});
 beforeEach(() => {
   require('./testAdapters').resetTestAdapters();
 });

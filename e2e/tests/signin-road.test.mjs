@@ -20,6 +20,8 @@ async function restingOffset(page) {
   await page.waitForFunction(
     () => {
       const node = document.querySelector('[data-testid="intro-carousel"]');
+      // The carousel may still be mounting on a loaded machine: wait for it.
+      if (!node) return false;
       const seen = (window.__offsets ??= []);
       seen.push(node.scrollLeft);
       const last = seen.slice(-4);

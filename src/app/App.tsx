@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { graphqlClient } from '../data/graphqlClient';
-import { i18n } from '../i18n';
+import { i18n, useTextsLoaded } from '../i18n';
 import { Container } from '../navigation/Container';
 import { Modals } from '../navigation/Modals';
 import { Overlays } from '../navigation/Overlays';
@@ -14,6 +14,7 @@ import { Routes } from '../navigation/Routes';
 import { getRequestedGallery } from '../screens/dev/devGallery';
 import { wrapRootComponent } from './config/crashReporter';
 import { appFonts } from '../theme';
+import { AfterFirstScreen } from './AfterFirstScreen';
 import { useAppInit } from './useAppInit';
 import { useNavTracking } from './useNavTracking';
 
@@ -27,18 +28,27 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
+/** Nothing is drawn before the text typeface and the start language's texts are in. */
+function useReadyToDraw(): boolean {
+  const [fontsLoaded] = useFonts(appFonts);
+  const textsLoaded = useTextsLoaded();
+  return fontsLoaded && textsLoaded;
+}
+
 /** The root of the screen tree. */
 function AppRoot() {
   useAppInit();
   const onStateChange = useNavTracking();
-  const [fontsLoaded] = useFonts(appFonts);
+  const ready = useReadyToDraw();
   return (
     <Providers>
-      {fontsLoaded && (
+      {ready && (
         <Container onStateChange={onStateChange} onReady={onStateChange}>
           <Routes />
           <Modals />
-          <Overlays />
+          <AfterFirstScreen>
+            <Overlays />
+          </AfterFirstScreen>
         </Container>
       )}
     </Providers>
@@ -49,10 +59,10 @@ function AppRoot() {
 const Gallery = getRequestedGallery();
 
 function GalleryRoot({ Page }: { Page: React.ComponentType }) {
-  const [fontsLoaded] = useFonts(appFonts);
+  const ready = useReadyToDraw();
   return (
     <Providers>
-      <SafeAreaProvider>{fontsLoaded && <Page />}</SafeAreaProvider>
+      <SafeAreaProvider>{ready && <Page />}</SafeAreaProvider>
     </Providers>
   );
 }

@@ -4,6 +4,7 @@ import { clearOldLanguageKey } from '../i18n';
 import { drawABTests } from '../services/abtests';
 import { startLiveCounters } from '../services/liveCounters/liveCounters';
 import { reportError } from './config/reportError';
+import { startFirstScreenAssets } from './firstScreenAssets';
 import { migrateSecureStore } from './migrateSecureStore';
 import { startRootModule } from './rootModule';
 import { setupBackgroundNotifications } from './startupServices';
@@ -19,6 +20,7 @@ let started = false;
 export function startApp(): void {
   if (started) return;
   started = true;
+  startFirstScreenAssets();
   installLateDependencies();
   // Not waited for: the first request token waits for it instead.
   migrateSecureStore().catch((error: unknown) => reportError('Error while trying to migrate the secure store', error));

@@ -1,14 +1,15 @@
 import i18next from 'i18next';
+import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
+import { reportError } from '../app/config/reportError';
 import { findBestAvailableLanguage } from './detectLanguage';
-import { en } from './en';
 import { createFormatterModule } from './formats';
 import { intervalPostProcessor } from './interval';
 import { language } from './languageStore';
 import { languageHooks } from './languageHooks';
-import { FALLBACK_LANGUAGE, LANGUAGES } from './languages';
+import { FALLBACK_LANGUAGE, LANGUAGES, type Language } from './languages';
 import { adaptPlurals } from './plurals';
-import { sv } from './sv';
+import { textLoaders } from './texts';
 
 export { findBestAvailableLanguage } from './detectLanguage';
 export { installLanguageHooks, type LanguageHooks } from './languageHooks';
@@ -42,10 +43,8 @@ void i18n
     supportedLngs: [...LANGUAGES],
     ns: [NAMESPACE],
     defaultNS: NAMESPACE,
-    resources: {
-      en: { [NAMESPACE]: adaptPlurals(en) },
-      sv: { [NAMESPACE]: adaptPlurals(sv) },
-    },
+    // The texts come with `loadTexts`; the first screen waits for the start language's.
+    resources: {},
     // Error codes and other keys may hold ":"; there is a single namespace.
     nsSeparator: false,
     interpolation: { escapeValue: false },
@@ -53,13 +52,64 @@ void i18n
     initAsync: false,
   });
 
-/** Switches the interface language, keeps the choice and refetches the watched queries. */
+const loads = new Map<Language, Promise<void>>();
+const loaded = new Set<string>();
+const loadListeners = new Set<() => void>();
+
+const isSupported = (code: string): code is Language => (LANGUAGES as readonly string[]).includes(code);
+
+/** Loads a language's texts once (a failed load is tried again by the next call). */
+export function loadTexts(code: string): Promise<void> {
+  if (!isSupported(code)) return Promise.resolve();
+  let load = loads.get(code);
+  if (!load) {
+    load = textLoaders[code]().then(
+      (texts) => {
+        i18n.addResourceBundle(code, NAMESPACE, adaptPlurals(texts), true, true);
+        loaded.add(code);
+        loadListeners.forEach((listener) => listener());
+      },
+      (error: unknown) => {
+        loads.delete(code);
+        throw error;
+      },
+    );
+    loads.set(code, load);
+  }
+  return load;
+}
+
+/** Starts loading the texts of the language the app starts in. */
+export function startTexts(): Promise<void> {
+  return loadTexts(i18n.language);
+}
+
+function onTextsLoaded(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => loadListeners.delete(listener);
+}
+
+const currentTextsLoaded = () => !isSupported(i18n.language) || loaded.has(i18n.language);
+
+/** Whether the current language's texts are in: until then nothing is drawn, so no key shows. */
+export function useTextsLoaded(): boolean {
+  return useSyncExternalStore(onTextsLoaded, currentTextsLoaded);
+}
+
+/**
+ * Switches the interface language once its texts are in (at once when they are), keeps the
+ * choice and refetches the watched queries. Texts that fail to load leave the language as it was.
+ */
 export function changeLanguage(code: string): void {
   languageHooks.track('change_language', { language: code });
-  // Stored first: screens that redraw on the change read the stored choice.
-  language.set(code);
-  void i18n.changeLanguage(code);
-  languageHooks.refetchQueries();
+  const switchTo = () => {
+    // Stored first: screens that redraw on the change read the stored choice.
+    language.set(code);
+    void i18n.changeLanguage(code);
+    languageHooks.refetchQueries();
+  };
+  if (loaded.has(code) || !isSupported(code)) switchTo();
+  else loadTexts(code).then(switchTo, (error: unknown) => reportError('Error while trying to load the texts of a language', error));
 }
 
 export default i18n;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { lazyComponent } from './lazyComponent';
 
 const KeyboardToolbar = lazyComponent(() => import('../components/keyboard/KeyboardToolbar'), (m) => m.KeyboardToolbar);
@@ -9,22 +9,8 @@ const ActionSheetContainer = lazyComponent(
 const ConnectionStatus = lazyComponent(() => import('../components/ConnectionStatus'), (m) => m.ConnectionStatus);
 const PinchZoom = lazyComponent(() => import('../components/stateful/PinchZoom'), (m) => m.PinchZoom);
 
-/**
- * The app-wide overlays above the screens, later ones drawn above earlier ones. They mount
- * once the first screen has settled, so their code never slows the first frame.
- */
+/** The app-wide overlays above the screens, later ones drawn above earlier ones. */
 export function Overlays() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const mount = () => setReady(true);
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(mount, { timeout: 1000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(mount, 0);
-    return () => clearTimeout(id);
-  }, []);
-  if (!ready) return null;
   return (
     <>
       <ActionSheetContainer />

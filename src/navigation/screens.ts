@@ -1,4 +1,6 @@
-// Every screen and modal the navigators register, each loaded the first time it shows.
+// Every screen and modal the navigators register, each loaded the first time it shows, but the
+// first screens a person can see: the landing screen and the signed-in app's tabs come with the
+// bundle, since a lazy first screen waits for its chunk and for React's reveal throttle.
 // Real modules replace the placeholders entry by entry.
 import { lazyComponent } from './lazyComponent';
 
@@ -25,12 +27,13 @@ export const IntroScreen = lazyComponent(() => import('../screens/Intro/IntroScr
 
 // The three root branches.
 export const OutdatedVersionScreen = lazyComponent(() => import('../screens/OutdatedVersionScreen'), (m) => m.OutdatedVersionScreen);
-export const Pages = lazyComponent(() => import('./Pages'), (m) => m.Pages);
+export { Pages } from './Pages';
 
 // Signed-out flow.
-export const LandingScreen = lazyComponent(() => import('../screens/Landing/LandingScreen'), (m) => m.LandingScreen);
-export const Login = lazyComponent(() => import('../screens/Login/Login'), (m) => m.Login);
-export const SignUp = lazyComponent(() => import('../screens/SignUp/SignUp'), (m) => m.SignUp);
+export { LandingScreen } from '../screens/Landing/LandingScreen';
+const signedOutFlow = () => import('../screens/signedOutFlow');
+export const Login = lazyComponent(signedOutFlow, (m) => m.Login);
+export const SignUp = lazyComponent(signedOutFlow, (m) => m.SignUp);
 
 // Above everything.
 export const WebViewScreen = lazyComponent(() => import('../screens/WebViewScreen/WebViewScreen'), (m) => m.WebViewScreen);

@@ -1,4 +1,3 @@
-import { FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Poppins_500Medium, Poppins_500Medium_Italic, Poppins_700Bold } from '@expo-google-fonts/poppins';
 
 // The one typeface of the app, in the weights its components use. Components take the family
@@ -9,13 +8,9 @@ export const fonts = {
   mediumItalic: 'Poppins_500Medium_Italic',
 } as const;
 
-/** Everything the app must load before it draws: the typeface and the four icon fonts. */
+/** What the app must load before it draws: the text typeface alone (icon fonts come later). */
 export const appFonts = {
   [fonts.bold]: Poppins_700Bold,
   [fonts.medium]: Poppins_500Medium,
   [fonts.mediumItalic]: Poppins_500Medium_Italic,
-  ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
-  ...FontAwesome.font,
-  ...Ionicons.font,
 };

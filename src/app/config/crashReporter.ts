@@ -1,9 +1,20 @@
 // The one door to the crash-report service. Personal data and request headers never
 // leave the device: the Authorization header carries the session token.
-import * as Sentry from '@sentry/react-native';
+import {
+  addBreadcrumb,
+  captureException,
+  captureMessage,
+  init,
+  setExtra,
+  setExtras,
+  setTag,
+  withScope,
+  wrap,
+  type ReactNativeOptions,
+} from '@sentry/react-native';
 
-type SentryEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
-type Breadcrumb = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeBreadcrumb']>>[0];
+type SentryEvent = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[0];
+type Breadcrumb = Parameters<NonNullable<ReactNativeOptions['beforeBreadcrumb']>>[0];
 
 export function scrubEvent<T extends SentryEvent>(event: T): T {
   if (event.request) {
@@ -33,26 +44,26 @@ export interface CrashReporterStart {
 export function startCrashReporter({ dsn, environment, version }: CrashReporterStart): void {
   // No DSN (tests, local development): no traffic at all.
   if (!dsn) return;
-  Sentry.init({
+  // Session replay and the feedback form stay off; the bundler leaves their code out as well.
+  init({
     dsn,
     environment,
     sendDefaultPii: false,
     beforeSend: (event) => scrubEvent(event),
     beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
   });
-  Sentry.setTag('version', version);
+  setTag('version', version);
 }
 
 export const crashReporter = {
-  setExtra: (key: string, value: unknown) => Sentry.setExtra(key, value),
-  setExtras: (extras: Record<string, unknown>) => Sentry.setExtras(extras),
-  setTag: (key: string, value: string) => Sentry.setTag(key, value),
-  captureException: (error: unknown) => Sentry.captureException(error),
-  captureMessage: (message: string, context?: Parameters<typeof Sentry.captureMessage>[1]) =>
-    Sentry.captureMessage(message, context),
-  addBreadcrumb: (crumb: Breadcrumb) => Sentry.addBreadcrumb(crumb),
-  withScope: Sentry.withScope,
+  setExtra: (key: string, value: unknown) => setExtra(key, value),
+  setExtras: (extras: Record<string, unknown>) => setExtras(extras),
+  setTag: (key: string, value: string) => setTag(key, value),
+  captureException: (error: unknown) => captureException(error),
+  captureMessage: (message: string, context?: Parameters<typeof captureMessage>[1]) => captureMessage(message, context),
+  addBreadcrumb: (crumb: Breadcrumb) => addBreadcrumb(crumb),
+  withScope,
 };
 
 /** The crash reporter's wrapper for the root component. */
-export const wrapRootComponent = Sentry.wrap;
+export const wrapRootComponent = wrap;

@@ -1,9 +1,9 @@
-import {
-  FontAwesome as FontAwesomeSet,
-  Ionicons as IoniconsSet,
-  MaterialCommunityIcons as MaterialCommunityIconsSet,
-  MaterialIcons as MaterialIconsSet,
-} from '@expo/vector-icons';
+// One module per family: the package root would bring every family and its name map along.
+import FontAwesomeSet from '@expo/vector-icons/FontAwesome';
+import IoniconsSet from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIconsSet from '@expo/vector-icons/MaterialIcons';
+import type { FontSource } from 'expo-font';
 import React, { type ComponentProps, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { currentIconName, type LegacyIconName } from './legacyIconNames';
@@ -20,7 +20,7 @@ type AnyIconSet = ComponentType<ComponentProps<typeof MaterialIconsSet>>;
 
 function withLegacyNames<Map extends object>(
   setName: string,
-  IconSet: { glyphMap: Map; font: Record<string, unknown> },
+  IconSet: { glyphMap: Map; font: Record<string, FontSource> },
 ) {
   type Name = Extract<keyof Map, string> | LegacyIconName;
   const Base = IconSet as unknown as AnyIconSet;
@@ -43,6 +43,9 @@ export const FontAwesome = withLegacyNames('FontAwesome', FontAwesomeSet);
 export const Ionicons = withLegacyNames('Ionicons', IoniconsSet);
 
 export type IconSet = typeof MaterialIcons;
+
+/** The four icon fonts. Each icon also loads its own font when it is drawn before it arrived. */
+export const iconFonts = { ...MaterialCommunityIcons.font, ...MaterialIcons.font, ...FontAwesome.font, ...Ionicons.font };
 
 /** The close mark of dismiss buttons. */
 export function DismissIcon({ size = 44, color = '#000', style }: { size?: number; color?: string; style?: StyleProp<TextStyle> }) {

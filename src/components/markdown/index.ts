@@ -1,4 +1,4 @@
-export { Markdown } from './Markdown';
+export { loadMarkdown, Markdown } from './Markdown';
 export type { MarkdownInlineRule, MarkdownProps, MarkdownStyles } from './Markdown';
 export { MarkdownText } from './MarkdownText';
 export type { MarkdownTextProps } from './MarkdownText';

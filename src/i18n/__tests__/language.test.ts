@@ -44,16 +44,18 @@ describe('start language', () => {
     expect(app.stored()).toBe(expected);
   });
 
-  it('falls back to English without storing anything when no device locale matches', () => {
+  it('falls back to English without storing anything when no device locale matches', async () => {
     const app = start([locale('de-DE'), locale('fr-FR')]);
+    await app.startTexts();
     expect(app.i18n.language).toBe('en');
     expect(app.i18n.t('common.actions.cancel')).toBe('Cancel');
     expect(app.stored()).toBeNull();
     expect(app.isLanguage('en')).toBe(false);
   });
 
-  it('keeps a stored choice over the device locales', () => {
+  it('keeps a stored choice over the device locales', async () => {
     const app = start([locale('sv-SE')], storedAs({ lang: 'en' }));
+    await app.startTexts();
     expect(app.i18n.language).toBe('en');
     expect(app.i18n.t('common.actions.cancel')).toBe('Cancel');
   });
@@ -95,9 +97,10 @@ describe('findBestAvailableLanguage', () => {
 });
 
 describe('changeLanguage', () => {
-  it('tracks, switches, stores and refetches, also for the current language', () => {
+  it('tracks, switches, stores and refetches, also for the current language', async () => {
     const app = start([locale('sv-SE')]);
     const { track, refetch: refetchActiveQueries } = app;
+    await Promise.all([app.loadTexts('sv'), app.loadTexts('en')]);
 
     app.changeLanguage('sv');
     expect(track).toHaveBeenCalledWith('change_language', { language: 'sv' });
@@ -109,5 +112,21 @@ describe('changeLanguage', () => {
     expect(app.stored()).toBe('en');
     expect(app.isLanguage('en')).toBe(true);
     expect(app.isLanguage('sv')).toBe(false);
+  });
+
+  it('to a language whose texts are not in yet waits for them, and never shows a key', async () => {
+    const app = start([locale('sv-SE')]);
+    await app.startTexts();
+    expect(app.i18n.t('common.actions.cancel')).toBe('Avbryt');
+    expect(app.i18n.hasResourceBundle('en', 'default')).toBe(false);
+
+    app.changeLanguage('en');
+    expect(app.i18n.language).toBe('sv');
+    expect(app.stored()).toBe('sv');
+    await app.loadTexts('en');
+    expect(app.i18n.language).toBe('en');
+    expect(app.i18n.t('common.actions.cancel')).toBe('Cancel');
+    expect(app.stored()).toBe('en');
+    expect(app.refetch).toHaveBeenCalledTimes(1);
   });
 });

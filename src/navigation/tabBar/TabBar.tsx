@@ -1,46 +1,48 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useQuery } from '@apollo/client/react';
-import React, { useMemo } from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { HapticTabButton } from '../../components/buttons/HapticTabButton';
 import { TabIcon } from '../../components/icons/TabIcon';
-import { useViewer } from '../../data/useViewer';
-import { UserStatsQuery } from '../../data/userStats';
-import { useDiscoverReady } from '../../services/discover/discoverReady';
-import { getProfileProgress, type ProgressUser } from '../../services/profile/profileProgress';
-import { tabBadge } from './tabBadges';
+import { LiveTabBadge } from './LiveTabBadge';
+
+interface TabItemProps {
+  route: BottomTabBarProps['state']['routes'][number];
+  navigation: BottomTabBarProps['navigation'];
+  focused: boolean;
+  label: string;
+}
+
+/** One tab; it renders again only when its focus or label changes, its badge on its own. */
+const TabItem = memo(function TabItem({ route, navigation, focused, label }: TabItemProps) {
+  const tintColor = focused ? '#fff' : '#888';
+  return (
+    <HapticTabButton
+      route={route}
+      navigation={navigation}
+      tintColor={tintColor}
+      label={label}
+      badge={<LiveTabBadge routeName={route.name} />}
+    >
+      <TabIcon routeName={route.name} tintColor={tintColor} />
+    </HapticTabButton>
+  );
+});
 
 /** The dark bar of the four tabs with their live badges. */
 export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const { t } = useTranslation();
-  // Drawn from the cache alone: the live counters' owner keeps it current. Until Discover has
-  // loaded the counters show 0, even when some are cached.
-  const { data } = useQuery(UserStatsQuery, { fetchPolicy: 'cache-only' });
-  const discoverReady = useDiscoverReady();
-  const { user } = useViewer({ fetchPolicy: 'cache-only' });
-  const progress = useMemo(() => getProfileProgress(user as ProgressUser | null), [user]);
-  const stats = discoverReady ? data?.userStats : null;
-
   return (
     <View style={styles.bar} testID="tab-bar">
-      {state.routes.map((route, index) => {
-        const tintColor = index === state.index ? '#fff' : '#888';
-        const badge = tabBadge(route.name, stats, progress);
-        return (
-          <HapticTabButton
-            key={route.key}
-            route={route}
-            navigation={navigation}
-            count={badge.count}
-            countType={badge.kind}
-            tintColor={tintColor}
-            label={t(`route.${route.name}`.toLowerCase())}
-          >
-            <TabIcon routeName={route.name} tintColor={tintColor} />
-          </HapticTabButton>
-        );
-      })}
+      {state.routes.map((route, index) => (
+        <TabItem
+          key={route.key}
+          route={route}
+          navigation={navigation}
+          focused={index === state.index}
+          label={t(`route.${route.name}`.toLowerCase())}
+        />
+      ))}
     </View>
   );
 }

@@ -40,11 +40,11 @@ it('Cancel closes the keyboard, then tells the listeners in order; Save tells no
   render(<KeyboardToolbar />);
   focus({ useKeyboardToolbar: true });
   emit('keyboardDidShow');
-  fireEvent.press(screen.getByText('common.actions.save'));
+  fireEvent.press(screen.getByText('Save'));
   act(() => jest.advanceTimersByTime(20));
   expect(calls).toEqual(['dismiss']);
   act(() => jest.advanceTimersByTime(400));
-  fireEvent.press(screen.getByText('common.actions.cancel'));
+  fireEvent.press(screen.getByText('Cancel'));
   act(() => jest.advanceTimersByTime(20));
   expect(calls).toEqual(['dismiss', 'dismiss', 'first', 'second']);
   dismiss.mockRestore();

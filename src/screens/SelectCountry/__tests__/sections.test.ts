@@ -1,4 +1,4 @@
-import { i18n } from '../../../i18n';
+import { i18n, loadTexts } from '../../../i18n';
 import { countryDialCodes } from '../countryDialCodes';
 import { buildCountrySections, search } from '../sections';
 
@@ -22,9 +22,15 @@ describe('search', () => {
 });
 
 describe.each(['en', 'sv'])('the sections in %s', (lng) => {
-  const sections = buildCountrySections(names(lng), 'DE');
-  const lettered = sections.slice(1);
-  const codes = lettered.flatMap((s) => s.data.map((e) => e.code));
+  let sections: ReturnType<typeof buildCountrySections>;
+  let lettered: typeof sections;
+  let codes: string[];
+  beforeAll(async () => {
+    await loadTexts(lng);
+    sections = buildCountrySections(names(lng), 'DE');
+    lettered = sections.slice(1);
+    codes = lettered.flatMap((s) => s.data.map((e) => e.code));
+  });
 
   it('offer every country with a dial code once, each section in Swedish order', () => {
     expect(codes).toHaveLength(238);

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import React, { Suspense, lazy, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { isProduction } from '../../app/config/appConfig';
 import { galleries } from './galleries';
@@ -8,5 +8,13 @@ export function getRequestedGallery(): ComponentType | null {
   if (isProduction() || Platform.OS !== 'web' || typeof window === 'undefined') return null;
   const name = new URLSearchParams(window.location.search).get('gallery');
   const load = name ? galleries[name] : undefined;
-  return load ? load() : null;
+  if (!load) return null;
+  const Page = lazy(load);
+  return function GalleryPage() {
+    return (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    );
+  };
 }

@@ -1,0 +1,31 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { loadIconFonts } from '../components/icons/loadIconFonts';
+import { reportError } from './config/reportError';
+
+/** False until the first screen has been drawn: the frame after the first commit has passed. */
+function useFirstScreenDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}
+
+/**
+ * What the first screen must not wait for: its children mount, and the icon fonts start
+ * loading, once the first screen has been drawn.
+ */
+export function AfterFirstScreen({ children }: { children: ReactNode }) {
+  const drawn = useFirstScreenDrawn();
+  useEffect(() => {
+    if (drawn) loadIconFonts().catch((error: unknown) => reportError('Error while trying to load the icon fonts', error));
+  }, [drawn]);
+  return drawn ? <>{children}</> : null;
+}

@@ -1,0 +1,48 @@
+import React, { memo, useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { colors, fonts } from '../../theme';
+
+export type BadgeKind = 'purple' | 'gold' | 'crimson';
+
+const NOTICE_SPRING = { damping: 30, stiffness: 512 };
+const badgeColors: Record<BadgeKind, string> = { purple: colors.primary, gold: colors.gold, crimson: colors.crimson };
+
+export const badgeLabel = (count: number | string): string =>
+  typeof count === 'number' && count >= 100 ? '99+' : String(count);
+
+export interface TabBadgeProps {
+  routeName: string;
+  count: number | string;
+  kind: BadgeKind;
+}
+
+/** The pill over a tab's icon: pops in while there is a count, shrinks away at 0. */
+export const TabBadge = memo(function TabBadge({ routeName, count, kind }: TabBadgeProps) {
+  const notice = useSharedValue(count !== 0 ? 1 : 0);
+  useEffect(() => {
+    notice.value = withSpring(count !== 0 ? 1 : 0, NOTICE_SPRING);
+  }, [count, notice]);
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: notice.value }] }));
+  return (
+    <Animated.View testID={`tab-badge-${routeName}`} style={[styles.badge, { backgroundColor: badgeColors[kind] }, style]}>
+      <Text style={styles.text}>{badgeLabel(count)}</Text>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -10,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  text: { color: '#fff', fontFamily: fonts.bold, fontSize: 11, lineHeight: 14 },
+});
