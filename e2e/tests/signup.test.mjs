@@ -74,7 +74,7 @@ test('a new person walks the whole sign-up to the tabs, and a reload goes past i
   const page = await app.open('/', {
     permissions: ['notifications', 'geolocation'],
     geolocation: GOTHENBURG,
-    init: withRecord({ isPromptsDone: true }),
+    init: withRecord({ owner: { phone: '+46705550011' }, isPromptsDone: true }),
   });
   await signInWithCode(page, '070 555 00 11', '+46705550011', 'signup');
 
@@ -163,5 +163,111 @@ test('a new person walks the whole sign-up to the tabs, and a reload goes past i
   await page.reload();
   await page.getByTestId('discover-screen').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('sign-up').count(), 0);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+/** A record answered through the values steps, with the photo and prompt steps done. */
+async function answeredRecord(phone) {
+  const { catalogueValues } = await import('../../server/fixtures/values.ts');
+  const six = (category) => catalogueValues.filter((v) => v.category === category && !v.archived).slice(0, 6).map((v) => v.valueId);
+  return {
+    owner: { phone },
+    firstName: 'Sam',
+    lastName: 'Berg',
+    email: 'sam.berg@example.com',
+    sex: 'male',
+    birthdate: '1990-06-01T00:00:00.000Z',
+    settings: { preferences: { sex: ['female'] }, notifications: { email: { updates: false } } },
+    height: 0,
+    children: 'have_kids',
+    family_plans: 'open_to_kids',
+    drinking: 'no',
+    smoking: 'no',
+    love_languages: ['gifts'],
+    interests: ['hiking', 'cooking', 'jazz'],
+    foundation: six('foundation'),
+    self_fulfillment: six('self_fulfillment'),
+    greater_good: six('greater_good'),
+    isPromptsDone: true,
+    isProfileDone: true,
+    isLifestyleDone: true,
+  };
+}
+
+/**
+ * Presses a skip button until its dialog shows: a button ignores presses within 300 ms of the
+ * last one, which a fast second press after closing the dialog can fall into.
+ */
+async function openDialog(page, testID) {
+  const dialog = page.getByRole('alertdialog');
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await page.getByTestId(testID).click();
+    try {
+      await dialog.waitFor({ timeout: 1000 });
+      return dialog;
+    } catch {
+      // pressed inside the button's window: press again
+    }
+  }
+  throw new Error(`no dialog after pressing ${testID}`);
+}
+
+/** Presses outside the app's own dialog; it closes and nothing is pressed. */
+async function tapOutsideDialog(page) {
+  const backdrop = page.getByTestId('alert-backdrop');
+  await backdrop.waitFor();
+  await backdrop.click({ position: { x: 5, y: 5 } });
+  await backdrop.waitFor({ state: 'detached' });
+}
+
+test('a second person skips notifications and location through their dialogs', async () => {
+  const page = await app.open('/', { permissions: [], init: withRecord(await answeredRecord('+46705550022')) });
+  await signInWithCode(page, '070 555 00 22', '+46705550022', 'skipper');
+
+  await step(page, 'sign-up-notifications');
+  await openDialog(page, 'sign-up-notifications-skip');
+  await app.shot(page, 'signup-skip-notifications-dialog');
+  await tapOutsideDialog(page);
+  assert.equal(await page.getByTestId('sign-up-notifications').isVisible(), true);
+  await (await openDialog(page, 'sign-up-notifications-skip')).getByRole('button', { name: /turn off all notifications/i }).click();
+  assert.match(await page.evaluate(() => localStorage.getItem('lastDateEnableNotification')), / GMT$/);
+
+  await step(page, 'sign-up-location');
+  await openDialog(page, 'sign-up-location-skip');
+  await app.shot(page, 'signup-skip-location-dialog');
+  await tapOutsideDialog(page);
+  await (await openDialog(page, 'sign-up-location-skip')).getByRole('button', { name: /turn off location sharing/i }).click();
+
+  await step(page, 'sign-up-rules');
+  const record = JSON.parse(await page.evaluate(() => localStorage.getItem('SignUpVesk')));
+  assert.equal(record.settings.notifications.push, null);
+  assert.equal(record.settings.preferences.location, null);
+  await page.getByTestId('sign-up-rules-agree').click();
+  await page.getByTestId('discover-screen').waitFor({ timeout: 30_000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('SignUpVesk')), null);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('the first steps in Swedish', async () => {
+  const page = await app.open('/', { locale: 'sv-SE' });
+  await signInWithCode(page, '070 555 00 33', '+46705550033', 'signup-sv');
+  await step(page, 'sign-up-name', 'signup-sv-name');
+  await page.getByTestId('sign-up-name').getByRole('textbox').nth(0).fill('Alva');
+  await page.getByTestId('sign-up-name').getByRole('textbox').nth(1).fill('Ek');
+  await pressWhenEnabled(page, 'sign-up-name-continue');
+  await step(page, 'sign-up-email', 'signup-sv-email');
+  await page.getByTestId('sign-up-email').getByRole('textbox').fill('alva.ek@example.com');
+  await pressWhenEnabled(page, 'sign-up-email-continue');
+  await page.getByTestId('newsletter-no-thanks').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await app.shot(page, 'signup-sv-newsletter');
+  await page.getByTestId('newsletter-no-thanks').click();
+  await sheetGone(page, 'newsletter-no-thanks');
+  await step(page, 'sign-up-sex', 'signup-sv-sex');
+  await choose(page, 'sign-up-sex', ['Kvinna', 'Män']);
+  await pressWhenEnabled(page, 'sign-up-sex-continue');
+  await step(page, 'sign-up-age', 'signup-sv-age');
+  const record = JSON.parse(await page.evaluate(() => localStorage.getItem('SignUpVesk')));
+  assert.equal(record.settings.notifications.email.updates, false);
   assert.deepEqual(app.pageErrors, []);
 });
