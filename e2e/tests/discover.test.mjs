@@ -58,7 +58,7 @@ test('a card opens the profile, the badge the refresh modal, a help card its art
 
   const [first] = await firstCardIds(page);
   await page.getByTestId(first).click({ position: { x: 60, y: 300 } });
-  await page.getByTestId('placeholder-DiscoverProfileScreen').waitFor();
+  await page.getByTestId('discover-profile-screen').waitFor();
   await page.goBack().catch(() => undefined);
   await page.close();
 

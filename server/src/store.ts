@@ -1,8 +1,9 @@
 import { generatedMembers } from '../fixtures/generatedMembers';
+import { supportMember } from '../fixtures/matches';
 import { appRecord, fixtureSessions, members, type FixtureMember } from '../fixtures/members';
 import { profileMembers, profileSessions } from '../fixtures/profileMembers';
 
-const allMembers = [...members, ...profileMembers, ...generatedMembers];
+const allMembers = [...members, ...profileMembers, ...generatedMembers, supportMember];
 const allSessions = { ...fixtureSessions, ...profileSessions };
 
 const clone = <T>(value: T): T => structuredClone(value);

@@ -31,7 +31,7 @@ describe('contract names', () => {
     const cache = createGraphqlCache();
     cache.writeQuery({ query: Viewer, data: { app: appRecord, viewer: { __typename: 'Viewer', token: 't', user: viewerUser('u1') } } });
     expect(cache.readQuery({ query: Viewer })?.viewer?.user?._id).toBe('u1');
-    const stats = { __typename: 'UserStats' as const, discover: 1, kovanes: 2, kovaned: 0, matches: 0, unreadMatches: 0, badgeMatches: 0, consumables: { __typename: 'Consumables' as const, kovanes: 3 } };
+    const stats = { __typename: 'UserStats' as const, discover: 1, kovanes: 2, kovaned: 0, matches: 0, unreadMatches: 0, badgeMatches: 0, consumables: { __typename: 'Consumables' as const, kovanes: 3, refills: 0 } };
     cache.writeQuery({ query: UserStats, data: { userStats: stats } });
     expect(cache.readQuery({ query: UserStats })?.userStats?.consumables?.kovanes).toBe(3);
   });

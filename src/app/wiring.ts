@@ -4,8 +4,9 @@ import { Modal } from '../components/stateful/Modal';
 import { graphqlClient } from '../data/graphqlClient';
 import { getSession, isAuthorized, onSessionChange } from '../data/session';
 import { installLanguageHooks } from '../i18n';
-import { isCurrentRoute, navigate, push } from '../navigation/navigationRef';
+import { goBack, isCurrentRoute, navigate, push } from '../navigation/navigationRef';
 import { analytics } from '../services/analytics';
+import { installMatchRouting } from '../services/matches/matchRouting';
 import { installNotificationRouting } from '../services/notifications/routing';
 import { openTestPushChannel } from '../services/notifications/testPushChannel';
 import { pushMessaging } from '../services/platform/pushMessaging';
@@ -21,6 +22,7 @@ export function installLateDependencies(): void {
     refetchQueries: () => void graphqlClient.refetchObservableQueries(),
   });
   installNotificationRouting({ isCurrentRoute, navigate, push, openModal: Modal.open });
+  installMatchRouting({ goBack, navigate });
   pushMessaging.setChannel?.(openTestPushChannel);
   // The stand-in push channel of the browser follows the session, sign-ins through the screens too.
   const followSession = () => pushMessaging.followSession?.(isAuthorized(getSession()));

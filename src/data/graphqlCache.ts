@@ -1,5 +1,6 @@
 import { defaultDataIdFromObject, InMemoryCache, type Reference, type StoreObject } from '@apollo/client/cache';
 import type { InMemoryCacheConfig } from '@apollo/client/cache';
+import type { FieldNode } from 'graphql';
 import { USER_STATS_ID } from './userStats';
 
 /** The schema's abstract types and their members, for fragment matching. */
@@ -24,6 +25,19 @@ export const dataIdFromObject: NonNullable<InMemoryCacheConfig['dataIdFromObject
   return defaultDataIdFromObject(object, context);
 };
 
+/** The key of a field's `@connection` directive, if it has one. */
+export function connectionKey(field: FieldNode | null | undefined): string | undefined {
+  const directive = field?.directives?.find((d) => d.name.value === 'connection');
+  const key = directive?.arguments?.find((a) => a.name.value === 'key')?.value;
+  return key?.kind === 'StringValue' ? key.value : undefined;
+}
+
+// The matches subscription stores its chat, page and list under "added", beside the stored
+// ones: the library would ignore the key on these fields by itself.
+const ADDED = 'added';
+const addedOr = <T>(fallback: T) => (_: unknown, { field }: { field: FieldNode | null }) =>
+  connectionKey(field) === ADDED ? ADDED : fallback;
+
 // Reads that find nothing stored follow these to objects that a list has stored already.
 export const typePolicies: InMemoryCacheConfig['typePolicies'] = {
   Query: {
@@ -46,11 +60,24 @@ export const typePolicies: InMemoryCacheConfig['typePolicies'] = {
       lifestyle: { merge: false },
     },
   },
+  UserMatch: {
+    fields: {
+      chat: { keyArgs: addedOr(undefined) },
+    },
+  },
+  ChatMessageConnection: {
+    fields: {
+      messages: { keyArgs: addedOr(undefined) },
+    },
+  },
   Chat: {
     fields: {
       // One message list per chat, whatever the arguments.
       messages: {
-        keyArgs: false,
+        keyArgs: addedOr(false),
+        // The lists' empty placeholder page (limit 0) never replaces a stored page.
+        merge: (existing: Reference | StoreObject | undefined, incoming: Reference | StoreObject, { args }) =>
+          args?.limit === 0 && existing ? existing : incoming,
         read: (existing: Reference | StoreObject | undefined, { readField, toReference }) => {
           if (existing) return existing;
           const chatId = readField<string>('_id');

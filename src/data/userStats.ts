@@ -15,7 +15,7 @@ export interface UserStats {
   matches: number;
   unreadMatches: number;
   badgeMatches: number;
-  consumables: { __typename?: 'Consumables'; kovanes: number } | null;
+  consumables: { __typename?: 'Consumables'; kovanes: number; refills?: number | null } | null;
 }
 
 export const UserStatsFragment: TypedDocumentNode<UserStats> = gql`
@@ -28,6 +28,7 @@ export const UserStatsFragment: TypedDocumentNode<UserStats> = gql`
     badgeMatches
     consumables {
       kovanes
+      refills
     }
   }
 `;

@@ -16,12 +16,12 @@ const stand = <P extends object>(name: keyof Placeholders) =>
 /** Every modal of the app by name, each loaded the first time it opens. */
 const registry: Registry = {
   NewsletterModal: lazyComponent(() => import('../screens/NewsletterModal'), (m) => m.NewsletterModal),
-  ReportUserModal: stand('ReportUserModal'),
-  ReportedModal: stand('ReportedModal'),
-  RemoveMatchModal: stand('RemoveMatchModal'),
-  MatchMessageModal: stand('MatchMessageModal'),
-  MatchMessageLimitModal: stand('MatchMessageLimitModal'),
-  CompleteProfileModal: stand('CompleteProfileModal'),
+  ReportUserModal: lazyComponent(() => import('../screens/UserMatch/ReportUserModal'), (m) => m.ReportUserModal),
+  ReportedModal: lazyComponent(() => import('../screens/UserMatch/ReportedModal'), (m) => m.ReportedModal),
+  RemoveMatchModal: lazyComponent(() => import('../screens/UserMatch/RemoveMatchModal'), (m) => m.RemoveMatchModal),
+  MatchMessageModal: lazyComponent(() => import('../screens/UserMatch/MatchMessageModal'), (m) => m.MatchMessageModal),
+  MatchMessageLimitModal: lazyComponent(() => import('../screens/UserMatch/MatchMessageLimitModal'), (m) => m.MatchMessageLimitModal),
+  CompleteProfileModal: lazyComponent(() => import('../screens/UserMatch/CompleteProfileModal'), (m) => m.CompleteProfileModal),
   DebugStringModal: stand('DebugStringModal'),
   SelectPictureThemeModal: lazyComponent(
     () => import('../screens/UserPicture/SelectPictureThemeModal'),

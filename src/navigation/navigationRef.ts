@@ -37,3 +37,8 @@ export function isCurrentRoute<K extends RouteName>(name: K, params?: Partial<No
   const current: Record<string, unknown> = { ...route.params };
   return Object.entries(params).every(([key, value]) => current[key] === value);
 }
+
+/** Goes back in the stack in front, when it can; before mount nothing happens. */
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}

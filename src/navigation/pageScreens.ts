@@ -5,7 +5,6 @@ export {
   ChangeTestingScreen,
   ChatScreen,
   DeleteAccount,
-  DiscoverProfileScreen,
   EditProfileScreen,
   FiltersScreen,
   Help,
@@ -15,4 +14,5 @@ export {
   VersionIntroScreen,
 } from '../screens/placeholders';
 export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
+export { DiscoverProfileScreen } from '../screens/UserMatch/DiscoverProfileScreen';
 export { Profile } from '../screens/Profile/Profile';

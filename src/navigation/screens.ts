@@ -9,7 +9,10 @@ const stand = <K extends keyof Placeholders>(name: K) =>
   lazyComponent(() => import('../screens/placeholders'), (m) => m[name] as React.ComponentType<object>);
 
 // Root stack, open to every branch.
-export const UserMatchScreen = stand('UserMatchScreen');
+export const UserMatchScreen = lazyComponent(
+  () => import('../screens/UserMatch/UserMatchScreen'),
+  (m) => m.UserMatchScreen,
+);
 export const UserPromptScreen = stand('UserPromptScreen');
 export const UserPictureScreen = lazyComponent(() => import('../screens/UserPicture/UserPictureScreen'), (m) => m.UserPictureScreen);
 export const ChangeProfileScreen = lazyComponent(

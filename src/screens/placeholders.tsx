@@ -48,14 +48,6 @@ export const InviteModal = placeholder('InviteModal');
 // --- Kovanes and matches
 export const Kovanes = placeholderStack<KovanesParamList>('KovanesScreen');
 export const Matches = placeholderStack<MatchesParamList>('MatchesScreen');
-export const UserMatchScreen = placeholder('UserMatchScreen');
-export const DiscoverProfileScreen = placeholder('DiscoverProfileScreen');
-export const ReportUserModal = placeholder('ReportUserModal');
-export const ReportedModal = placeholder('ReportedModal');
-export const RemoveMatchModal = placeholder('RemoveMatchModal');
-export const MatchMessageModal = placeholder('MatchMessageModal');
-export const MatchMessageLimitModal = placeholder('MatchMessageLimitModal');
-export const CompleteProfileModal = placeholder('CompleteProfileModal');
 
 // --- Chat
 export const ChatScreen = placeholder('ChatScreen');

@@ -19,9 +19,10 @@ const STATS = '{ userStats { discover kovanes unreadMatches consumables { kovane
 
 describe('counters', () => {
   it('answers the signed-in member counters and none when signed out', async () => {
+    // Counted from the fixtures: a full day, and the kovanes received and not answered.
     expect((await ask(STATS, {}, 'session-anna')).data.userStats).toEqual({
-      discover: 0,
-      kovanes: 0,
+      discover: 30,
+      kovanes: 10,
       unreadMatches: 0,
       consumables: { kovanes: 3 },
     });
@@ -47,7 +48,7 @@ describe('counters', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect((await hook('set-stats', { memberId: 'member-anna', kovanes: 4 })).ok).toBe(true);
     await new Promise((r) => setTimeout(r, 100));
-    expect(received.anna).toEqual([{ userStats: { kovanes: 4, matches: 0 } }]);
+    expect(received.anna).toEqual([{ userStats: { kovanes: 4, matches: 6 } }]);
     expect(received.erik).toEqual([]);
     expect((await ask(STATS, {}, 'session-anna')).data.userStats.kovanes).toBe(4);
     await Promise.all([anna.dispose(), erik.dispose()]);

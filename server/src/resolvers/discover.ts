@@ -5,7 +5,7 @@ import type { Context } from '../context';
 import { localDay, nextLocalMidnight, seededShuffle } from '../discoverDay';
 import type { TestHook } from '../modules';
 import type { Store } from '../store';
-import { matchOf } from './matches';
+import { matchOf } from '../matchStore';
 import { updateStats } from './stats';
 import { settingsOf } from './viewer';
 
@@ -32,7 +32,12 @@ function dayOf(store: Store, viewer: FixtureMember): Day {
   const today = localDay(store.now(), serverConfig.discoverTimeZone);
   let day = days.get(viewer._id);
   if (!day || day.day !== today) {
-    const candidates = [...store.members.values()].filter((m) => m._id !== viewer._id && isShown(store, m));
+    // People already matched with or removed are not offered again.
+    const candidates = [...store.members.values()].filter((m) => {
+      if (m._id === viewer._id || !isShown(store, m)) return false;
+      const match = matchOf(store, viewer._id, m._id);
+      return !match.matched && !match.removed;
+    });
     const memberIds = seededShuffle(candidates, `${viewer._id}:${today}`)
       .slice(0, allowanceOf(viewer))
       .map((m) => m._id);
@@ -40,6 +45,14 @@ function dayOf(store: Store, viewer: FixtureMember): Day {
     days.set(viewer._id, day);
   }
   return day;
+}
+
+/** How many of the viewer's profiles of the day are still unanswered. */
+export function unhandledOfDay(store: Store, viewer: FixtureMember): number {
+  if (!settingsOf(store, viewer).visible) return 0;
+  return dayOf(store, viewer)
+    .memberIds.map((id) => matchOf(store, viewer._id, id))
+    .filter((m) => !m.handled && !m.removed).length;
 }
 
 const signedIn = (member: FixtureMember | null) => {

@@ -1,7 +1,6 @@
 import { GraphQLError } from 'graphql';
-import { generatedKovane } from '../../fixtures/generatedMembers';
 import type { Context } from '../context';
-import { matchOf } from './matches';
+import { matchOf } from '../matchStore';
 import { settingsOf } from './viewer';
 
 const PAGE = 20;
@@ -12,9 +11,9 @@ export const resolvers = {
     kovanes: (_: unknown, { next, limit }: { next?: string | null; limit?: number | null }, { store, member }: Context) => {
       if (!member) throw new GraphQLError('not_signed_in', { extensions: { code: 'UNAUTHENTICATED' } });
       const received = [...store.members.values()]
-        .filter((m) => m._id !== member._id && generatedKovane(m._id).sent && settingsOf(store, m).visible)
+        .filter((m) => m._id !== member._id && settingsOf(store, m).visible)
         .map((m) => matchOf(store, member._id, m._id))
-        .filter((m) => !m.removed);
+        .filter((m) => m.kovane && !m.matched && !m.removed);
       const start = next ? received.findIndex((m) => m._id === next) + 1 : 0;
       const size = limit && limit > 0 ? limit : PAGE;
       const matches = received.slice(start, start + size);

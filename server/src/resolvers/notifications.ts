@@ -28,6 +28,14 @@ const asTexts = (data: unknown): Record<string, string> =>
       .map(([key, value]) => [key, String(value)]),
   );
 
+/** Delivers a push message to a member's devices; answers how many were listening. */
+export function publishPush(store: Store, memberId: string, data: unknown, messageId = `test-push-${nextMessage++}`): number {
+  const devices = channel(store);
+  const listening = devices.listeners(memberId);
+  devices.publish(memberId, { messageId, data: asTexts(data) });
+  return listening;
+}
+
 export const devResolvers = {
   Subscription: {
     testPush: {
@@ -45,10 +53,8 @@ export const testHooks: Record<string, TestHook> = {
   push: ({ store, body }) => {
     const memberId = String(body.memberId ?? '');
     if (!store.members.has(memberId)) return { ok: false, error: 'no such member' };
-    const devices = channel(store);
     const messageId = typeof body.messageId === 'string' ? body.messageId : `test-push-${nextMessage++}`;
-    const listening = devices.listeners(memberId);
-    devices.publish(memberId, { messageId, data: asTexts(body.data) });
-    return { ok: true, messageId, devices: listening };
+    const devices = publishPush(store, memberId, body.data, messageId);
+    return { ok: true, messageId, devices };
   },
 };

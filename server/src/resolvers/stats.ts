@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import type { Context } from '../context';
 import type { TestHook } from '../modules';
 import { createTopicPubSub } from '../pubsub';
+import { quotaOf } from '../matchStore';
 import type { Store } from '../store';
 
 export interface UserStats {
@@ -11,7 +12,7 @@ export interface UserStats {
   matches: number;
   unreadMatches: number;
   badgeMatches: number;
-  consumables: { kovanes: number };
+  consumables: { kovanes: number; refills: number };
 }
 
 const initialStats = (): UserStats => ({
@@ -21,7 +22,7 @@ const initialStats = (): UserStats => ({
   matches: 0,
   unreadMatches: 0,
   badgeMatches: 0,
-  consumables: { kovanes: 3 },
+  consumables: { kovanes: 3, refills: 0 },
 });
 
 // Subscribers outlive a store reset, so they hang on the store object, not its domains.
@@ -32,15 +33,30 @@ const channel = (store: Store) => {
   return pubsub;
 };
 
-const statsOf = (store: Store, memberId: string): UserStats => {
+type CounterSource = (store: Store, memberId: string) => Partial<UserStats>;
+let counterSource: CounterSource = () => ({});
+
+/** Where a member's first counters come from: the matches domain counts them. */
+export function setCounterSource(source: CounterSource): void {
+  counterSource = source;
+}
+
+export const statsOf = (store: Store, memberId: string): UserStats => {
   const all = store.domain('stats', () => new Map<string, UserStats>());
   let stats = all.get(memberId);
-  if (!stats) all.set(memberId, (stats = initialStats()));
+  if (!stats) {
+    all.set(memberId, (stats = initialStats()));
+    Object.assign(stats, counterSource(store, memberId));
+  }
+  // The quota is counted with the matches and given back each Discover day.
+  stats.consumables.kovanes = quotaOf(store, memberId).left;
   return stats;
 };
 
 /** Changes a member's counters and pushes them to that member's subscriptions. */
 export function updateStats(store: Store, memberId: string, change: Partial<UserStats>): UserStats {
+  const left = change.consumables?.kovanes;
+  if (typeof left === 'number') quotaOf(store, memberId).left = Math.max(0, left);
   const stats = Object.assign(statsOf(store, memberId), change);
   channel(store).publish(memberId, { ...stats, consumables: { ...stats.consumables } });
   return stats;

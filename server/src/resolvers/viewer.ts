@@ -106,7 +106,7 @@ export const testHooks: Record<string, TestHook> = {
   },
 };
 
-const pictureEntry = (member: FixtureMember, picture: FixturePicture) => ({ ...picture, memberId: member._id });
+export const pictureEntry = (member: FixtureMember, picture: FixturePicture) => ({ ...picture, memberId: member._id });
 
 export const resolvers = {
   Query: {
@@ -183,7 +183,7 @@ export const resolvers = {
   },
 };
 
-function valueEntry(user: FixtureMember, slug: string, index: number) {
+export function valueEntry(user: FixtureMember, slug: string, index: number) {
   const story = user.stories?.[slug];
   return {
     _id: `${user._id}-value-${slug}`,

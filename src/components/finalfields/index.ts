@@ -19,3 +19,5 @@ export { default as ConditionalField } from './ConditionalField';
 export { default as CondField } from './CondField';
 export { default as HeightField } from './HeightField';
 export { codeDigits, normalizeText, CODE_LENGTH } from './normalize';
+export { default as TextButtonField, toggleOption } from './TextButtonField';
+export type { TextButtonFieldProps } from './TextButtonField';

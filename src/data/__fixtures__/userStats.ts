@@ -9,6 +9,6 @@ export const userStats = (change: Partial<UserStats> = {}): UserStats => ({
   matches: 2,
   unreadMatches: 1,
   badgeMatches: 1,
-  consumables: { __typename: 'Consumables', kovanes: 5 },
+  consumables: { __typename: 'Consumables', kovanes: 5, refills: 0 },
   ...change,
 });

@@ -232,7 +232,7 @@ describe('abstract types', () => {
 });
 
 describe('the counters entry', () => {
-  const stats = { __typename: 'UserStats', discover: 3, kovanes: 2, kovaned: 1, matches: 4, unreadMatches: 1, badgeMatches: 1, consumables: { __typename: 'Consumables', kovanes: 5 } } as UserStats;
+  const stats = { __typename: 'UserStats', discover: 3, kovanes: 2, kovaned: 1, matches: 4, unreadMatches: 1, badgeMatches: 1, consumables: { __typename: 'Consumables', kovanes: 5, refills: 0 } } as UserStats;
 
   it('is one object for the query and for fragment writes by its identity', () => {
     const cache = createGraphqlCache();

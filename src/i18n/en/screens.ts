@@ -521,6 +521,10 @@ export const screens: TextTree = {
     warning: "You will lose your message.",
   },
   MatchProfile: {
+    kovane_not_sent: {
+      title: "Your kovane was not sent",
+      description: "Something went wrong, so your message did not reach them. Please try again.",
+    },
     kovanes_to_you: "{{name}} kovanes to you",
   },
   NewsletterModal: {

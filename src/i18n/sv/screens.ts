@@ -521,6 +521,10 @@ export const screens: TextTree = {
     warning: "Du kommer att förlora ditt meddelande.",
   },
   MatchProfile: {
+    kovane_not_sent: {
+      title: "Din kovane skickades inte",
+      description: "Något gick fel, så ditt meddelande nådde inte fram. Försök igen.",
+    },
     kovanes_to_you: "{{name}} kovanerar till dig",
   },
   NewsletterModal: {

@@ -3,12 +3,13 @@
 // through a callback in its parameters (`onSelect`, `onCreate`, `onSubscribe`).
 import type { RefetchQueriesInclude } from '@apollo/client';
 import type { PictureTheme } from '../editing/pictures/types';
+import type { HandleSendKovane, UserMatch } from '../matches/types';
 import type { FieldBinding, ProfileOrigin } from './routes';
 
-/** A match as the match modals receive it; the real record carries more. */
-export type MatchRef = { __typename?: 'UserMatch'; _id: string; [field: string]: unknown };
+/** A match as the match modals receive it: the opener's cached record. */
+export type MatchRef = UserMatch;
 
-type MatchModalParams = { match: MatchRef; refetchQueries?: RefetchQueriesInclude };
+export type MatchModalParams = { match: MatchRef; refetchQueries?: RefetchQueriesInclude };
 
 /** The profile item a message is about: a picture, value or prompt answer. */
 export type ProfileItemRef = { __typename: 'UserPicture' | 'UserValue' | 'UserPrompt'; _id: string };
@@ -32,8 +33,9 @@ export interface ModalParamList {
   RemoveMatchModal: MatchModalParams;
   MatchMessageModal: {
     matchId: string;
-    handleSendKovane: (send: { variables: Record<string, unknown>; hideModal: () => void }) => unknown;
-    type: ProfileOrigin;
+    /** The profile screen's send routine; it closes this modal once its fade has ended. */
+    handleSendKovane: HandleSendKovane;
+    type?: ProfileOrigin;
     item?: ProfileItemRef;
   };
   MatchMessageLimitModal: undefined;

@@ -6,7 +6,7 @@ import type { ModalName, OpenModal } from '../../../services/navigation/modals';
 
 export type UseModal = {
   open: OpenModal;
-  /** Closes `modal`, or the own modal when no name is given. */
+  /** Closes `modal`, or the own modal when no name is given (outside a modal: "MatchMessageModal"). */
   close: (modal?: ModalName) => void;
   /** Removes `modal`, or the own modal when no name is given. */
   remove: (modal?: ModalName) => void;
@@ -17,6 +17,7 @@ export type UseModal = {
 };
 
 const open: OpenModal = (modal: string, params?: object) => store.open(modal, params);
+const MESSAGE_MODAL: ModalName = 'MatchMessageModal';
 
 /** The modal system as seen from a component; inside a modal screen the functions know its name. */
 export function useModal(): UseModal {
@@ -25,10 +26,9 @@ export function useModal(): UseModal {
     const own = context?.name;
     return {
       open,
-      close: (modal?: ModalName) => {
-        const target = modal || own;
-        if (target) store.close(target);
-      },
+      // Outside a modal, a close without a name closes an open message modal: the profile
+      // screen closes it that way once its kovane has gone.
+      close: (modal?: ModalName) => store.close(modal || own || MESSAGE_MODAL),
       remove: (modal?: ModalName) => {
         const target = modal || own;
         if (target) store.remove(target);

@@ -95,7 +95,7 @@ describe('useDiscoverQuery', () => {
     act(() => {
       graphqlClient.cache.writeQuery({
         query: UserStatsQuery,
-        data: { userStats: { __typename: 'UserStats', discover: 3, kovanes: 1, kovaned: 0, matches: 0, unreadMatches: 0, badgeMatches: 0, consumables: { __typename: 'Consumables', kovanes: 2 } } },
+        data: { userStats: { __typename: 'UserStats', discover: 3, kovanes: 1, kovaned: 0, matches: 0, unreadMatches: 0, badgeMatches: 0, consumables: { __typename: 'Consumables', kovanes: 2, refills: 0 } } },
       });
     });
     expect(renders).toBe(before);

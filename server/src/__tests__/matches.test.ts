@@ -1,0 +1,163 @@
+import { createClient, type Client } from 'graphql-ws';
+import WebSocket from 'ws';
+import { startTestServer, askServer, bearerFor, callHook, until } from '../testing';
+import type { LocalServer } from '../server';
+
+let server: LocalServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.store.reset());
+
+const clients: Client[] = [];
+afterEach(() => Promise.all(clients.splice(0).map((c) => c.dispose())));
+
+const FLAGS = '_id handled kovane kovaned skipped matched hidden removed';
+const ACTIONS: [string, string][] = [
+  ['skip', `mutation($matchId: ID!) { match { skip(matchId: $matchId) { ${FLAGS} } } }`],
+  ['kovane', `mutation($matchId: ID!) { match { kovane(matchId: $matchId) { ${FLAGS} } } }`],
+  ['undo', `mutation($matchId: ID!) { match { undo(matchId: $matchId) { ${FLAGS} } } }`],
+  ['hide', `mutation($matchId: ID!) { match { hide(matchId: $matchId) { ${FLAGS} } } }`],
+  ['unhide', `mutation($matchId: ID!) { match { unhide(matchId: $matchId) { ${FLAGS} } } }`],
+  ['markVisited', 'mutation($matchId: ID!) { match { markVisited(matchId: $matchId) } }'],
+  ['reply', 'mutation($matchId: ID!) { match { reply(matchId: $matchId, text: "hi") { _id } } }'],
+  ['remove', 'mutation($matchId: ID!) { match { remove(matchId: $matchId) } }'],
+  ['report', 'mutation($matchId: ID!) { match { report(matchId: $matchId) } }'],
+];
+const MATCH = `query($matchId: ID, $viewAsUserId: ID) { match(matchId: $matchId, viewAsUserId: $viewAsUserId) { ${FLAGS} user { _id } } }`;
+const KOVANE = `mutation($matchId: ID!, $message: InputChatMessage) { match { kovane(matchId: $matchId, message: $message) { ${FLAGS} message { _id } } } }`;
+const STATS = '{ userStats { discover kovanes matches consumables { kovanes refills } } }';
+const LIST = `{ viewer { user { matches(includeInvited: true, includeHidden: false, includeSupport: false) {
+  _id numHidden hasMore lastInteractionAt matches { _id status matched hidden isUserSupport lastMsgAt chat { _id messages(limit: 40) { _id messages { _id isCurrentUser ... on TextMessage { text } } } } } } } } }`;
+
+const errorCode = (answer: { errors?: { message: string }[] }) => answer.errors?.[0]?.message;
+
+function listen(session: string, query: string): unknown[] {
+  const seen: unknown[] = [];
+  const client = createClient({ url: server.subscriptionsUrl, webSocketImpl: WebSocket, connectionParams: { Authorization: bearerFor(session) }, retryAttempts: 0 });
+  clients.push(client);
+  client.subscribe({ query }, { next: (value) => seen.push(value.data), error: () => undefined, complete: () => undefined });
+  return seen;
+}
+
+describe('ownership', () => {
+  // Sara's record of her pair with Anna: Anna must not reach it.
+  const foreign = 'match-member-sara-member-anna';
+
+  it.each(ACTIONS)('%s on another member’s match answers as not found', async (_name, query) => {
+    const answer = await askServer(server, query, { matchId: foreign }, 'session-anna');
+    expect(errorCode(answer)).toBe('match_not_found');
+  });
+
+  it('reads only the viewer’s own match, and `viewAsUserId` only for an admin', async () => {
+    expect(errorCode(await askServer(server, MATCH, { matchId: foreign }, 'session-anna'))).toBe('match_not_found');
+    const own = await askServer(server, MATCH, { matchId: 'match-member-anna-member-sara' }, 'session-anna');
+    expect(own.data.match).toMatchObject({ matched: true, user: { _id: 'member-sara' } });
+    expect(errorCode(await askServer(server, MATCH, { matchId: foreign, viewAsUserId: 'member-sara' }, 'session-anna'))).toBe('forbidden');
+    const asSara = await askServer(server, MATCH, { matchId: foreign, viewAsUserId: 'member-sara' }, 'session-erik');
+    expect(asSara.data.match.user._id).toBe('member-anna');
+  });
+
+  it('refuses an item that is not on the other person’s profile', async () => {
+    const matchId = 'match-member-anna-gen-07';
+    const ownItem = await askServer(server, KOVANE, { matchId, message: { text: 'hi', item: { type: 'UserPicture', itemId: 'member-anna-pic-0' } } }, 'session-anna');
+    expect(errorCode(ownItem)).toBe('invalid_item');
+    const theirs = await askServer(server, KOVANE, { matchId, message: { text: 'hi', item: { type: 'UserPicture', itemId: 'gen-07-pic-1' } } }, 'session-anna');
+    expect(theirs.data.match.kovane.kovaned).toBe(true);
+  });
+});
+
+describe('kovanes and the daily quota', () => {
+  it('counts kovanes with a message, refuses one beyond the quota and gives it back the next day', async () => {
+    const send = (id: string) => askServer(server, KOVANE, { matchId: `match-member-anna-${id}`, message: { text: 'Hello' } }, 'session-anna');
+    for (const id of ['gen-01', 'gen-03', 'gen-04']) expect((await send(id)).errors).toBeUndefined();
+    expect((await askServer(server, STATS, {}, 'session-anna')).data.userStats.consumables.kovanes).toBe(0);
+    expect(errorCode(await send('gen-05'))).toBe('kovane_quota_exceeded');
+    // Without a message the kovane still goes.
+    expect((await askServer(server, KOVANE, { matchId: 'match-member-anna-gen-05' }, 'session-anna')).data.match.kovane.kovaned).toBe(true);
+    await callHook(server, 'next-discover-day');
+    expect((await askServer(server, STATS, {}, 'session-anna')).data.userStats.consumables.kovanes).toBe(3);
+    expect((await send('gen-06')).errors).toBeUndefined();
+  });
+
+  it('makes a match of mutual kovanes, updates both members and pushes "new_match" to both', async () => {
+    const pushes = [listen('session-anna', 'subscription { testPush { data } }'), listen('session-erik', 'subscription { testPush { data } }')];
+    const erikEvents = listen('session-erik', 'subscription { matches { _id matched kovane } }');
+    const saraEvents = listen('session-sara', 'subscription { matches { _id } }');
+    await until(async () => (await callHook(server, 'push', { memberId: 'member-erik', data: { type: 'ping' } })).devices > 0);
+    await until(async () => (await callHook(server, 'push', { memberId: 'member-anna', data: { type: 'ping' } })).devices > 0);
+
+    const before = (await askServer(server, STATS, {}, 'session-anna')).data.userStats;
+    const answer = await askServer(server, KOVANE, { matchId: 'match-member-anna-member-erik' }, 'session-anna');
+    expect(answer.data.match.kovane).toMatchObject({ matched: true, kovaned: true, kovane: true });
+    const after = (await askServer(server, STATS, {}, 'session-anna')).data.userStats;
+    expect(after.matches).toBe(before.matches + 1);
+    expect(after.kovanes).toBe(before.kovanes - 1);
+
+    await until(() => pushes.every((seen) => seen.some((d) => JSON.stringify(d).includes('new_match'))));
+    await until(() => erikEvents.length > 0);
+    expect(erikEvents[0]).toEqual({ matches: [{ _id: 'match-member-erik-member-anna', matched: true, kovane: true }] });
+    expect(saraEvents).toEqual([]);
+  });
+
+  it('undoes a skip and a kovane', async () => {
+    const matchId = 'match-member-anna-gen-01';
+    await askServer(server, ACTIONS[0][1], { matchId }, 'session-anna');
+    const undone = await askServer(server, ACTIONS[2][1], { matchId }, 'session-anna');
+    expect(undone.data.match.undo).toMatchObject({ handled: false, skipped: false, kovaned: false });
+  });
+});
+
+describe('replies, the list and its events', () => {
+  it('stores a reply under the given uuid and shows it in the chat, newest first', async () => {
+    const REPLY = 'mutation($matchId: ID!, $text: String, $uuid: ID) { match { reply(matchId: $matchId, text: $text, uuid: $uuid) { _id isCurrentUser ... on TextMessage { text } } } }';
+    const answer = await askServer(server, REPLY, { matchId: 'match-member-anna-member-sara', text: '  See you!  ', uuid: 'uuid-1' }, 'session-anna');
+    expect(answer.data.match.reply).toEqual({ _id: 'uuid-1', isCurrentUser: true, text: 'See you!' });
+    const blank = await askServer(server, REPLY, { matchId: 'match-member-anna-member-sara', text: '   ' }, 'session-anna');
+    expect(errorCode(blank)).toBe('empty_message');
+    const list = (await askServer(server, LIST, {}, 'session-anna')).data.viewer.user.matches;
+    const sara = list.matches.find((m: { _id: string }) => m._id === 'match-member-anna-member-sara');
+    expect(sara.chat.messages.messages[0]).toMatchObject({ _id: 'uuid-1', isCurrentUser: true });
+    expect(list.matches[0]._id).toBe('match-member-anna-member-sara');
+  });
+
+  it('lists matched and invited pairs, leaving out hidden, removed and support ones, and counts the hidden', async () => {
+    const list = (await askServer(server, LIST, {}, 'session-anna')).data.viewer.user.matches;
+    const ids = list.matches.map((m: { _id: string }) => m._id);
+    expect(ids).toEqual(expect.arrayContaining(['match-member-anna-member-sara', 'match-member-anna-member-lena', 'match-member-anna-gen-30', 'match-member-anna-gen-31']));
+    expect(ids).not.toEqual(expect.arrayContaining(['match-member-anna-member-hanna']));
+    expect(ids.some((id: string) => /jonas|support/.test(id))).toBe(false);
+    expect(list.numHidden).toBe(1);
+    expect(list.matches.map((m: { status: string | null }) => m.status)).toEqual(expect.arrayContaining(['invited', 'scanned']));
+  });
+
+  it('sends typing and messages only to the member concerned', async () => {
+    const annaTyping = listen('session-anna', 'subscription { typing { _id lastTypedAt } }');
+    const erikTyping = listen('session-erik', 'subscription { typing { _id } }');
+    const annaMatches = listen('session-anna', 'subscription { matches { _id chat { messages(limit: 2) { messages { ... on TextMessage { text } } } } } }');
+    await until(async () => {
+      await callHook(server, 'member-types', { memberId: 'member-sara', toId: 'member-anna' });
+      return annaTyping.length > 0;
+    });
+    expect(annaTyping[0]).toMatchObject({ typing: [{ _id: 'match-member-anna-member-sara' }] });
+    await callHook(server, 'member-writes', { memberId: 'member-sara', toId: 'member-anna', text: 'Are you there?' });
+    await until(() => annaMatches.length > 0);
+    expect(JSON.stringify(annaMatches[0])).toContain('Are you there?');
+    expect(erikTyping).toEqual([]);
+  });
+
+  it('answers a removal false once when told to, and keeps the reports', async () => {
+    const REMOVE = 'mutation($matchId: ID!, $reason: String) { match { remove(matchId: $matchId, reason: $reason) } }';
+    const REPORT = 'mutation($matchId: ID!, $reason: String) { match { report(matchId: $matchId, reason: $reason) } }';
+    await callHook(server, 'fail-next-removal', { memberId: 'member-anna' });
+    const matchId = 'match-member-anna-member-sara';
+    expect((await askServer(server, REMOVE, { matchId, reason: 'feels_like_spam' }, 'session-anna')).data.match.remove).toBe(false);
+    expect((await askServer(server, REMOVE, { matchId, reason: 'feels_like_spam' }, 'session-anna')).data.match.remove).toBe(true);
+    expect((await askServer(server, MATCH, { matchId: 'match-member-sara-member-anna' }, 'session-sara')).data.match.removed).toBe(true);
+    await askServer(server, REPORT, { matchId: 'match-member-anna-member-lena', reason: 'inappropriate_pictures' }, 'session-anna');
+    expect((await callHook(server, 'reports')).reports).toEqual([
+      { reporterId: 'member-anna', matchId: 'match-member-anna-member-lena', memberId: 'member-lena', reason: 'inappropriate_pictures' },
+    ]);
+  });
+});

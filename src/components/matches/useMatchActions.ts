@@ -1,0 +1,163 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useTranslation } from 'react-i18next';
+import { graphqlClient } from '../../data/graphqlClient';
+import type { UserStats } from '../../data/userStats';
+import { analytics } from '../../services/analytics/analytics';
+import { markUserMatchAsSkipped } from '../../services/discover/discoverRefresh';
+import { HideMatchMutation } from '../../services/matches/HideMatchMutation';
+import { getNextDiscoverMatch, getNextKovanesMatch } from '../../services/matches/nextMatch';
+import { isProfileComplete, menuEntries, refetchListOf, type MenuEntry, type ProfileType } from '../../services/matches/profileRules';
+import { moveTabCount, sendKovane } from '../../services/matches/sendKovane';
+import { setUserMatch } from '../../services/matches/setUserMatch';
+import { SkipMutation } from '../../services/matches/SkipMutation';
+import type { ChatMessageItem, HandleSendKovane, UserMatch } from '../../services/matches/types';
+import { UndoMutation } from '../../services/matches/UndoMutation';
+import { UnHideMatchMutation } from '../../services/matches/UnHideMatchMutation';
+import type { AppNavigation } from '../../services/navigation/routes';
+import type { ProgressUser } from '../../services/profile/profileProgress';
+import { ActionSheetContainer } from '../stateful/ActionSheet';
+import { useModal } from '../stateful/Modal';
+
+export const SKIP_FADE_MS = 225;
+export const KOVANE_FADE_MS = 250;
+export const MARK_MS = 650;
+
+export type { HandleSendKovane, SendKovaneOptions } from '../../services/matches/types';
+
+// The skip is sent at once; nothing waits for it or reads it back.
+const deferSkip = (send: () => Promise<unknown>) => void send().catch(() => undefined);
+
+const nextOf = (type: ProfileType | undefined) =>
+  type === 'discover' ? getNextDiscoverMatch : type === 'kovane' ? getNextKovanesMatch : () => undefined;
+
+interface Args {
+  matchId: string;
+  match: UserMatch | undefined;
+  type: ProfileType | undefined;
+  viewer: ProgressUser | null;
+  userStats: UserStats | undefined;
+}
+
+/** The profile screen's actions: kovane, skip, undo, item messages, the menu, moving on. */
+export function useMatchActions({ matchId, match, type, viewer, userStats }: Args) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AppNavigation>();
+  const { open, close } = useModal();
+  const handling = useSharedValue(0);
+  const skipProgress = useSharedValue(0);
+  const kovaneProgress = useSharedValue(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  // The routines handed to modals read the match as it is now, not as it was then.
+  const current = useRef({ match, viewer, userStats });
+  current.current = { match, viewer, userStats };
+
+  const showNextMatch = useCallback(() => {
+    if (!mounted.current) return;
+    const next = nextOf(type)(current.current.match ?? { _id: matchId });
+    if (next) navigation.setParams({ matchId: next._id });
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation, type, matchId]);
+
+  const handleSendKovane: HandleSendKovane = useCallback(
+    ({ variables, duration = 0, delay = 150, hideModal = false } = {}) => {
+      handling.value = withTiming(1, { duration });
+      kovaneProgress.value = withTiming(1, { duration: MARK_MS, easing: Easing.inOut(Easing.ease) });
+      void sendKovane({ matchId, type, kovanesToYou: Boolean(current.current.match?.kovane), message: variables?.message });
+      setTimeout(() => {
+        if (hideModal) close();
+        setTimeout(showNextMatch, delay);
+      }, duration);
+    },
+    [handling, kovaneProgress, matchId, type, close, showNextMatch],
+  );
+
+  const completeFirst = useCallback(() => {
+    if (isProfileComplete(current.current.viewer)) return false;
+    void open('CompleteProfileModal', { match: current.current.match });
+    return true;
+  }, [open]);
+
+  const onKovane = useCallback((): Promise<void> | undefined => {
+    if (completeFirst()) return undefined;
+    if (!current.current.match?.kovane) {
+      handleSendKovane({ duration: KOVANE_FADE_MS, delay: 0 });
+      return undefined;
+    }
+    // The press lasts while the modal is open: the button shows its pending state.
+    return open('MatchMessageModal', { matchId, handleSendKovane, type });
+  }, [completeFirst, handleSendKovane, open, matchId, type]);
+
+  const onChat = useCallback(() => open('MatchMessageModal', { matchId, handleSendKovane, type }), [open, matchId, handleSendKovane, type]);
+
+  const onSkip = useCallback(() => {
+    handling.value = withTiming(1, { duration: SKIP_FADE_MS });
+    skipProgress.value = withTiming(1, { duration: MARK_MS, easing: Easing.inOut(Easing.ease) });
+    analytics.track('on_skip', { matchId, kovanes_to_you: Boolean(current.current.match?.kovane), value_prompts: false });
+    setTimeout(() => {
+      moveTabCount(type, -1);
+      markUserMatchAsSkipped(matchId);
+      deferSkip(() => graphqlClient.mutate({ mutation: SkipMutation, variables: { matchId } }));
+      showNextMatch();
+    }, SKIP_FADE_MS);
+  }, [handling, skipProgress, matchId, type, showNextMatch]);
+
+  const onUndo = useCallback(() => {
+    const kovaned = Boolean(current.current.match?.kovaned);
+    moveTabCount(type, 1);
+    void graphqlClient.mutate({ mutation: UndoMutation, variables: { matchId } }).catch(() => undefined);
+    analytics.track('undo_action', { matchId, kovanes_to_you: Boolean(current.current.match?.kovane), action: kovaned ? 'kovane' : 'skip' });
+  }, [matchId, type]);
+
+  const onPressMessageButton = useCallback(
+    (item?: ChatMessageItem) => {
+      if (completeFirst()) return;
+      if (type === 'discover' && current.current.userStats?.consumables?.kovanes === 0) {
+        void open('MatchMessageLimitModal');
+        return;
+      }
+      void open('MatchMessageModal', { item, matchId, handleSendKovane, type });
+    },
+    [completeFirst, type, open, matchId, handleSendKovane],
+  );
+
+  const onPressMenu = useCallback(() => {
+    const shown = current.current.match;
+    const entries = menuEntries(shown, type);
+    if (!entries.length) return;
+    analytics.track('match_profile_menu_opened');
+    const refetchQueries = refetchListOf(type);
+    const run: Record<MenuEntry, () => void> = {
+      hide: () => {
+        void graphqlClient.mutate({ mutation: HideMatchMutation, variables: { matchId } }).catch(() => undefined);
+        setUserMatch(matchId, { hidden: true });
+        navigation.navigate('Matches');
+      },
+      unhide: () => {
+        void graphqlClient.mutate({ mutation: UnHideMatchMutation, variables: { matchId } }).catch(() => undefined);
+        setUserMatch(matchId, { hidden: false });
+      },
+      // Not awaited: the sheet would stay until the modal closes.
+      block: () => void open('RemoveMatchModal', { match: shown ?? { _id: matchId }, refetchQueries }),
+      unmatch: () => void open('RemoveMatchModal', { match: shown ?? { _id: matchId }, refetchQueries }),
+      report: () => void open('ReportUserModal', { match: shown ?? { _id: matchId }, refetchQueries }),
+    };
+    const label: Record<MenuEntry, string> = {
+      hide: 'common.actions.hide',
+      unhide: 'common.actions.unhide',
+      block: 'common.actions.block',
+      unmatch: 'common.actions.unmatch',
+      report: 'common.actions.report',
+    };
+    void ActionSheetContainer.open([{ type: 'buttons', options: entries.map((entry) => ({ value: t(label[entry]), onPress: run[entry] })) }]);
+  }, [type, matchId, navigation, open, t]);
+
+  return { handling, skipProgress, kovaneProgress, handleSendKovane, showNextMatch, onKovane, onChat, onSkip, onUndo, onPressMessageButton, onPressMenu };
+}

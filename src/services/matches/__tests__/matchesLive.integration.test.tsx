@@ -1,0 +1,85 @@
+/**
+ * @jest-environment ./jest/nodeEnvironment.js
+ */
+/**
+ * The matches list kept live by the local GraphQL server over the websocket: a message, a
+ * typing time and a hidden count pushed by the server reach the cached list.
+ */
+import { ApolloClient } from '@apollo/client';
+import http from 'node:http';
+import WebSocket from 'ws';
+import { testAdapters } from '../../../../jest/testAdapters';
+import type { LocalServer } from '../../../../server/src/server';
+import { startTestServer } from '../../../../server/src/testing';
+import { createGraphqlCache } from '../../../data/graphqlCache';
+import { createLinks } from '../../../data/links/createLinks';
+import { Matches, MATCHES_VARIABLES } from '../Matches';
+import { subscribeToMatches, subscribeToNumHidden, subscribeToTyping } from '../matchesLive';
+import { HideMatchMutation } from '../HideMatchMutation';
+
+let server: LocalServer;
+let links: ReturnType<typeof createLinks>;
+let client: ApolloClient;
+
+const hook = (name: string, body: Record<string, unknown>) =>
+  new Promise<unknown>((resolve, reject) => {
+    const request = http.request(`${server.origin}/__test/${name}`, { method: 'POST', agent: false }, (response) => {
+      let text = '';
+      response.on('data', (chunk) => (text += chunk));
+      response.on('end', () => resolve(JSON.parse(text)));
+    });
+    request.on('error', reject);
+    request.end(JSON.stringify(body));
+  });
+
+const cachedList = () => client.cache.readQuery({ query: Matches, variables: MATCHES_VARIABLES })?.viewer?.user?.matches;
+const sara = () => cachedList()?.matches?.find((m) => m._id === 'match-member-anna-member-sara');
+
+async function until(check: () => boolean, ms = 10_000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+beforeAll(async () => {
+  globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+  server = await startTestServer();
+  links = createLinks({ endpoint: server.graphqlUrl, websocket: server.subscriptionsUrl, webSocketImpl: WebSocket });
+  client = new ApolloClient({ link: links.rootLink, cache: createGraphqlCache(), devtools: { enabled: false } });
+});
+afterAll(() => server.close());
+
+it('feeds new messages, typing and the hidden count into the cached list', async () => {
+  // Waits for the server's deliveries, so the machine's load sets the pace.
+  await testAdapters.secureStore.setItem('authToken', 'session-anna');
+  await client.query({ query: Matches, variables: MATCHES_VARIABLES });
+  const before = sara()?.chat?.messages?.messages?.length ?? 0;
+  expect(before).toBe(3);
+  const stops = [subscribeToMatches(client), subscribeToTyping(client), subscribeToNumHidden(client)];
+  await until(() => links.webSocketLink.isOpen);
+
+  // Subscriptions start asynchronously: write until the event arrives.
+  let n = 0;
+  const deadline = Date.now() + 15_000;
+  while ((sara()?.chat?.messages?.messages?.length ?? 0) === before) {
+    if (Date.now() > deadline) throw new Error('no message event');
+    await hook('member-writes', { memberId: 'member-sara', toId: 'member-anna', text: `Ping ${++n}` });
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  const messages = sara()?.chat?.messages?.messages ?? [];
+  // The newest message in front (earlier pings may have gone before the subscription began);
+  // the stored ones kept behind.
+  expect(messages[0]).toMatchObject({ text: `Ping ${n}` });
+  expect(messages.slice(-before).map((m) => m.text)).toEqual(['Coffee on Sunday?', 'Hi Sara, likewise!', 'Hi Anna! Nice to match.']);
+  expect(messages.length).toBeGreaterThanOrEqual(before + 1);
+  expect(cachedList()?.matches?.[0]._id).toBe('match-member-anna-member-sara');
+
+  await hook('member-types', { memberId: 'member-sara', toId: 'member-anna' });
+  await until(() => Boolean(sara()?.lastTypedAt));
+
+  await client.mutate({ mutation: HideMatchMutation, variables: { matchId: 'match-member-anna-member-lena' } });
+  await until(() => cachedList()?.numHidden === 2);
+  stops.forEach((stop) => stop());
+}, 40_000);

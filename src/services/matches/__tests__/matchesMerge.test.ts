@@ -1,0 +1,124 @@
+import { createGraphqlCache } from '../../../data/graphqlCache';
+import { Discover, variables } from '../../discover/Discover';
+import { discoverData } from '../../discover/__tests__/discoverFixtures';
+import { Matches, MATCHES_VARIABLES, type MatchesData } from '../Matches';
+import { appendMatches, mergeMatchEvent, mergeNumHidden, prependUpdates, shouldLoadMore, updateQuery } from '../matchesMerge';
+import { MatchQuery } from '../MatchQuery';
+import { UserMatchSubscription } from '../subscriptions';
+import type { UserMatch, UserMatchConnection } from '../types';
+import { loadMoreMatches } from '../useMatchesQuery';
+import { chatMessage, fullMatch } from './matchFixtures';
+
+const entry = (id: string, over: Partial<UserMatch> = {}) => ({ _id: id, ...over }) as UserMatch;
+const list = (ids: (string | UserMatch)[], over: Partial<UserMatchConnection> = {}): UserMatchConnection => ({
+  _id: 'matches-me',
+  hasMore: true,
+  numHidden: 1,
+  lastInteractionAt: '2026-12-28T08:00:00.000Z',
+  matches: ids.map((id) => (typeof id === 'string' ? entry(id) : id)),
+  ...over,
+});
+const ids = (connection: UserMatchConnection) => connection.matches?.map((m) => m._id);
+
+describe('paging', () => {
+  it.each([
+    ['a closed section with a hidden last entry and a count that differs', [entry('a'), entry('h', { hidden: true })], 1, false, false],
+    ['the same list with the section open', [entry('a'), entry('h', { hidden: true })], 1, true, true],
+    ['a hidden last entry when the count equals the length', [entry('a'), entry('h', { hidden: true })], 2, false, true],
+    ['a visible last entry', [entry('a'), entry('b')], 5, false, true],
+  ])('%s', (_name, matches, numHidden, open, fetches) => {
+    const fetchMore = jest.fn(() => Promise.resolve());
+    const connection = list(matches, { numHidden });
+    loadMoreMatches({ list: connection, fetchMore }, open, open);
+    expect(fetchMore.mock.calls).toEqual(fetches ? [[{ skip: 2, includeHidden: open }, appendMatches]] : []);
+    expect(shouldLoadMore(connection, open)).toBe(fetches);
+  });
+
+  it('appends new entries only; a page of known ones changes nothing but hasMore and numHidden', () => {
+    const cached = list(['a', 'b']);
+    expect(ids(appendMatches(cached, list(['b', 'c'], { _id: 'other', hasMore: false, numHidden: 4, lastInteractionAt: 'x' })))).toEqual(['a', 'b', 'c']);
+    const same = appendMatches(cached, list(['a', 'b'], { hasMore: false, numHidden: 0 }));
+    expect(same).toEqual({ ...cached, hasMore: false, numHidden: 0 });
+  });
+
+  it('puts updated matches first and advances the cursor to the page’s', () => {
+    const merged = prependUpdates(list(['a', 'b', 'c']), list(['c'], { lastInteractionAt: '2026-12-28T12:00:00.000Z', hasMore: false }));
+    expect(ids(merged)).toEqual(['c', 'a', 'b']);
+    expect(merged).toMatchObject({ _id: 'matches-me', lastInteractionAt: '2026-12-28T12:00:00.000Z', hasMore: false });
+  });
+
+  it('keeps the cached result when the fetched one has no list', () => {
+    const cached: MatchesData = { viewer: { user: { _id: 'me', matches: list(['a']) } } };
+    const merge = updateQuery(appendMatches);
+    expect(merge(cached, { fetchMoreResult: { viewer: { user: null } } })).toBe(cached);
+    expect(merge(cached, { fetchMoreResult: { viewer: { user: { _id: 'me', matches: list(['b']) } } } }).viewer?.user?.matches?.matches?.map((m) => m._id)).toEqual(['a', 'b']);
+  });
+});
+
+describe('match events', () => {
+  const withChat = (id: string, messages: string[], over: Partial<UserMatch> = {}) =>
+    fullMatch(id, over, messages.map((m) => chatMessage(m, m)));
+
+  it('puts only the new message in front of the stored ones, then sorts by the later time', () => {
+    const cached = list([withChat('a', ['m2', 'm1'], { lastInteractionAt: '2026-12-28T09:00:00.000Z' }), withChat('b', [], { lastInteractionAt: '2026-12-28T10:00:00.000Z' })]);
+    const pushed = withChat('a', ['m3', 'm2'], { lastInteractionAt: '2026-12-28T08:00:00.000Z', lastMsgAt: '2026-12-28T11:00:00.000Z' });
+    const merged = mergeMatchEvent(cached, [pushed]);
+    expect(ids(merged)).toEqual(['a', 'b']);
+    expect(merged.matches?.[0].chat?.messages?.messages?.map((m) => m._id)).toEqual(['m3', 'm2', 'm1']);
+    // The list's cursor is the event's, even when older than others.
+    expect(merged.lastInteractionAt).toBe('2026-12-28T08:00:00.000Z');
+  });
+
+  it('adds an unlisted match and sorts it in, stably, with null times as 0', () => {
+    const cached = list([entry('a', { lastInteractionAt: null }), entry('b', { lastInteractionAt: '2026-12-28T10:00:00.000Z' })]);
+    const merged = mergeMatchEvent(cached, [entry('c', { lastInteractionAt: '2026-12-28T10:00:00.000Z' })]);
+    expect(ids(merged)).toEqual(['c', 'b', 'a']);
+    expect(mergeMatchEvent(cached, [])).toBe(cached);
+    expect(mergeMatchEvent(cached, null)).toBe(cached);
+  });
+
+  it.each([
+    [-1, 1],
+    [0, 0],
+    [null, null],
+    [undefined, 1],
+  ])('a hidden count of %s leaves %s', (count, expected) => {
+    expect(mergeNumHidden(list([]), count).numHidden).toBe(expected);
+  });
+});
+
+describe('storage of chat pages', () => {
+  const page = (cache: ReturnType<typeof createGraphqlCache>) => cache.readQuery({ query: MatchQuery, variables: { matchId: 'a' } })?.match?.chat?.messages?.messages?.map((m) => m._id);
+
+  it('never shortens a stored list with a pushed two-message page', () => {
+    const cache = createGraphqlCache();
+    const messages = ['m5', 'm4', 'm3', 'm2', 'm1'].map((id) => chatMessage(id, id));
+    cache.writeQuery({ query: MatchQuery, variables: { matchId: 'a' }, data: { match: fullMatch('a', { matched: true }, messages) } });
+    const pushed = fullMatch('a', { matched: true, unread: true }, [chatMessage('m6', 'm6'), chatMessage('m5', 'm5')]);
+    cache.writeQuery({ query: UserMatchSubscription, data: { matches: [{ ...pushed, chat: { ...pushed.chat!, messages: { ...pushed.chat!.messages!, hasMore: true } } }] } });
+    expect(page(cache)).toEqual(['m5', 'm4', 'm3', 'm2', 'm1']);
+    const match = cache.readQuery({ query: MatchQuery, variables: { matchId: 'a' } })?.match;
+    // The flags and the page's hasMore take the pushed values.
+    expect(match).toMatchObject({ unread: true, chat: { messages: { hasMore: true } } });
+  });
+
+  it('never empties a stored page with a list’s page of limit 0', () => {
+    const cache = createGraphqlCache();
+    cache.writeQuery({ query: MatchQuery, variables: { matchId: 'a' }, data: { match: fullMatch('a', {}, [chatMessage('m1', 'hi')]) } });
+    const day = discoverData(['a']);
+    const placeholder = { __typename: 'ChatMessageConnection' as const, _id: 'chat-a-empty', hasMore: false, messages: [] };
+    cache.writeQuery({ query: Discover, variables, data: { ...day, discover: { ...day.discover!, matches: day.discover!.matches!.map((m) => ({ ...m, chat: { __typename: 'Chat', _id: 'chat-a', lastMessageAt: null, messages: placeholder } })) } } });
+    const stored = cache.extract() as Record<string, Record<string, unknown>>;
+    expect(stored['Chat:chat-a'].messages).toEqual({ __ref: 'ChatMessageConnection:chat-a' });
+    expect(stored['ChatMessageConnection:chat-a'].messages).toHaveLength(1);
+  });
+
+  it('writes the merged list of an event as the cached matches result', () => {
+    const cache = createGraphqlCache();
+    const data: MatchesData = { viewer: { __typename: 'Viewer', user: { __typename: 'User', _id: 'me', matches: { __typename: 'UserMatchConnection', ...list([fullMatch('a', {}, [chatMessage('m1', 'hi')])]) } } } };
+    cache.writeQuery({ query: Matches, variables: MATCHES_VARIABLES, data });
+    const merged = mergeMatchEvent(data.viewer!.user!.matches!, [fullMatch('a', {}, [chatMessage('m2', 'new'), chatMessage('m1', 'hi')])]);
+    cache.writeQuery({ query: Matches, variables: MATCHES_VARIABLES, data: { viewer: { ...data.viewer!, user: { ...data.viewer!.user!, matches: merged } } } });
+    expect(page(cache)).toEqual(['m2', 'm1']);
+  });
+});

@@ -1,0 +1,22 @@
+// The match domain: action documents, cache routines and the matches list data.
+export { SkipMutation } from './SkipMutation';
+export { KovaneMutation, type KovaneVariables } from './KovaneMutation';
+export { UndoMutation } from './UndoMutation';
+export { HideMatchMutation } from './HideMatchMutation';
+export { UnHideMatchMutation } from './UnHideMatchMutation';
+export { MarkMatchAsVisited } from './MarkMatchAsVisited';
+export { ChatMessageMutation, type ChatMessageVariables } from './ChatMessageMutation';
+export { RemoveMatchMutation } from './RemoveMatchMutation';
+export { ReportMatchMutation } from './ReportMatchMutation';
+export { setUserMatch, isMatchCached, type UserMatchFields } from './setUserMatch';
+export { findNextMatch, getNextDiscoverMatch, getNextKovanesMatch } from './nextMatch';
+export { useMatchQuery } from './useMatchQuery';
+export { incConsumablesField, incUserStatsField, type ConsumablesCounter, type UserStatsCounter } from './userStatsCounters';
+export { trackShowProfile } from './trackShowProfile';
+export { Matches, MATCHES_VARIABLES, type MatchesData, type MatchesVariables } from './Matches';
+export { ChatFragment, MatchesFragment } from './MatchesFragment';
+export { MatchQuery, type MatchQueryData } from './MatchQuery';
+export { UserMatchNumHiddenSubscription, UserMatchSubscription, UserMatchTypingSubscription } from './subscriptions';
+export { loadMoreMatches, updateQuery, useMatchesQuery } from './useMatchesQuery';
+export { subscribeToMatches, subscribeToNumHidden, subscribeToTyping } from './matchesLive';
+export * from './types';
