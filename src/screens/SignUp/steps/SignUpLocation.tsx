@@ -4,25 +4,18 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import TextButton from '../../../components/buttons/TextButton';
 import { LocationIcon } from '../../../components/icons';
 import { Wizard, useWizardStep } from '../../../components/wizard';
-import { i18n } from '../../../i18n';
-import { alerts } from '../../../services/platform/alerts';
 import { enableSignUpLocation, locationGrantedSince, skipSignUpLocation } from '../../../services/signup';
 import theme from '../../../theme';
 import { LARGE, StepHeading } from './stepKit';
+import { showSkipDialog, type SkipDialogTexts } from './skipDialog';
 import { usePermissionStep } from './usePermissionStep';
 
-/** The skip dialog: a tap outside closes it and changes nothing. */
-export function showSkipLocationDialog(onSkip: () => void, onEnable: () => void): void {
-  alerts.alert(
-    i18n.t('disable_location_title'),
-    i18n.t('disable_location_description'),
-    [
-      { text: i18n.t('turn_off_location_updated'), style: 'destructive', onPress: onSkip },
-      { text: i18n.t('share_location'), style: 'cancel', onPress: onEnable },
-    ],
-    { cancelable: true },
-  );
-}
+const SKIP_TEXTS: SkipDialogTexts = {
+  title: 'disable_location_title',
+  message: 'disable_location_description',
+  skip: 'turn_off_location_updated',
+  enable: 'share_location',
+};
 
 /** The location permission and the current position, for suggestions nearby. */
 export function SignUpLocation() {
@@ -32,7 +25,7 @@ export function SignUpLocation() {
   const request = useCallback(() => enableSignUpLocation(onPressNext), [onPressNext]);
   const { busy, enable } = usePermissionStep(request, locationGrantedSince);
   const onPressSkip = useCallback(
-    () => showSkipLocationDialog(() => void skipSignUpLocation(onPressNext), () => void enable()),
+    () => showSkipDialog(SKIP_TEXTS, () => void skipSignUpLocation(onPressNext), () => void enable()),
     [onPressNext, enable],
   );
 

@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import TextButton from '../../../components/buttons/TextButton';
 import { MenuItem } from '../../../components/menu';
 import { Wizard, useWizardStep } from '../../../components/wizard';
-import { i18n } from '../../../i18n';
 import { analytics } from '../../../services/analytics';
-import { alerts } from '../../../services/platform/alerts';
 import {
   enableSignUpNotifications,
   getNotificationToggles,
@@ -18,20 +16,15 @@ import {
 } from '../../../services/signup';
 import theme from '../../../theme';
 import { LARGE, StepHeading } from './stepKit';
+import { showSkipDialog, type SkipDialogTexts } from './skipDialog';
 import { usePermissionStep } from './usePermissionStep';
 
-/** The skip dialog: a tap outside closes it and changes nothing. */
-export function showSkipNotificationsDialog(onSkip: () => void, onEnable: () => void): void {
-  alerts.alert(
-    i18n.t('disable_notification_title'),
-    i18n.t('disable_vesk_notification_description'),
-    [
-      { text: i18n.t('turn_off_all_notifications'), style: 'destructive', onPress: onSkip },
-      { text: i18n.t('enable_notifications'), style: 'cancel', onPress: onEnable },
-    ],
-    { cancelable: true },
-  );
-}
+const SKIP_TEXTS: SkipDialogTexts = {
+  title: 'disable_notification_title',
+  message: 'disable_vesk_notification_description',
+  skip: 'turn_off_all_notifications',
+  enable: 'enable_notifications',
+};
 
 /** The notification permission and token, with the four kinds of push the person wants. */
 export function SignUpNotifications() {
@@ -64,7 +57,7 @@ export function SignUpNotifications() {
     [busy, t, change],
   );
   const onPressSkip = useCallback(
-    () => showSkipNotificationsDialog(() => void skipSignUpNotifications(onPressNext), () => void enable()),
+    () => showSkipDialog(SKIP_TEXTS, () => void skipSignUpNotifications(onPressNext), () => void enable()),
     [onPressNext, enable],
   );
 

@@ -5,6 +5,7 @@
  * The sign-up's answers against the local GraphQL server, started in this process: a new number
  * signs in, the steps' writes build the record, and the completion leaves a member with every answer.
  */
+import { fetchThroughNode, useServerSettings } from '../../../../../jest/localServerFetch';
 import type { LocalServer } from '../../../../../server/src/server';
 import { askServer, callHook, startTestServer } from '../../../../../server/src/testing';
 import { catalogueValues } from '../../../../../server/fixtures/values';
@@ -26,9 +27,8 @@ let m: Modules;
 
 beforeAll(async () => {
   server = await startTestServer();
-  process.env.EXPO_PUBLIC_ENDPOINT = server.graphqlUrl;
-  process.env.EXPO_PUBLIC_WEBSOCKET = server.subscriptionsUrl;
-  jest.resetModules();
+  // The app's modules read the build settings when they load: load them afresh now.
+  useServerSettings(server);
   m = {
     rntl: require('@testing-library/react-native'),
     harness: require('./stepHarness'),
@@ -38,14 +38,7 @@ beforeAll(async () => {
     completeSignUp: require('../../completeSignUp').completeSignUp,
     testAdapters: require('../../../../../jest/testAdapters').testAdapters,
   };
-  const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
-  const viaNode = async (input: RequestInfo | URL, init?: RequestInit) => {
-    const answer = await nodeFetch(String(input), { method: init?.method, headers: init?.headers, body: init?.body });
-    const text = await answer.text();
-    const type = answer.headers.get('content-type') ?? 'application/json';
-    return { ok: answer.ok, status: answer.status, statusText: answer.statusText, headers: new Map([['content-type', type]]), text: async () => text, json: async () => JSON.parse(text) };
-  };
-  globalThis.fetch = viaNode as unknown as typeof fetch;
+  fetchThroughNode();
 });
 afterAll(() => server.close());
 
