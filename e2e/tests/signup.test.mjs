@@ -70,12 +70,7 @@ async function choose(page, scope, labels) {
 const sheetGone = (page, testID) => page.getByTestId(testID).waitFor({ state: 'detached', timeout: 10_000 });
 
 test('a new person walks the whole sign-up to the tabs, and a reload goes past it', async () => {
-  // The prompt step's editor is not built yet: its answer stands in the record.
-  const page = await app.open('/', {
-    permissions: ['notifications', 'geolocation'],
-    geolocation: GOTHENBURG,
-    init: withRecord({ owner: { phone: '+46705550011' }, isPromptsDone: true }),
-  });
+  const page = await app.open('/', { permissions: ['notifications', 'geolocation'], geolocation: GOTHENBURG });
   await signInWithCode(page, '070 555 00 11', '+46705550011', 'signup');
 
   await step(page, 'sign-up-name', 'signup-name');
@@ -137,6 +132,27 @@ test('a new person walks the whole sign-up to the tabs, and a reload goes past i
 
   await step(page, 'sign-up-notifications', 'signup-notifications');
   await page.getByTestId('sign-up-notifications-enable').click();
+
+  // Answers until the step lets the person on: one in variant B, three in variant A.
+  await step(page, 'sign-up-prompts', 'signup-prompts');
+  const answers = ['Coffee by the sea at dawn.', 'Long walks in the forest.', 'Cooking for my friends on Sundays.'];
+  for (const [slot, text] of answers.entries()) {
+    if ((await page.getByTestId('sign-up-prompts-continue').getAttribute('aria-disabled')) !== 'true') break;
+    await page.getByTestId(`edit-prompt-empty-${slot}`).click();
+    await page.getByTestId('select-prompt-screen').waitFor();
+    if (slot === 0) await app.shot(page, 'signup-prompt-catalogue');
+    await page.locator('[data-testid^="prompt-row-"]:not([aria-disabled="true"])').first().click();
+    await page.getByTestId('user-prompt-screen').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'story-input');
+    await page.getByTestId('story-input').fill(text);
+    if (slot === 0) await app.shot(page, 'signup-prompt-answer');
+    await page.getByTestId('prompt-hint').click();
+    await page.getByTestId('user-prompt-done').click();
+    await page.getByTestId('user-prompt-screen').waitFor({ state: 'detached' });
+    await page.getByTestId(`edit-prompt-${slot}`).waitFor({ timeout: 10_000 });
+  }
+  await app.shot(page, 'signup-prompts-answered');
+  await pressWhenEnabled(page, 'sign-up-prompts-continue');
 
   for (const [kind, colors] of [
     ['profile', ['#c0392b', '#27ae60', '#2980b9']],

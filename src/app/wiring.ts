@@ -6,6 +6,7 @@ import { getSession, isAuthorized, onSessionChange } from '../data/session';
 import { installLanguageHooks } from '../i18n';
 import { goBack, isCurrentRoute, navigate, push } from '../navigation/navigationRef';
 import { analytics } from '../services/analytics';
+import { installPromptNavigation } from '../services/editing/prompts';
 import { installMatchRouting } from '../services/matches/matchRouting';
 import { installNotificationRouting } from '../services/notifications/routing';
 import { openTestPushChannel } from '../services/notifications/testPushChannel';
@@ -22,6 +23,10 @@ export function installLateDependencies(): void {
     refetchQueries: () => void graphqlClient.refetchObservableQueries(),
   });
   installNotificationRouting({ isCurrentRoute, navigate, push, openModal: Modal.open });
+  installPromptNavigation({
+    openCatalogue: (params) => navigate('SelectPromptScreen', params),
+    openAnswer: (params) => navigate('UserPromptScreen', params),
+  });
   installMatchRouting({ goBack, navigate });
   pushMessaging.setChannel?.(openTestPushChannel);
   // The stand-in push channel of the browser follows the session, sign-ins through the screens too.

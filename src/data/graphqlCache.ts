@@ -53,11 +53,12 @@ export const typePolicies: InMemoryCacheConfig['typePolicies'] = {
       },
     },
   },
-  // A user's picture lists are replaced whole by every write.
+  // A user's picture and prompt-answer lists are replaced whole by every write.
   User: {
     fields: {
       profile: { merge: false },
       lifestyle: { merge: false },
+      prompts: { merge: false },
     },
   },
   UserMatch: {
@@ -70,6 +71,8 @@ export const typePolicies: InMemoryCacheConfig['typePolicies'] = {
       messages: { keyArgs: addedOr(undefined) },
     },
   },
+  // A catalogue prompt's title depends on the language asked for: each page keeps its own.
+  Prompt: { keyFields: false },
   Chat: {
     fields: {
       // One message list per chat, whatever the arguments.

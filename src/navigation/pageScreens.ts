@@ -5,7 +5,6 @@ export {
   ChangeTestingScreen,
   ChatScreen,
   DeleteAccount,
-  EditProfileScreen,
   FiltersScreen,
   Help,
   Kovanes,
@@ -16,3 +15,4 @@ export {
 export { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
 export { DiscoverProfileScreen } from '../screens/UserMatch/DiscoverProfileScreen';
 export { Profile } from '../screens/Profile/Profile';
+export { EditProfileScreen } from '../screens/EditProfile/EditProfileScreen';

@@ -13,7 +13,7 @@ export const UserMatchScreen = lazyComponent(
   () => import('../screens/UserMatch/UserMatchScreen'),
   (m) => m.UserMatchScreen,
 );
-export const UserPromptScreen = stand('UserPromptScreen');
+export const UserPromptScreen = lazyComponent(() => import('../screens/UserPrompt/UserPromptScreen'), (m) => m.UserPromptScreen);
 export const UserPictureScreen = lazyComponent(() => import('../screens/UserPicture/UserPictureScreen'), (m) => m.UserPictureScreen);
 export const ChangeProfileScreen = lazyComponent(
   () => import('../screens/ChangeProfile/ChangeProfileScreen'),
@@ -42,4 +42,4 @@ export const SignUp = lazyComponent(signedOutFlow, (m) => m.SignUp);
 export const WebViewScreen = lazyComponent(() => import('../screens/WebViewScreen/WebViewScreen'), (m) => m.WebViewScreen);
 export const TestingScreen = stand('TestingScreen');
 export const SpoofLocationScreen = stand('SpoofLocationScreen');
-export const SelectPromptScreen = stand('SelectPromptScreen');
+export const SelectPromptScreen = lazyComponent(() => import('../screens/UserPrompt/SelectPromptScreen'), (m) => m.SelectPromptScreen);

@@ -52,10 +52,6 @@ export const Matches = placeholderStack<MatchesParamList>('MatchesScreen');
 // --- Chat
 export const ChatScreen = placeholder('ChatScreen');
 
-// --- Profile editing
-export const UserPromptScreen = placeholder('UserPromptScreen');
-export const EditProfileScreen = placeholder('EditProfileScreen');
-export const SelectPromptScreen = placeholder('SelectPromptScreen');
 
 // --- Settings, account and staff tools
 export const SettingsScreen = placeholder('SettingsScreen');

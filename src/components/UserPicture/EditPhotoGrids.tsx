@@ -45,7 +45,7 @@ const REPLACE_DELAY_MS = 250;
 const EMPTY: readonly PictureRecord[] = [];
 
 function useLiveField(input?: PhotoFieldInput | null): PictureField | null {
-  const [live] = useState(() => (input ? createLiveField(input.name) : null));
+  const [live] = useState(() => (input ? createLiveField<PictureRecord>(input.name) : null));
   if (live && input) live.sync(input);
   return live?.field ?? null;
 }

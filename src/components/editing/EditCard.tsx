@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import HapticButton from '../buttons/HapticButton';
 import { MaterialCommunityIcons } from '../icons';
 import theme, { fonts } from '../../theme';
@@ -23,16 +23,16 @@ interface EmptyProps {
   required: boolean;
 }
 
-type Props = { onPress: () => void; testID?: string; minHeight?: number } & (
+type Props = { onPress: () => void; testID?: string; minHeight?: number; style?: StyleProp<ViewStyle> } & (
   | ({ filled: true } & FilledProps)
   | ({ filled: false } & EmptyProps)
 );
 
 /** A card of the edit-profile screen: chips of what was chosen, or an invitation to choose. */
 export function EditCard(props: Props) {
-  const { onPress, testID, minHeight } = props;
+  const { onPress, testID, minHeight, style } = props;
   return (
-    <HapticButton onPress={onPress} testID={testID} accessibilityRole="button" style={[styles.card, minHeight ? { minHeight } : null, props.filled ? styles.filled : [styles.empty, props.required && styles.required]]}>
+    <HapticButton onPress={onPress} testID={testID} accessibilityRole="button" style={[styles.card, minHeight ? { minHeight } : null, props.filled ? styles.filled : [styles.empty, props.required && styles.required], style]}>
       {props.filled ? <FilledContent {...props} /> : <EmptyContent {...props} />}
     </HapticButton>
   );

@@ -42,7 +42,7 @@ export function ProfileScreen() {
     (next: ProfileStateAction) => {
       // updateVisible tells the person about a failure itself; the button only needs to settle.
       if (next.onPress) return next.onPress().catch(() => undefined);
-      if (next.screen) navigation.navigate(next.screen, next.params);
+      if (next.screen) navigation.navigate(next.screen);
       return undefined;
     },
     [navigation],

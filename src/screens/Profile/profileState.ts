@@ -1,6 +1,5 @@
 import { analytics } from '../../services/analytics';
 import { updateVisible } from '../../services/profile/visibility';
-import type { HomeModalParamList } from '../../services/navigation/routes';
 import { colors } from '../../theme';
 
 type ActionScreen = 'EditProfileScreen' | 'FiltersScreen';
@@ -9,7 +8,6 @@ export interface ProfileStateAction {
   label: string;
   onPress?: () => Promise<void>;
   screen?: ActionScreen;
-  params?: HomeModalParamList[ActionScreen];
 }
 
 export interface ProfileState {

@@ -22,6 +22,7 @@ import { SignUpLocation } from './steps/SignUpLocation';
 import { SignUpName } from './steps/SignUpName';
 import { SignUpNotifications } from './steps/SignUpNotifications';
 import { SignUpLifestyle, SignUpProfile } from './steps/SignUpPhotos';
+import { SignUpPrompts } from './steps/SignUpPrompts';
 import { SignUpRules } from './steps/SignUpRules';
 import { SignUpSex } from './steps/SignUpSex';
 import { useAuthorized } from './useAuthorized';
@@ -40,6 +41,7 @@ const stepScreens: Record<string, React.ComponentType<object>> = {
   BasicInfoSignupScreen,
   SignUpCategoryValues,
   SignUpNotifications,
+  SignUpPrompts,
   SignUpProfile,
   SignUpLifestyle,
   SignUpLocation,

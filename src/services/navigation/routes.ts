@@ -6,6 +6,7 @@ import type { FieldInputProps } from 'react-final-form';
 import type { User } from '../../data/viewerDocuments';
 import type { DiscoverHelpContent } from '../discover/content/contentTypes';
 import type { ChangeProfileParams } from '../editing/fieldForms';
+import type { CataloguePrompt, SelectPromptScreenParams, UserPromptScreenParams } from '../editing/prompts/types';
 import type { PictureRecord } from '../editing/pictures/types';
 
 /** A country of the phone form: region code and dial string ("+46"). */
@@ -20,7 +21,7 @@ export type ProfileOrigin = 'discover' | 'kovane' | 'chat';
 export type ProfileRouteParams = { matchId: string; type: ProfileOrigin };
 
 /** A prompt of the catalogue. */
-export type CataloguePrompt = { _id: string; title: string };
+export type { CataloguePrompt };
 
 /** A form field's binding as the form kit hands it to a picker. */
 export type FieldBinding = FieldInputProps<unknown>;
@@ -34,7 +35,7 @@ export type ContainerParamList = {
   WebViewScreen: { uri: string; title?: string; trackingData?: Record<string, unknown> };
   TestingScreen: undefined;
   SpoofLocationScreen: (Labelled & { forceRefresh?: () => void; isSettingsScreen?: boolean }) | undefined;
-  SelectPromptScreen: { onSelect: (prompt: CataloguePrompt) => void; selected?: readonly string[]; index?: number };
+  SelectPromptScreen: SelectPromptScreenParams;
 };
 
 // --- The root stack
@@ -43,13 +44,7 @@ export type RootStackParamList = {
   Pages: NavigatorScreenParams<PagesParamList> | undefined;
   Auth: NavigatorScreenParams<AuthParamList> | undefined;
   UserMatchScreen: ProfileRouteParams;
-  UserPromptScreen: {
-    value: { index: number; _id?: string; story?: string | null; promptId?: string | null; prompt?: string | null };
-    prompt?: CataloguePrompt | null;
-    input?: FieldBinding;
-    isNewPrompt?: boolean;
-    isReplacing?: boolean;
-  };
+  UserPromptScreen: UserPromptScreenParams;
   UserPictureScreen: UserPictureScreenParams;
   // Callers may add the `user`, which the screen does not read.
   ChangeProfileScreen: ChangeProfileParams & { user?: User | null };
@@ -165,7 +160,8 @@ export type HomeModalParamList = {
   Tabs: NavigatorScreenParams<TabsParamList> | undefined;
   SettingsScreen: undefined;
   FiltersScreen: undefined;
-  EditProfileScreen: undefined;
+  // `preview` opens the preview tab.
+  EditProfileScreen: { preview?: boolean } | undefined;
   DiscoverProfileScreen: ProfileRouteParams;
   VersionIntroScreen: undefined;
 };

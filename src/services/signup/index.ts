@@ -26,3 +26,4 @@ export {
   skipSignUpLocation,
   skipSignUpNotifications,
 } from './permissionSteps';
+export { countLabel } from './countLabel';

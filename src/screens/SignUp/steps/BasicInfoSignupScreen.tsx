@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFieldForm } from '../../../components/editing/useFieldForm';
 import { Wizard, useWizardEffect, useWizardStep } from '../../../components/wizard';
 import { i18n } from '../../../i18n';
+import { countLabel } from '../../../services/signup';
 import { isFieldName, type FieldName } from '../../../services/editing/fieldForms';
 import theme from '../../../theme';
 import { FieldCountButton } from './FieldCountButton';
@@ -14,7 +15,7 @@ const COUNTED = new Set(['love_languages', 'interests']);
 /** The footer text of a basic-fact step: the list fields say how many to add or remove. */
 export function basicInfoButtonLabel(field: string, count: number): string {
   return COUNTED.has(field)
-    ? i18n.t(`ChangeProfileScreen.${field}.action`, { postProcess: 'interval', count })
+    ? countLabel(`ChangeProfileScreen.${field}.action`, count)
     : i18n.t('common.actions.continue');
 }
 

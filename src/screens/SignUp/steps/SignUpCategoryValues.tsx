@@ -6,7 +6,7 @@ import { TextButtonOptionsField, useFinalForm, type FormValues } from '../../../
 import { useDelayLoading } from '../../../components/screen';
 import { Wizard, useWizardEffect, useWizardStep } from '../../../components/wizard';
 import { mergePendingSignUp } from '../../../data/session/pendingSignUp';
-import { i18n } from '../../../i18n';
+import { countLabel } from '../../../services/signup';
 import { selectedValueIds, ValuesQuery, VALUES_PER_CATEGORY } from '../../../services/editing/valuesCatalogue';
 import { shuffleArray } from '../../../services/utils';
 import theme from '../../../theme';
@@ -16,7 +16,7 @@ import { useFieldStepParams } from './stepParams';
 
 type PersonCategories = Parameters<typeof selectedValueIds>[0];
 
-const valuesButtonLabel = (count: number) => i18n.t('ReflectionScreen.next', { postProcess: 'interval', count });
+const valuesButtonLabel = (count: number) => countLabel('ReflectionScreen.next', count);
 const exactlySix = (count: number) => count === VALUES_PER_CATEGORY;
 
 /** Six values of one category, offered in a fresh random order at each opening. */

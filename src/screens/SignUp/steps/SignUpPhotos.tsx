@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { EditLifestylePhotos, EditProfilePhotos, type PhotoFieldInput } from '../../../components/UserPicture/photoGrids';
-import { i18n } from '../../../i18n';
+import { countLabel } from '../../../services/signup';
 import { ListStep, type ListInput } from './ListStep';
 
 const PHOTOS = 3;
 const exactlyThree = (count: number) => count === PHOTOS;
-const profileLabel = (count: number) => i18n.t('UserProfilePhotosScreen.action', { postProcess: 'interval', count });
-const lifestyleLabel = (count: number) => i18n.t('UserLifestylePhotosScreen.action', { postProcess: 'interval', count });
+const profileLabel = (count: number) => countLabel('UserProfilePhotosScreen.action', count);
+const lifestyleLabel = (count: number) => countLabel('UserLifestylePhotosScreen.action', count);
 const asPhotoInput = (input: ListInput) => input as PhotoFieldInput;
 
 /** Exactly three profile photos. */

@@ -6,6 +6,7 @@ export { SignUpAge } from './SignUpAge';
 export { BasicInfoSignupScreen } from './BasicInfoSignupScreen';
 export { SignUpCategoryValues } from './SignUpCategoryValues';
 export { SignUpNotifications } from './SignUpNotifications';
+export { SignUpPrompts } from './SignUpPrompts';
 export { SignUpProfile, SignUpLifestyle } from './SignUpPhotos';
 export { SignUpLocation } from './SignUpLocation';
 export { SignUpRules } from './SignUpRules';

@@ -10,7 +10,7 @@ export {
 } from './pictureSet';
 export { deleteUserPicture, replaceUserPicture, saveUserPicture, saveUserPictures, selectUserPictures } from './savePictures';
 export { firstSlot, needsRenumbering, sortUserPictures } from './sorting';
-export { createLiveField } from './liveField';
+export { createLiveField } from '../liveField';
 export { usePictureThemes } from './usePictureThemes';
 export { imagePicker } from '../../platform/imagePicker';
 export type { PictureField, PictureKind, PictureRecord, PictureTheme } from './types';

@@ -1,8 +1,9 @@
 import { getCurrentUser } from '../../../data/cachedViewer';
-import { graphqlClient } from '../../../data/graphqlClient';
 import { createObjectId } from '../../../data/requestToken/createObjectId';
-import { ViewerQuery, type User } from '../../../data/viewerDocuments';
+import type { User } from '../../../data/viewerDocuments';
 import { uuid } from '../../platform/uuid';
+import { mergeBySlot } from '../slotMerge';
+import { writeViewerUser } from '../viewerUserWrite';
 import type { PictureField, PictureInput, PictureKind, PictureRecord } from './types';
 
 const FIELD_NAMES = new Set<string>(['profile', 'lifestyle']);
@@ -34,22 +35,7 @@ const hasIndex = (record: PictureRecord): record is PictureRecord & { index: num
  * null index removes the picture, a new index swaps it with the picture there.
  */
 export function mergePictures(list: readonly PictureRecord[], changes: readonly PictureRecord[]): PictureRecord[] {
-  const slots = new Map<number, PictureRecord>();
-  for (const picture of list) if (hasIndex(picture)) slots.set(picture.index, picture);
-  for (const change of changes) {
-    const found = [...slots].find(([, picture]) => picture._id === change._id);
-    if (!found) {
-      if (hasIndex(change)) slots.set(change.index, change);
-      continue;
-    }
-    const [position] = found;
-    slots.delete(position);
-    if (!hasIndex(change)) continue;
-    const other = slots.get(change.index);
-    if (other) slots.set(position, { ...other, index: position });
-    slots.set(change.index, change);
-  }
-  return [...slots].sort(([a], [b]) => a - b).map(([, picture]) => picture);
+  return mergeBySlot(list, changes, (picture, change) => picture._id === change._id);
 }
 
 interface PictureGroups {
@@ -67,33 +53,6 @@ export function groupPictures(records: readonly PictureRecord[]): PictureGroups 
     else groups.profile.push(record);
   }
   return groups;
-}
-
-function readViewerUser(): { data: NonNullable<ReturnType<typeof readViewerQuery>>; user: User } | null {
-  const data = readViewerQuery();
-  const user = data?.viewer?.user;
-  return data && user?._id ? { data, user } : null;
-}
-
-function readViewerQuery() {
-  try {
-    return graphqlClient.readQuery({ query: ViewerQuery });
-  } catch {
-    return null;
-  }
-}
-
-/** Writes the cached viewer back with some of its user's fields changed; screens redraw. */
-type PictureFields = { picture?: PictureRecord | null; profile?: PictureRecord[]; lifestyle?: PictureRecord[] };
-
-function writeViewerUser(change: (user: User) => PictureFields): void {
-  const cached = readViewerUser();
-  if (!cached) return;
-  const { data, user } = cached;
-  graphqlClient.writeQuery({
-    query: ViewerQuery,
-    data: { ...data, viewer: { ...data.viewer!, user: { ...user, ...change(user) } as User } },
-  });
 }
 
 const cachedList = (user: User, kind: PictureKind) => (user[kind] as PictureRecord[] | null | undefined) ?? [];

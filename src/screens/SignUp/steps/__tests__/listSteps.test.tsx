@@ -6,6 +6,7 @@ import { ValuesQuery } from '../../../../services/editing/valuesCatalogue';
 import { SignUpCategoryValues } from '../SignUpCategoryValues';
 import { basicInfoButtonLabel } from '../BasicInfoSignupScreen';
 import { SignUpLifestyle, SignUpProfile } from '../SignUpPhotos';
+import { promptsButton } from '../SignUpPrompts';
 import { isDisabled, labelOf, nextStepShown, press, readRecord, renderStep, storeRecord } from './stepHarness';
 
 const { keyValueStore, localNotifications } = testAdapters;
@@ -31,6 +32,20 @@ describe('footer labels', () => {
   ])('%s %s', async (language, field, counts, labels) => {
     await changeLanguage(language);
     expect(counts.map((count) => basicInfoButtonLabel(field, count))).toEqual(labels);
+  });
+});
+
+describe('the prompt step button', () => {
+  it.each([
+    ['en', 'B', [0, 1, 2, 3], ['Pick 1-3 prompts', 'Continue', 'Continue', 'Continue'], [false, true, true, true]],
+    ['en', 'A', [0, 1, 2, 3], ['Pick 3 prompts', 'Pick 2 more', 'Pick 1 more', 'Continue'], [false, false, false, true]],
+    ['sv', 'B', [0, 1], ['Välj 1-3 frågor', 'Fortsätt'], [false, true]],
+    ['sv', 'A', [1, 3], ['Välj 2 till', 'Fortsätt'], [false, true]],
+  ])('%s, variant %s', async (language, variant, counts, labels, enabled) => {
+    await changeLanguage(language);
+    const button = promptsButton(variant === 'B');
+    expect(counts.map(button.label)).toEqual(labels);
+    expect(counts.map(button.enabled)).toEqual(enabled);
   });
 });
 
