@@ -63,9 +63,11 @@ export async function startApp() {
     if (init) await context.addInitScript(init);
     await context.route('**/*', (route) => {
       const url = route.request().url();
-      if (LOCAL_URL.test(url) || INLINE_URL.test(url)) return route.continue();
+      // A page's own route removed mid-request may have handled it already: nothing left to do.
+      const settled = () => undefined;
+      if (LOCAL_URL.test(url) || INLINE_URL.test(url)) return route.continue().catch(settled);
       outside.push(url);
-      return route.abort();
+      return route.abort().catch(settled);
     });
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(String(error)));

@@ -66,6 +66,10 @@ jest.mock('../src/services/platform/imagePrefetch', () => ({
   imagePrefetch: require('../src/services/platform/memory/imagePrefetch').createMemoryImagePrefetch(),
 }));
 jest.mock('../src/services/platform/share', () => ({ shareSheet: require('../src/services/platform/memory').createMemoryShareSheet() }));
+jest.mock('../src/services/platform/storeReview', () => {
+  const fake = require('../src/services/platform/memory/storeReview').createMemoryStoreReview();
+  return { requestPlatformReview: fake.requestPlatformReview, memoryStoreReview: fake };
+});
 jest.mock('../src/services/platform/webView', () => ({ PlatformWebView: require('../src/services/platform/memory').MemoryWebView }));
 
 // The crash reporter starts a timer at import that keeps workers alive.

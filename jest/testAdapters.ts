@@ -43,6 +43,8 @@ import * as putFileModule from '../src/services/platform/putFile';
 import type { createMemoryImagePicker } from '../src/services/platform/memory/imagePicker';
 import type { createMemoryImagePrefetch } from '../src/services/platform/memory/imagePrefetch';
 import type { createMemoryPutFile } from '../src/services/platform/memory/putFile';
+import type { createMemoryStoreReview } from '../src/services/platform/memory/storeReview';
+import * as storeReviewModule from '../src/services/platform/storeReview';
 
 export const testAdapters = {
   secureStore: secureStore as ReturnType<typeof createMemorySecureStore>,
@@ -66,6 +68,7 @@ export const testAdapters = {
   imagePrefetch: imagePrefetch as ReturnType<typeof createMemoryImagePrefetch>,
   putFile: (putFileModule as unknown as { memoryPutFile: ReturnType<typeof createMemoryPutFile> }).memoryPutFile,
   shareSheet: shareSheet as ReturnType<typeof createMemoryShareSheet>,
+  storeReview: (storeReviewModule as unknown as { memoryStoreReview: ReturnType<typeof createMemoryStoreReview> }).memoryStoreReview,
 };
 
 export function resetTestAdapters(): void {
@@ -94,4 +97,5 @@ export function resetTestAdapters(): void {
   testAdapters.putFile.reset();
   testAdapters.shareSheet.shared.length = 0;
   testAdapters.shareSheet.answer = true;
+  testAdapters.storeReview.reset();
 }

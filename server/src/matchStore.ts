@@ -1,6 +1,7 @@
 // The pairs of members as the server keeps them: one record per member and side, a shared
 // chat per pair, the kovanes-with-message quota, and the channels that tell members of changes.
 import { generatedKovane } from '../fixtures/generatedMembers';
+import { chatPairFixtures } from '../fixtures/chats';
 import { pairFixtures, type PairFixture } from '../fixtures/matches';
 import type { FixtureMember } from '../fixtures/members';
 import { serverConfig } from './config';
@@ -18,6 +19,10 @@ export interface StoredMessage {
   itemOwnerId: string;
   createdAt: string;
   readAt: string | null;
+  /** The server's own identifier, which reactions name; the `_id` when none was given. */
+  messageId?: string;
+  /** The receiver's reaction, or null. */
+  reaction?: string | null;
 }
 
 export interface MatchRecord {
@@ -52,7 +57,7 @@ export const chatIdOf = (a: string, b: string) => `chat-${[a, b].sort().join('-'
 const minutesBefore = (now: Date, minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString();
 
 function fixtureOf(viewerId: string, memberId: string): { fixture: PairFixture; first: boolean } | null {
-  for (const fixture of pairFixtures) {
+  for (const fixture of [...pairFixtures, ...chatPairFixtures]) {
     if (fixture.pair[0] === viewerId && fixture.pair[1] === memberId) return { fixture, first: true };
     if (fixture.pair[1] === viewerId && fixture.pair[0] === memberId) return { fixture, first: false };
   }
@@ -77,10 +82,11 @@ export function chatOf(store: Store, a: string, b: string): StoredMessage[] {
         chatId,
         senderId: entry.byFirst ? first : second,
         text: entry.text,
-        itemId: null,
+        itemId: entry.itemId ?? null,
         itemOwnerId: entry.byFirst ? second : first,
         createdAt: minutesBefore(now, entry.minutesAgo),
-        readAt: null,
+        readAt: entry.read ? minutesBefore(now, entry.minutesAgo - 1) : null,
+        reaction: entry.reaction ?? null,
       }))
       .sort((x, y) => x.createdAt.localeCompare(y.createdAt));
     all.set(chatId, messages);

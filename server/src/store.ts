@@ -1,10 +1,11 @@
+import { chatSessions, vera } from '../fixtures/chats';
 import { generatedMembers } from '../fixtures/generatedMembers';
 import { supportMember } from '../fixtures/matches';
 import { appRecord, fixtureSessions, members, type FixtureMember } from '../fixtures/members';
 import { profileMembers, profileSessions } from '../fixtures/profileMembers';
 
-const allMembers = [...members, ...profileMembers, ...generatedMembers, supportMember];
-const allSessions = { ...fixtureSessions, ...profileSessions };
+const allMembers = [...members, ...profileMembers, ...generatedMembers, supportMember, vera];
+const allSessions = { ...fixtureSessions, ...profileSessions, ...chatSessions };
 
 const clone = <T>(value: T): T => structuredClone(value);
 

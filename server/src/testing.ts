@@ -1,4 +1,6 @@
+import { createClient, type Client } from 'graphql-ws';
 import { connect } from 'node:net';
+import WebSocket from 'ws';
 import { serverConfig } from './config';
 import { halfHoursAt, signRequestToken, type RequestClaims } from './auth';
 import { startLocalServer, type LocalServer } from './server';
@@ -76,4 +78,12 @@ export async function until(check: () => boolean | Promise<boolean>, ms = 3000):
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((r) => setTimeout(r, 10));
   }
+}
+
+/** What a subscription delivers to `session`, collected as it arrives; dispose the client after. */
+export function collectSubscription(server: LocalServer, session: string, query: string): { seen: unknown[]; client: Client } {
+  const seen: unknown[] = [];
+  const client = createClient({ url: server.subscriptionsUrl, webSocketImpl: WebSocket, connectionParams: { Authorization: bearerFor(session) }, retryAttempts: 0 });
+  client.subscribe({ query }, { next: (value) => seen.push(value.data), error: () => undefined, complete: () => undefined });
+  return { seen, client };
 }

@@ -112,13 +112,13 @@ describe('kovanes and the daily quota', () => {
 describe('replies, the list and its events', () => {
   it('stores a reply under the given uuid and shows it in the chat, newest first', async () => {
     const REPLY = 'mutation($matchId: ID!, $text: String, $uuid: ID) { match { reply(matchId: $matchId, text: $text, uuid: $uuid) { _id isCurrentUser ... on TextMessage { text } } } }';
-    const answer = await askServer(server, REPLY, { matchId: 'match-member-anna-member-sara', text: '  See you!  ', uuid: 'uuid-1' }, 'session-anna');
-    expect(answer.data.match.reply).toEqual({ _id: 'uuid-1', isCurrentUser: true, text: 'See you!' });
+    const answer = await askServer(server, REPLY, { matchId: 'match-member-anna-member-sara', text: '  See you!  ', uuid: '3f0c9a52-8d1e-4b7a-9c2e-5a6b7c8d9e01' }, 'session-anna');
+    expect(answer.data.match.reply).toEqual({ _id: '3f0c9a52-8d1e-4b7a-9c2e-5a6b7c8d9e01', isCurrentUser: true, text: 'See you!' });
     const blank = await askServer(server, REPLY, { matchId: 'match-member-anna-member-sara', text: '   ' }, 'session-anna');
     expect(errorCode(blank)).toBe('empty_message');
     const list = (await askServer(server, LIST, {}, 'session-anna')).data.viewer.user.matches;
     const sara = list.matches.find((m: { _id: string }) => m._id === 'match-member-anna-member-sara');
-    expect(sara.chat.messages.messages[0]).toMatchObject({ _id: 'uuid-1', isCurrentUser: true });
+    expect(sara.chat.messages.messages[0]).toMatchObject({ _id: '3f0c9a52-8d1e-4b7a-9c2e-5a6b7c8d9e01', isCurrentUser: true });
     expect(list.matches[0]._id).toBe('match-member-anna-member-sara');
   });
 

@@ -48,7 +48,8 @@ describe('counters', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect((await hook('set-stats', { memberId: 'member-anna', kovanes: 4 })).ok).toBe(true);
     await new Promise((r) => setTimeout(r, 100));
-    expect(received.anna).toEqual([{ userStats: { kovanes: 4, matches: 6 } }]);
+    // Anna's matched fixture pairs, Vera's long chat among them.
+    expect(received.anna).toEqual([{ userStats: { kovanes: 4, matches: 7 } }]);
     expect(received.erik).toEqual([]);
     expect((await ask(STATS, {}, 'session-anna')).data.userStats.kovanes).toBe(4);
     await Promise.all([anna.dispose(), erik.dispose()]);

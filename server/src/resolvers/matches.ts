@@ -20,7 +20,7 @@ import type { Store } from '../store';
 import { unhandledOfDay } from './discover';
 import { publishPush } from './notifications';
 import { setCounterSource, updateStats, type UserStats } from './stats';
-import { pictureEntry, valueEntry } from './viewer';
+import { itemOf, messageFor } from '../chatMessages';
 
 const PAGE = 20;
 
@@ -32,7 +32,7 @@ const signedIn = (member: FixtureMember | null): FixtureMember => {
 };
 
 /** The signed-in viewer's match of that id; any other id is not found. */
-function resolveMatch({ store, member }: Context, matchId: string): MatchRecord {
+export function resolveMatch({ store, member }: Context, matchId: string): MatchRecord {
   const match = ownMatch(store, signedIn(member), String(matchId));
   if (!match) throw fail('match_not_found');
   return match;
@@ -48,24 +48,8 @@ interface Report {
 }
 const reports = (store: Store) => store.domain('matches.reports', () => [] as Report[]);
 
-// --- Profile items a message may quote
-type Item = Record<string, unknown> & { _id: string };
-
-function itemsOf(owner: FixtureMember): Item[] {
-  return [
-    ...owner.pictures.map((p) => pictureEntry(owner, p)),
-    ...owner.values.flatMap((c) => c.slugs.map((slug, index) => valueEntry(owner, slug, index))),
-    ...owner.prompts,
-  ];
-}
-
-const itemOf = (store: Store, ownerId: string, itemId: string | null) => {
-  const owner = itemId ? store.members.get(ownerId) : undefined;
-  return owner ? (itemsOf(owner).find((item) => item._id === itemId) ?? null) : null;
-};
-
 /** A quoted item must be one of the other member's own. */
-function checkItem(store: Store, match: MatchRecord, item: { itemId: string } | null | undefined): string | null {
+export function checkItem(store: Store, match: MatchRecord, item: { itemId: string } | null | undefined): string | null {
   if (!item) return null;
   if (!itemOf(store, match.memberId, String(item.itemId))) throw fail('invalid_item');
   return String(item.itemId);
@@ -95,7 +79,7 @@ export function refreshCounters(store: Store, memberId: string): void {
 }
 
 /** Tells both members of the pair of its change. */
-function publishPair(store: Store, match: MatchRecord): void {
+export function publishPair(store: Store, match: MatchRecord): void {
   const other = otherSide(store, match);
   const { matches } = matchChannels(store);
   matches.publish(match.viewerId, [match]);
@@ -104,7 +88,7 @@ function publishPair(store: Store, match: MatchRecord): void {
   refreshCounters(store, other.viewerId);
 }
 
-function addMessage(store: Store, match: MatchRecord, text: string | null, itemId: string | null, id?: string | null): StoredMessage {
+export function addMessage(store: Store, match: MatchRecord, text: string | null, itemId: string | null, id?: string | null): StoredMessage {
   const chat = chatOf(store, match.viewerId, match.memberId);
   const now = store.now().toISOString();
   const message: StoredMessage = {
@@ -116,6 +100,8 @@ function addMessage(store: Store, match: MatchRecord, text: string | null, itemI
     itemOwnerId: match.memberId,
     createdAt: now,
     readAt: null,
+    messageId: `msg-${randomUUID()}`,
+    reaction: null,
   };
   chat.push(message);
   const other = otherSide(store, match);
@@ -138,26 +124,6 @@ function makeMatch(store: Store, match: MatchRecord): void {
 
 const handle = (store: Store, match: MatchRecord, change: Partial<MatchRecord>) =>
   Object.assign(match, { handled: true, handledAt: store.now().toISOString() }, change);
-
-// --- Reading a message as one member sees it
-function messageFor(store: Store, message: StoredMessage, viewerId: string) {
-  return {
-    __typename: 'TextMessage',
-    _id: message._id,
-    sent: true,
-    userId: message.senderId,
-    readAt: message.readAt,
-    createdAt: message.createdAt,
-    isCurrentUser: message.senderId === viewerId,
-    messageId: null,
-    reaction: null,
-    action: null,
-    text: message.text,
-    emojiOnly: false,
-    hasEmoji: false,
-    item: itemOf(store, message.itemOwnerId, message.itemId),
-  };
-}
 
 /** The viewer's list: matched pairs (and invited ones), newest interaction first. */
 function listMatches(
@@ -265,22 +231,6 @@ export const resolvers = {
       resolveMatch(context, matchId).visited = true;
       return true;
     },
-    reply: (
-      _: unknown,
-      { matchId, text, item, uuid }: { matchId: string; text?: string | null; item?: { itemId: string } | null; uuid?: string | null },
-      context: Context,
-    ) => {
-      const { store } = context;
-      const match = resolveMatch(context, matchId);
-      if (match.removed) throw fail('match_removed');
-      const itemId = checkItem(store, match, item);
-      const trimmed = text?.trim() || null;
-      if (!trimmed && !itemId) throw fail('empty_message');
-      if (uuid && chatOf(store, match.viewerId, match.memberId).some((m) => m._id === uuid)) throw fail('duplicate_message');
-      const message = addMessage(store, match, trimmed, itemId, uuid);
-      publishPair(store, match);
-      return messageFor(store, message, match.viewerId);
-    },
     remove: (_: unknown, { matchId }: { matchId: string; reason?: string | null }, context: Context) => {
       const { store } = context;
       const match = resolveMatch(context, matchId);
@@ -304,33 +254,6 @@ export const resolvers = {
       match.matched && !chatOf(store, match.viewerId, match.memberId).some((m) => m.senderId === match.viewerId),
     lastMsgAt: (match: MatchRecord, _: unknown, { store }: Context) => lastMessageOf(store, match)?.createdAt ?? null,
     expiresAt: () => null,
-    chat: (match: MatchRecord, _: unknown, { store }: Context) => ({
-      _id: chatIdOf(match.viewerId, match.memberId),
-      lastMessageAt: lastMessageOf(store, match)?.createdAt ?? null,
-      match,
-    }),
-  },
-  Chat: {
-    messages: (chat: { _id: string; match: MatchRecord }, { limit, next }: { limit?: number | null; next?: string | null }, { store }: Context) => {
-      // The lists' empty page has its own identity, so it never stands for the stored one.
-      if (limit === 0) return { _id: `${chat._id}-empty`, hasMore: false, messages: [] };
-      const newestFirst = [...chatOf(store, chat.match.viewerId, chat.match.memberId)].reverse();
-      const start = next ? newestFirst.findIndex((m) => m._id === next) + 1 : 0;
-      const size = limit && limit > 0 ? limit : 40;
-      const page = newestFirst.slice(start, start + size);
-      return {
-        _id: chat._id,
-        hasMore: start + size < newestFirst.length,
-        messages: page.map((m) => messageFor(store, m, chat.match.viewerId)),
-      };
-    },
-  },
-  ChatMessage: {
-    __resolveType: (message: { __typename?: string }) => message.__typename ?? 'TextMessage',
-  },
-  ChatMessageItem: {
-    __resolveType: (item: Record<string, unknown>) =>
-      'color' in item ? 'UserPicture' : 'slug' in item ? 'UserValue' : 'UserPrompt',
   },
   Subscription: {
     matches: {

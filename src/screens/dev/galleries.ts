@@ -17,5 +17,6 @@ export const galleries: Record<string, () => Page> =
         photos: () => import('./galleries/PhotosGallery'),
         fields: () => import('./galleries/FieldsGallery'),
         profile: () => import('./galleries/ProfileGallery'),
+        chat: () => import('./galleries/ChatGallery'),
       }
     : {};

@@ -17,7 +17,8 @@ export interface ChatMessage {
   isCurrentUser?: boolean | null;
   messageId?: string | null;
   reaction?: string | null;
-  action?: string | null;
+  /** A text key of the system; false on the viewer's own unconfirmed message. */
+  action?: string | boolean | null;
   text?: string | null;
   emojiOnly?: boolean | null;
   hasEmoji?: boolean | null;
