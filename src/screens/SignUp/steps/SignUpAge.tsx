@@ -1,20 +1,18 @@
 import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
-import { StyleSheet, View } from 'react-native';
-import TextButton from '../../../components/buttons/TextButton';
 import { AgeLabelField, DateSelectField, useFinalForm, type FormValues } from '../../../components/finalfields';
 import { ageOfDate } from '../../../components/finalfields/AgeLabelField';
 import { Modal } from '../../../components/stateful/Modal';
 import type { ConfirmModalParams } from '../../../components/stateful/ConfirmModal';
 import { Paragraph } from '../../../components/text';
-import { Wizard, useWizardStep } from '../../../components/wizard';
+import { useWizardStep } from '../../../components/wizard';
 import { mergePendingSignUp } from '../../../data/session/pendingSignUp';
 import { useLanguage } from '../../../i18n/useLanguage';
 import { getBirthdateBounds } from '../../../services/signup';
 import theme from '../../../theme';
 import { usePendingSignUp } from '../usePendingSignUp';
-import { LARGE, StepHeading } from './stepKit';
+import { FormStep } from './stepKit';
 
 const SUBSCRIPTION = { hasValidationErrors: true, submitting: true, errors: true } as const;
 export const AGE_LIMIT = 18;
@@ -83,43 +81,22 @@ export function SignUpAge() {
   const error = (state.errors as Record<string, unknown> | undefined)?.birthdate;
 
   return (
-    <View style={styles.screen} testID="sign-up-age">
-      {/* Made again once the record has been read: the wheel moves a date below its minimum once, on mount. */}
-      {record.loading ? null : (
-        <Form>
-        <Wizard.Content>
-          <StepHeading title="SignUpAge.vesk.title" description="SignUpAge.vesk.description" />
-          <DateSelectField
-              name="birthdate"
-              mode="date"
-              locale={language}
-              fadeToColor={theme.colors.secondary}
-              minimumDate={bounds.minimumDate}
-              maximumDate={bounds.maximumDate}
-              defaultDate={bounds.defaultDate}
-            />
-          <Paragraph small style={theme.spacing.block}>
-            {t('SignUpAge.vesk.disclaimer')}
-          </Paragraph>
-          <AgeLabelField name="birthdate" defaultDate={bounds.defaultDate} />
-        </Wizard.Content>
-        <Wizard.Footer>
-          <TextButton
-            large={LARGE}
-            disabled={!reported || Boolean(state.hasValidationErrors)}
-            loading={Boolean(state.submitting)}
-            onPress={submit}
-            testID="sign-up-age-continue"
-          >
-            {t(ageButtonLabel(error))}
-          </TextButton>
-        </Wizard.Footer>
-        </Form>
-      )}
-    </View>
+    <FormStep testID="sign-up-age" loading={record.loading} Form={Form} title="SignUpAge.vesk.title" description="SignUpAge.vesk.description" button={{ label: ageButtonLabel(error), disabled: !reported || Boolean(state.hasValidationErrors), busy: Boolean(state.submitting), onPress: submit }}>
+        <DateSelectField
+            name="birthdate"
+            mode="date"
+            locale={language}
+            fadeToColor={theme.colors.secondary}
+            minimumDate={bounds.minimumDate}
+            maximumDate={bounds.maximumDate}
+            defaultDate={bounds.defaultDate}
+          />
+        <Paragraph small style={theme.spacing.block}>
+          {t('SignUpAge.vesk.disclaimer')}
+        </Paragraph>
+        <AgeLabelField name="birthdate" defaultDate={bounds.defaultDate} />
+    </FormStep>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.secondary } });
 
 export default SignUpAge;

@@ -1,16 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import TextButton from '../../../components/buttons/TextButton';
 import { AndroidInvisibleOverlayField, getSubmitButtonState, TextField, useFinalForm, type FormValues } from '../../../components/finalfields';
 import { Modal } from '../../../components/stateful/Modal';
-import { Wizard, useWizardStep } from '../../../components/wizard';
+import { useWizardStep } from '../../../components/wizard';
 import { mergePendingSignUp } from '../../../data/session/pendingSignUp';
 import { isEmailAddress, ValidateEmailMutation } from '../../../services/signup';
-import theme from '../../../theme';
 import { usePendingSignUp } from '../usePendingSignUp';
-import { LARGE, StepHeading } from './stepKit';
+import { FormStep } from './stepKit';
 
 const SUBSCRIPTION = { hasValidationErrors: true, validating: true, submitting: true } as const;
 const validate = ({ email }: FormValues) => (isEmailAddress(email) ? undefined : { email: 'invalid' });
@@ -64,38 +61,23 @@ export function SignUpEmail() {
   }, [disabled, submit]);
 
   return (
-    <View style={styles.screen} testID="sign-up-email">
-      {/* Made again, with the record's answers, once the record has been read; no keystroke comes before. */}
-      {record.loading ? null : (
-        <Form>
-        <Wizard.Content>
-          <StepHeading title="SignUpEmail.vesk.title" description="SignUpEmail.vesk.description_control" />
-          <AndroidInvisibleOverlayField />
-          <TextField
-            name="email"
-            autoFocus
-            keyboardType="email-address"
-            autoCorrect={false}
-            spellCheck={false}
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
-            returnKeyType="done"
-            onSubmitEditing={submitWhenEnabled}
-            placeholder={t('email_placeholder')}
-          />
-        </Wizard.Content>
-        <Wizard.Footer>
-          <TextButton large={LARGE} disabled={disabled} loading={button.loading} onPress={submit} testID="sign-up-email-continue">
-            {t(button.labelKey)}
-          </TextButton>
-        </Wizard.Footer>
-        </Form>
-      )}
-    </View>
+    <FormStep testID="sign-up-email" loading={record.loading} Form={Form} title="SignUpEmail.vesk.title" description="SignUpEmail.vesk.description_control" button={{ label: button.labelKey, disabled, busy: button.loading, onPress: submit }}>
+        <AndroidInvisibleOverlayField />
+        <TextField
+          name="email"
+          autoFocus
+          keyboardType="email-address"
+          autoCorrect={false}
+          spellCheck={false}
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="done"
+          onSubmitEditing={submitWhenEnabled}
+          placeholder={t('email_placeholder')}
+        />
+    </FormStep>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.secondary } });
 
 export default SignUpEmail;

@@ -1,12 +1,11 @@
 import React, { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import TextButton from '../../../components/buttons/TextButton';
 import { LocationIcon } from '../../../components/icons';
 import { Wizard, useWizardStep } from '../../../components/wizard';
 import { enableSignUpLocation, locationGrantedSince, skipSignUpLocation } from '../../../services/signup';
 import theme from '../../../theme';
-import { LARGE, StepHeading } from './stepKit';
+import { PermissionFooter } from './PermissionFooter';
+import { StepHeading } from './stepKit';
 import { showSkipDialog, type SkipDialogTexts } from './skipDialog';
 import { usePermissionStep } from './usePermissionStep';
 
@@ -19,7 +18,6 @@ const SKIP_TEXTS: SkipDialogTexts = {
 
 /** The location permission and the current position, for suggestions nearby. */
 export function SignUpLocation() {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { onPressNext } = useWizardStep();
   const request = useCallback(() => enableSignUpLocation(onPressNext), [onPressNext]);
@@ -29,6 +27,8 @@ export function SignUpLocation() {
     [onPressNext, enable],
   );
 
+  const onPressEnable = useCallback(() => enable(), [enable]);
+
   return (
     <View style={styles.screen} testID="sign-up-location">
       <Wizard.Content>
@@ -37,14 +37,7 @@ export function SignUpLocation() {
           <LocationIcon size={width / 2} />
         </View>
       </Wizard.Content>
-      <Wizard.Footer>
-        <TextButton large={LARGE} loading={busy} onPress={() => enable()} style={theme.spacing.elementRow} testID="sign-up-location-enable">
-          {t('share_location')}
-        </TextButton>
-        <TextButton large={LARGE} clear black inverted onPress={onPressSkip} testID="sign-up-location-skip">
-          {t('common.actions.skip_for_now')}
-        </TextButton>
-      </Wizard.Footer>
+      <PermissionFooter testID="sign-up-location" enableLabel="share_location" busy={busy} onEnable={onPressEnable} onSkip={onPressSkip} />
     </View>
   );
 }

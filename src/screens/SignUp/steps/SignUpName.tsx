@@ -1,14 +1,11 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
-import { StyleSheet, View } from 'react-native';
-import TextButton from '../../../components/buttons/TextButton';
 import { AndroidInvisibleOverlayField, getSubmitButtonState, TextField, useFinalForm, type FormValues } from '../../../components/finalfields';
-import { Wizard, useWizardStep } from '../../../components/wizard';
+import { useWizardStep } from '../../../components/wizard';
 import { mergePendingSignUp } from '../../../data/session/pendingSignUp';
-import theme from '../../../theme';
 import { usePendingSignUp } from '../usePendingSignUp';
-import { LARGE, StepHeading } from './stepKit';
+import { FormStep } from './stepKit';
 import { useStepUser } from './stepParams';
 import { useSwallowBack } from './useSwallowBack';
 
@@ -52,46 +49,31 @@ export function SignUpName() {
   }, [button.disabled, submit]);
 
   return (
-    <View style={styles.screen} testID="sign-up-name">
-      {/* Made again, with the record's answers, once the record has been read; no keystroke comes before. */}
-      {record.loading ? null : (
-        <Form>
-        <Wizard.Content>
-          <StepHeading title="SignUpName.vesk.title" description="SignUpName.vesk.description" />
-          <AndroidInvisibleOverlayField />
-          <TextField
-            name="firstName"
-            autoFocus
-            autoCapitalize="words"
-            autoComplete="name-given"
-            textContentType="givenName"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={focusLastName}
-            placeholder={t('common.name_placeholder')}
-          />
-          <TextField
-            ref={lastName}
-            name="lastName"
-            autoCapitalize="words"
-            autoComplete="name-family"
-            textContentType="familyName"
-            returnKeyType="done"
-            onSubmitEditing={submitWhenEnabled}
-            placeholder={t('common.lastName_placeholder')}
-          />
-        </Wizard.Content>
-        <Wizard.Footer>
-          <TextButton large={LARGE} disabled={button.disabled} loading={button.loading} onPress={submit} testID="sign-up-name-continue">
-            {t(button.labelKey)}
-          </TextButton>
-        </Wizard.Footer>
-        </Form>
-      )}
-    </View>
+    <FormStep testID="sign-up-name" loading={record.loading} Form={Form} title="SignUpName.vesk.title" description="SignUpName.vesk.description" button={{ label: button.labelKey, disabled: button.disabled, busy: button.loading, onPress: submit }}>
+        <AndroidInvisibleOverlayField />
+        <TextField
+          name="firstName"
+          autoFocus
+          autoCapitalize="words"
+          autoComplete="name-given"
+          textContentType="givenName"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={focusLastName}
+          placeholder={t('common.name_placeholder')}
+        />
+        <TextField
+          ref={lastName}
+          name="lastName"
+          autoCapitalize="words"
+          autoComplete="name-family"
+          textContentType="familyName"
+          returnKeyType="done"
+          onSubmitEditing={submitWhenEnabled}
+          placeholder={t('common.lastName_placeholder')}
+        />
+    </FormStep>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.secondary } });
 
 export default SignUpName;

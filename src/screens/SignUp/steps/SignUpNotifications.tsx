@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import TextButton from '../../../components/buttons/TextButton';
 import { MenuItem } from '../../../components/menu';
 import { Wizard, useWizardStep } from '../../../components/wizard';
 import { analytics } from '../../../services/analytics';
@@ -15,7 +14,8 @@ import {
   type NotificationToggleKey,
 } from '../../../services/signup';
 import theme from '../../../theme';
-import { LARGE, StepHeading } from './stepKit';
+import { PermissionFooter } from './PermissionFooter';
+import { StepHeading } from './stepKit';
 import { showSkipDialog, type SkipDialogTexts } from './skipDialog';
 import { usePermissionStep } from './usePermissionStep';
 
@@ -61,20 +61,15 @@ export function SignUpNotifications() {
     [onPressNext, enable],
   );
 
+  const onPressEnable = useCallback(() => enable(), [enable]);
+
   return (
     <View style={styles.screen} testID="sign-up-notifications">
       <Wizard.Content scrollable>
         <StepHeading title="SignUpNotifications.vesk.title" description="SignUpNotifications.vesk.description" />
         <View style={styles.rows}>{rows}</View>
       </Wizard.Content>
-      <Wizard.Footer>
-        <TextButton large={LARGE} loading={busy} onPress={() => enable()} style={theme.spacing.elementRow} testID="sign-up-notifications-enable">
-          {t('enable_notifications')}
-        </TextButton>
-        <TextButton large={LARGE} clear black inverted onPress={onPressSkip} testID="sign-up-notifications-skip">
-          {t('common.actions.skip_for_now')}
-        </TextButton>
-      </Wizard.Footer>
+      <PermissionFooter testID="sign-up-notifications" enableLabel="enable_notifications" busy={busy} onEnable={onPressEnable} onSkip={onPressSkip} />
     </View>
   );
 }

@@ -1,14 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import TextButton from '../../../components/buttons/TextButton';
 import { getSubmitButtonState, TextButtonOptionsField, useFinalForm, type FormValues } from '../../../components/finalfields';
 import { CategoryTitle } from '../../../components/text';
-import { Wizard, useWizardStep } from '../../../components/wizard';
+import { useWizardStep } from '../../../components/wizard';
 import { mergePendingSignUp, type Sex } from '../../../data/session/pendingSignUp';
-import theme from '../../../theme';
 import { usePendingSignUp } from '../usePendingSignUp';
-import { LARGE, StepHeading } from './stepKit';
+import { FormStep } from './stepKit';
 import { useStepUser } from './stepParams';
 
 const SUBSCRIPTION = { hasValidationErrors: true, submitting: true } as const;
@@ -59,36 +57,22 @@ export function SignUpSex() {
   const button = getSubmitButtonState(state, 'common.actions.continue');
 
   return (
-    <View style={styles.screen} testID="sign-up-sex">
-      {/* Made again, with the record's answers, once the record has been read. */}
-      {record.loading ? null : (
-        <Form>
-        <Wizard.Content>
-          <StepHeading title="SignUpSex.vesk.title" description="SignUpSex.vesk.description" />
-          <View style={styles.columns}>
-            <View style={styles.column}>
-              <CategoryTitle>{t('i_am')}</CategoryTitle>
-              <TextButtonOptionsField name="sex" options={own} />
-            </View>
-            <View style={styles.column}>
-              <CategoryTitle>{t('im_looking_for')}</CategoryTitle>
-              <TextButtonOptionsField name="settings.preferences.sex" options={sought} multiple />
-            </View>
+    <FormStep testID="sign-up-sex" loading={record.loading} Form={Form} title="SignUpSex.vesk.title" description="SignUpSex.vesk.description" button={{ label: button.labelKey, disabled: button.disabled, busy: button.loading, onPress: submit }}>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <CategoryTitle>{t('i_am')}</CategoryTitle>
+            <TextButtonOptionsField name="sex" options={own} />
           </View>
-        </Wizard.Content>
-        <Wizard.Footer>
-          <TextButton large={LARGE} disabled={button.disabled} loading={button.loading} onPress={submit} testID="sign-up-sex-continue">
-            {t(button.labelKey)}
-          </TextButton>
-        </Wizard.Footer>
-        </Form>
-      )}
-    </View>
+          <View style={styles.column}>
+            <CategoryTitle>{t('im_looking_for')}</CategoryTitle>
+            <TextButtonOptionsField name="settings.preferences.sex" options={sought} multiple />
+          </View>
+        </View>
+    </FormStep>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.secondary },
   columns: { flexDirection: 'row', gap: 16 },
   column: { flex: 1, gap: 8 },
 });

@@ -3,8 +3,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import TextButton from '../../../components/buttons/TextButton';
+import type { FormComponent } from '../../../components/finalfields';
 import { WaveBackground } from '../../../components/icons';
 import { Paragraph, Title } from '../../../components/text';
+import { Wizard } from '../../../components/wizard';
 import theme from '../../../theme';
 
 /** A step's main button is large on tall windows. */
@@ -39,7 +42,41 @@ export function WaveHeading({ title, description, children }: { title: string; d
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.secondary },
   // The step content has 24 points of padding; the band reaches the window's edges.
   band: { marginHorizontal: -24 },
   heading: { paddingHorizontal: 24 },
 });
+
+interface FormStepProps {
+  testID: string;
+  /** While the record is read nothing shows; the form is made again with its answers after. */
+  loading: boolean;
+  Form: FormComponent;
+  title: string;
+  description: string;
+  button: { label: string; disabled: boolean; busy: boolean; onPress: () => unknown };
+  children?: ReactNode;
+}
+
+/** A step of one form: heading and fields in the content, the one button in the footer. */
+export function FormStep({ testID, loading, Form, title, description, button, children }: FormStepProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen} testID={testID}>
+      {loading ? null : (
+        <Form>
+          <Wizard.Content>
+            <StepHeading title={title} description={description} />
+            {children}
+          </Wizard.Content>
+          <Wizard.Footer>
+            <TextButton large={LARGE} disabled={button.disabled} loading={button.busy} onPress={button.onPress} testID={`${testID}-continue`}>
+              {t(button.label)}
+            </TextButton>
+          </Wizard.Footer>
+        </Form>
+      )}
+    </View>
+  );
+}
