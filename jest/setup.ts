@@ -66,6 +66,7 @@ jest.mock('../src/services/platform/imagePrefetch', () => ({
   imagePrefetch: require('../src/services/platform/memory/imagePrefetch').createMemoryImagePrefetch(),
 }));
 jest.mock('../src/services/platform/share', () => ({ shareSheet: require('../src/services/platform/memory').createMemoryShareSheet() }));
+jest.mock('../src/services/platform/clipboard', () => ({ clipboard: require('../src/services/platform/memory').createMemoryClipboard() }));
 jest.mock('../src/services/platform/storeReview', () => {
   const fake = require('../src/services/platform/memory/storeReview').createMemoryStoreReview();
   return { requestPlatformReview: fake.requestPlatformReview, memoryStoreReview: fake };

@@ -2,6 +2,7 @@
 import { AdjustSoftInputMode } from '../src/services/platform/adjustSoftInputMode';
 import { alerts } from '../src/services/platform/alerts';
 import { bootSplash } from '../src/services/platform/bootSplash';
+import { clipboard } from '../src/services/platform/clipboard';
 import { deepLinkService } from '../src/services/platform/branch';
 import { deviceInfo } from '../src/services/platform/deviceInfo';
 import { externalLinks } from '../src/services/platform/externalLinks';
@@ -33,6 +34,7 @@ import type {
   createMemoryMockLocationCheck,
   createMemorySmsUserConsent,
   createMemoryShareSheet,
+  createMemoryClipboard,
 } from '../src/services/platform/memory';
 import { secureStore } from '../src/services/platform/secureStore';
 import { shareSheet } from '../src/services/platform/share';
@@ -68,6 +70,7 @@ export const testAdapters = {
   imagePrefetch: imagePrefetch as ReturnType<typeof createMemoryImagePrefetch>,
   putFile: (putFileModule as unknown as { memoryPutFile: ReturnType<typeof createMemoryPutFile> }).memoryPutFile,
   shareSheet: shareSheet as ReturnType<typeof createMemoryShareSheet>,
+  clipboard: clipboard as ReturnType<typeof createMemoryClipboard>,
   storeReview: (storeReviewModule as unknown as { memoryStoreReview: ReturnType<typeof createMemoryStoreReview> }).memoryStoreReview,
 };
 
@@ -97,5 +100,6 @@ export function resetTestAdapters(): void {
   testAdapters.putFile.reset();
   testAdapters.shareSheet.shared.length = 0;
   testAdapters.shareSheet.answer = true;
+  testAdapters.clipboard.copied.length = 0;
   testAdapters.storeReview.reset();
 }

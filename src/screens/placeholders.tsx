@@ -55,8 +55,6 @@ export const ChatScreen = placeholder('ChatScreen');
 
 // --- Settings, account and staff tools
 export const SettingsScreen = placeholder('SettingsScreen');
-export const ChangeLanguageScreen = placeholder('ChangeLanguageScreen');
-export const ChangeNotificationScreen = placeholder('ChangeNotificationScreen');
 export const ChangeTestingScreen = placeholder('ChangeTestingScreen');
 export const DeleteAccount = placeholderStack<DeleteAccountParamList>('DeleteAccountScreen');
 export const Help = placeholderStack<HelpParamList>('HelpScreen');

@@ -80,3 +80,30 @@ describe('settings and reminder hours', () => {
     expect(update.data.update.validationErrors).toEqual([]);
   });
 });
+
+describe('the test notification', () => {
+  it("reaches the member's test channel, at most once per ten seconds", async () => {
+    const client = createClient({ url: server.subscriptionsUrl, webSocketImpl: WebSocket, connectionParams: { Authorization: auth('session-anna') } });
+    const received: { testPush: { data: { channelId?: string } } }[] = [];
+    client.subscribe({ query: 'subscription { testPush { data } }' }, {
+      next: (value) => received.push(value.data as (typeof received)[number]),
+      error: () => undefined,
+      complete: () => undefined,
+    });
+    for (let i = 0; i < 50 && (await hook('push', { memberId: 'member-anna', data: {} })).devices === 0; i++) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    const send = () => ask('mutation { sendTestNotification }', {}, 'session-anna');
+    expect(await send()).toEqual({ data: { sendTestNotification: true } });
+    const again = await send();
+    expect(again.errors?.[0].message).toBe('too_many_requests');
+    server.store.clockOffsetMs += 10_000;
+    expect(await send()).toEqual({ data: { sendTestNotification: true } });
+    for (let i = 0; i < 50 && received.filter((m) => m.testPush.data.channelId).length < 2; i++) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    expect(received.filter((m) => m.testPush.data.channelId === 'test_notification')).toHaveLength(2);
+    expect((await askServer(server, 'mutation { sendTestNotification }', {}, null)).errors?.[0].message).toBe('not_signed_in');
+    await client.dispose();
+  });
+});

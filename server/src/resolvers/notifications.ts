@@ -36,6 +36,30 @@ export function publishPush(store: Store, memberId: string, data: unknown, messa
   return listening;
 }
 
+const TEST_NOTIFICATION_SPACING_MS = 10_000;
+const lastTestNotification = (store: Store) => store.domain('notifications.test', () => new Map<string, number>());
+
+export const resolvers = {
+  Mutation: {
+    sendTestNotification: (_: unknown, __: unknown, { store, member }: Context) => {
+      if (!member) throw new GraphQLError('not_signed_in', { extensions: { code: 'UNAUTHENTICATED' } });
+      const sent = lastTestNotification(store);
+      const now = store.now().getTime();
+      const last = sent.get(member._id);
+      if (last !== undefined && now - last < TEST_NOTIFICATION_SPACING_MS) {
+        throw new GraphQLError('too_many_requests', { extensions: { code: 'too_many_requests' } });
+      }
+      sent.set(member._id, now);
+      publishPush(store, member._id, {
+        channelId: 'test_notification',
+        title: 'Test notification',
+        body: 'Notifications reach this device.',
+      });
+      return true;
+    },
+  },
+};
+
 export const devResolvers = {
   Subscription: {
     testPush: {

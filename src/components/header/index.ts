@@ -4,3 +4,5 @@ export { HeaderButton } from './HeaderButton';
 export type { HeaderButtonProps } from './HeaderButton';
 export { useHeaderHeight } from './useHeaderHeight';
 export { useScrollY } from './useScrollY';
+export { TitleHeader } from './TitleHeader';
+export type { HeaderSide, TitleHeaderProps } from './TitleHeader';

@@ -252,6 +252,8 @@ export const topics: TextTree = {
   send_message: "Send message",
   send_kovane: "Send Kovane",
   send_test_notification: "Send a test notification",
+  not_sent: "Not sent, tap to try again",
+  read: "Read {{date, time}}",
   sending: "Sending",
   sent: "Sent",
   set_minimum: "Set minimum",

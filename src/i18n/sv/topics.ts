@@ -252,6 +252,8 @@ export const topics: TextTree = {
   send_message: "Skicka meddelande",
   send_kovane: "Skicka Kovane",
   send_test_notification: "Skicka en test-notis",
+  not_sent: "Inte skickat, tryck för att försöka igen",
+  read: "Läst {{date, time}}",
   sending: "Skickar",
   sent: "Skickat",
   set_minimum: "Ställ in minimum",

@@ -27,3 +27,4 @@ export {
 } from './pushToken';
 export { cancelNotifications, scheduleNotification, type ReminderNotification } from './reminders';
 export { setupBackgroundNotifications, setupForegroundNotifications } from './setup';
+export { SendTestNotificationMutation } from './SendTestNotificationMutation';

@@ -19,3 +19,4 @@ export { createMemoryBootSplash } from './bootSplash';
 export { MemoryWebView } from './webView';
 export { createMemorySmsUserConsent } from './smsUserConsent';
 export { createMemoryShareSheet } from './share';
+export { createMemoryClipboard } from './clipboard';
