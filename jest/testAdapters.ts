@@ -34,11 +34,19 @@ import type {
   createMemoryMockLocationCheck,
   createMemorySmsUserConsent,
   createMemoryShareSheet,
+  createMemoryTextMeasurer,
   createMemoryClipboard,
+  createMemoryMailComposer,
+  createMemoryNativeCrash,
+  createMemoryAppReload,
 } from '../src/services/platform/memory';
+import { mailComposer } from '../src/services/platform/mailComposer';
+import { nativeCrash } from '../src/services/platform/nativeCrash';
+import { reloadApp } from '../src/services/platform/appReload';
 import { secureStore } from '../src/services/platform/secureStore';
 import { shareSheet } from '../src/services/platform/share';
 import { settingsStorage } from '../src/services/platform/settingsStorage';
+import { textMeasurer } from '../src/services/platform/textMeasure';
 import { imagePicker } from '../src/services/platform/imagePicker';
 import { imagePrefetch } from '../src/services/platform/imagePrefetch';
 import * as putFileModule from '../src/services/platform/putFile';
@@ -70,7 +78,11 @@ export const testAdapters = {
   imagePrefetch: imagePrefetch as ReturnType<typeof createMemoryImagePrefetch>,
   putFile: (putFileModule as unknown as { memoryPutFile: ReturnType<typeof createMemoryPutFile> }).memoryPutFile,
   shareSheet: shareSheet as ReturnType<typeof createMemoryShareSheet>,
+  textMeasurer: textMeasurer as ReturnType<typeof createMemoryTextMeasurer>,
   clipboard: clipboard as ReturnType<typeof createMemoryClipboard>,
+  mailComposer: mailComposer as ReturnType<typeof createMemoryMailComposer>,
+  nativeCrash: nativeCrash as ReturnType<typeof createMemoryNativeCrash>,
+  reloadApp: reloadApp as ReturnType<typeof createMemoryAppReload>,
   storeReview: (storeReviewModule as unknown as { memoryStoreReview: ReturnType<typeof createMemoryStoreReview> }).memoryStoreReview,
 };
 
@@ -100,6 +112,11 @@ export function resetTestAdapters(): void {
   testAdapters.putFile.reset();
   testAdapters.shareSheet.shared.length = 0;
   testAdapters.shareSheet.answer = true;
+  testAdapters.mailComposer.available = false;
+  testAdapters.mailComposer.composed.length = 0;
+  testAdapters.nativeCrash.count = 0;
+  testAdapters.reloadApp.count = 0;
+  testAdapters.textMeasurer.reset();
   testAdapters.clipboard.copied.length = 0;
   testAdapters.storeReview.reset();
 }

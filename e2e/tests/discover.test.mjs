@@ -26,8 +26,9 @@ async function openDay(locale = 'en-US', extra = {}) {
   return page;
 }
 
+// The Kovanes tab draws the same cards (it stays mounted beside Discover): only Discover's count.
 const firstCardIds = (page) =>
-  page.locator('[data-testid^="discover-profile-"]').evaluateAll((cards) => cards.map((c) => c.dataset.testid));
+  page.getByTestId('discover-list').locator('[data-testid^="discover-profile-"]').evaluateAll((cards) => cards.map((c) => c.dataset.testid));
 
 test('the day shows its date, the featured card, the grid with "Show all", a notice and the pagers, in both languages', async () => {
   for (const [locale, showAll, today] of [
@@ -57,7 +58,7 @@ test('a card opens the profile, the badge the refresh modal, a help card its art
   await page.getByText('When do I get new profiles?').waitFor({ state: 'hidden' });
 
   const [first] = await firstCardIds(page);
-  await page.getByTestId(first).click({ position: { x: 60, y: 300 } });
+  await page.getByTestId('discover-list').getByTestId(first).click({ position: { x: 60, y: 300 } });
   await page.getByTestId('discover-profile-screen').waitFor();
   await page.goBack().catch(() => undefined);
   await page.close();

@@ -112,7 +112,7 @@ test('"Match" with no text on a member who sent a kovane makes the match and ope
   assert.equal((await app.hook('member-kovane', { memberId, toId: 'member-maja' })).ok, true);
   await openProfile(page, theirs._id);
   await page.getByTestId('main-action').click();
-  await page.getByText(/^Match with /).waitFor();
+  await page.getByTestId('match-message-submit').filter({ hasText: /^Match with / }).waitFor();
   await app.shot(page, 'matches-match-modal');
   await page.getByTestId('match-message-submit').click();
   await until(async () => (await matchOf(theirs._id)).matched);

@@ -26,7 +26,7 @@ test('a member with a complete profile reaches the four tabs', async () => {
     await page.getByTestId(`tab-${tab}`).waitFor();
   }
   await page.getByTestId('tab-Matches').click();
-  await page.getByTestId('placeholder-MatchesScreen').waitFor();
+  await page.getByTestId('matches-screen').waitFor();
   await app.shot(page, 'shell-tabs');
   assert.deepEqual(app.pageErrors, []);
 });

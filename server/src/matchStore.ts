@@ -1,6 +1,7 @@
 // The pairs of members as the server keeps them: one record per member and side, a shared
 // chat per pair, the kovanes-with-message quota, and the channels that tell members of changes.
 import { generatedKovane } from '../fixtures/generatedMembers';
+import { listPairFixtures } from '../fixtures/listMembers';
 import { chatPairFixtures } from '../fixtures/chats';
 import { pairFixtures, type PairFixture } from '../fixtures/matches';
 import type { FixtureMember } from '../fixtures/members';
@@ -56,8 +57,10 @@ export const chatIdOf = (a: string, b: string) => `chat-${[a, b].sort().join('-'
 
 const minutesBefore = (now: Date, minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString();
 
+const allPairs = [...pairFixtures, ...chatPairFixtures, ...listPairFixtures];
+
 function fixtureOf(viewerId: string, memberId: string): { fixture: PairFixture; first: boolean } | null {
-  for (const fixture of [...pairFixtures, ...chatPairFixtures]) {
+  for (const fixture of allPairs) {
     if (fixture.pair[0] === viewerId && fixture.pair[1] === memberId) return { fixture, first: true };
     if (fixture.pair[1] === viewerId && fixture.pair[0] === memberId) return { fixture, first: false };
   }
@@ -148,6 +151,7 @@ function seedRecord(store: Store, viewerId: string, memberId: string): MatchReco
     matched: Boolean(mine && theirs),
     removed: fixture.removed === true,
     hidden: first && fixture.hiddenByFirst === true,
+    unread: first && fixture.unreadByFirst === true,
     status: fixture.status ?? null,
     reason: fixture.reason ?? (mine && theirs ? 'kovane' : null),
     isUserSupport: fixture.support === true && memberId === fixture.pair[1],

@@ -91,7 +91,7 @@ describe('received kovanes', () => {
     expect(first.matches).toHaveLength(3);
     expect(first.hasMore).toBe(true);
     expect(first.matches.every((m: { kovane: boolean }) => m.kovane)).toBe(true);
-    const next = (await askServer(server, KOVANES, { next: first.matches[2]._id, limit: 10 }, 'session-anna')).data.kovanes;
+    const next = (await askServer(server, KOVANES, { next: first.matches[2]._id, limit: 20 }, 'session-anna')).data.kovanes;
     expect(next.matches.map((m: { _id: string }) => m._id)).not.toContain(first.matches[0]._id);
     expect(next.hasMore).toBe(false);
   });

@@ -19,11 +19,12 @@ const STATS = '{ userStats { discover kovanes unreadMatches consumables { kovane
 
 describe('counters', () => {
   it('answers the signed-in member counters and none when signed out', async () => {
-    // Counted from the fixtures: a full day, and the kovanes received and not answered.
+    // Counted from the fixtures: a full day, the kovanes received and not answered (the list
+    // members' among them), and the one unread list match.
     expect((await ask(STATS, {}, 'session-anna')).data.userStats).toEqual({
       discover: 30,
-      kovanes: 10,
-      unreadMatches: 0,
+      kovanes: 16,
+      unreadMatches: 1,
       consumables: { kovanes: 3 },
     });
     expect((await ask(STATS)).data.userStats).toBeNull();
@@ -48,8 +49,8 @@ describe('counters', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect((await hook('set-stats', { memberId: 'member-anna', kovanes: 4 })).ok).toBe(true);
     await new Promise((r) => setTimeout(r, 100));
-    // Anna's matched fixture pairs, Vera's long chat among them.
-    expect(received.anna).toEqual([{ userStats: { kovanes: 4, matches: 7 } }]);
+    // Anna's matched fixture pairs, Vera's long chat and the list members among them.
+    expect(received.anna).toEqual([{ userStats: { kovanes: 4, matches: 31 } }]);
     expect(received.erik).toEqual([]);
     expect((await ask(STATS, {}, 'session-anna')).data.userStats.kovanes).toBe(4);
     await Promise.all([anna.dispose(), erik.dispose()]);

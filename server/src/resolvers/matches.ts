@@ -79,11 +79,14 @@ export function refreshCounters(store: Store, memberId: string): void {
 }
 
 /** Tells both members of the pair of its change. */
+/** A record the matches list holds: matched, or made by an invitation or a scanned code. */
+const isListed = (m: MatchRecord) => m.matched || m.status === 'invited' || m.status === 'scanned';
+
 export function publishPair(store: Store, match: MatchRecord): void {
   const other = otherSide(store, match);
   const { matches } = matchChannels(store);
-  matches.publish(match.viewerId, [match]);
-  matches.publish(other.viewerId, [other]);
+  // A skip or a one-sided kovane is no news for the matches list, which would take it in.
+  for (const side of [match, other]) if (isListed(side)) matches.publish(side.viewerId, [side]);
   refreshCounters(store, match.viewerId);
   refreshCounters(store, other.viewerId);
 }
@@ -138,12 +141,14 @@ function listMatches(
       (args.includeHidden === true || !m.hidden) &&
       (args.includeSupport === true || !m.isUserSupport),
   );
-  const sorted = all.sort((x, y) => y.lastInteractionAt.localeCompare(x.lastInteractionAt));
+  // Hidden entries come after all others, so paging with them included continues past the
+  // visible ones a page without them has already given.
+  const sorted = all.sort((x, y) => Number(x.hidden) - Number(y.hidden) || y.lastInteractionAt.localeCompare(x.lastInteractionAt));
   const since = args.since ? Date.parse(args.since) : NaN;
   const changed = Number.isNaN(since) ? sorted : sorted.filter((m) => Date.parse(m.lastInteractionAt) > since);
   const skip = Math.max(0, args.skip ?? 0);
   const matches = changed.slice(skip, skip + PAGE);
-  const latest = sorted[0]?.lastInteractionAt ?? store.now().toISOString();
+  const latest = sorted.reduce((at, m) => (m.lastInteractionAt > at ? m.lastInteractionAt : at), '') || store.now().toISOString();
   return {
     _id: `matches-${viewerId}`,
     hasMore: skip + PAGE < changed.length,
@@ -318,6 +323,18 @@ export const testHooks: Record<string, TestHook> = {
     const message = addMessage(store, match, body.text, null);
     publishPair(store, match);
     return { ok: true, matchId: otherSide(store, match)._id, messageId: message._id };
+  },
+  /** body: { memberId, toId, hidden }: the member hides (or unhides) their match with `toId`. */
+  'member-hides': ({ store, body }) => {
+    const member = memberOfBody(store, body);
+    const to = memberOfBody(store, body, 'toId');
+    if (!member || !to || member === to) return { ok: false, error: 'no such member' };
+    const match = ownMatchOf(store, member, to);
+    match.hidden = body.hidden !== false;
+    matchChannels(store).matches.publish(match.viewerId, [match]);
+    matchChannels(store).numHidden.publish(match.viewerId, numHiddenOf(store, match.viewerId));
+    refreshCounters(store, match.viewerId);
+    return { ok: true, matchId: match._id, numHidden: numHiddenOf(store, match.viewerId) };
   },
   /** body: { memberId }: that member's next removal answers false. */
   'fail-next-removal': ({ store, body }) => {

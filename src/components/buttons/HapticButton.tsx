@@ -2,15 +2,14 @@ import React, { memo, useCallback } from 'react';
 import {
   Platform,
   Pressable,
-  type GestureResponderEvent,
   type LayoutChangeEvent,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, type AnimatedStyle } from 'react-native-reanimated';
-import { pressScaleFor } from './pressScale';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { springFromBouncinessSpeed, springFromTensionFriction } from './springs';
+import { usePressScale } from './usePressScale';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -39,46 +38,18 @@ function HapticButtonBase({
   onLayout,
   ...touchProps
 }: HapticButtonProps) {
-  const width = useSharedValue(0);
-  const height = useSharedValue(0);
-  const pressed = useSharedValue(0);
-
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      width.value = event.nativeEvent.layout.width;
-      height.value = event.nativeEvent.layout.height;
-      onLayout?.(event);
-    },
-    [width, height, onLayout],
-  );
+  const { handleLayout, handleLongPress, handlePressIn, handlePressOut, scaleStyle } = usePressScale({
+    pressIn: pressInSpring,
+    pressOut: pressOutSpring,
+    onLayout,
+    onLongPress,
+  });
 
   const handlePress = useCallback(() => {
     onPressImmediate?.();
     // The spring back starts before the action's own work.
     if (onPress) requestAnimationFrame(() => onPress());
   }, [onPress, onPressImmediate]);
-
-  // Always present, so that a held press never turns into a tap.
-  const handleLongPress = useCallback(
-    (_event: GestureResponderEvent) => {
-      if (!onLongPress) return;
-      pressed.value = 0;
-      onLongPress();
-    },
-    [onLongPress, pressed],
-  );
-
-  const handlePressIn = useCallback(() => {
-    pressed.value = withSpring(1, pressInSpring);
-  }, [pressed]);
-  const handlePressOut = useCallback(() => {
-    pressed.value = withSpring(0, pressOutSpring);
-  }, [pressed]);
-
-  const scaleStyle = useAnimatedStyle(() => {
-    const full = pressScaleFor(width.value, height.value);
-    return { transform: [{ scale: 1 - pressed.value * (1 - full) }] };
-  });
 
   return (
     <AnimatedPressable

@@ -4,3 +4,7 @@ export { ActionBar } from './ActionBar';
 export { ActionLayers } from './ActionLayers';
 export { MatchMessageField, type MatchMessageFieldProps } from './MatchMessageField';
 export { EmptyItemView } from './EmptyItemView';
+export { MatchListItem } from './MatchListItem';
+export { MatchListMessageRow } from './MatchListMessageRow';
+export { MatchListItemSummary, type MatchListItemSummaryProps } from './MatchListItemSummary';
+export { TypingIndicatorIcon, typingIndicatorSizes, type TypingIndicatorIconProps } from './TypingIndicatorIcon';

@@ -461,6 +461,7 @@ export const screens: TextTree = {
     title: "Verify yourself with your number",
   },
   MatchesList: {
+    default_disclaimer: "You got matched with {{name}}",
     event_disclaimer: "You matched through an event",
     invite_disclaimer: "You matched by inviting {{name}}",
     invited_disclaimer: "You matched through {{name, possesive_name}} invitation",
@@ -471,7 +472,6 @@ export const screens: TextTree = {
     scanned_disclaimer: "You matched when scanned by {{name}}",
     skip_disclaimer: "You skipped {{name}}",
     support_disclaimer: "Welcome to Kovane",
-    tibbermolt_disclaimer: "You got matched with {{name}}",
     waiting_disclaimer: "{{name}} kovanes to you on $t(values2.{{category}}.{{value}}.name)",
   },
   MatchesScreen: {
@@ -654,7 +654,7 @@ export const screens: TextTree = {
     delete_account: {
       title: "Confirm deletion of account",
     },
-    delete_account_disclaimer: "Are you sure you want to delete your account?",
+    delete_account_disclaimer: "Are you sure you want to delete your account?\nDoing so will erase all data connected to your account.",
     delete_account_input_placeholder: "Type here",
     help_center: {
       faq: {

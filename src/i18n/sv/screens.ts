@@ -461,6 +461,7 @@ export const screens: TextTree = {
     title: "Verifiera dig med ditt nummer",
   },
   MatchesList: {
+    default_disclaimer: "Du blev matchad med {{name}}",
     event_disclaimer: "Ni matchade genom ett evenemang",
     invite_disclaimer: "Ni matchade när du bjöd in {{name}}",
     invited_disclaimer: "Ni matchade genom {{name, possesive_name}} inbjudan",
@@ -471,7 +472,6 @@ export const screens: TextTree = {
     scanned_disclaimer: "Ni matchade när {{name}} skannade dig",
     skip_disclaimer: "Du hoppade över {{name}}",
     support_disclaimer: "Välkommen till Kovane",
-    tibbermolt_disclaimer: "Du blev matchad med {{name}}",
     waiting_disclaimer: "{{name}} kovanerar till dig på $t(values2.{{category}}.{{value}}.name)",
   },
   MatchesScreen: {
@@ -654,7 +654,7 @@ export const screens: TextTree = {
     delete_account: {
       title: "Bekräfta radering av konto",
     },
-    delete_account_disclaimer: "Är du säker på att du vill radera ditt konto?",
+    delete_account_disclaimer: "Är du säker på att du vill radera ditt konto?\nDå raderas all data som hör till ditt konto.",
     delete_account_input_placeholder: "Skriv här",
     help_center: {
       faq: {

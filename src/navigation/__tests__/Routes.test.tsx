@@ -20,6 +20,12 @@ jest.mock('../../screens/Landing/LandingScreen', () => {
   const { Text } = require('react-native');
   return { LandingScreen: () => <Text testID="landing-stub">Landing</Text> };
 });
+// The Matches tab's live subscriptions would open a websocket; the branches are under test here.
+jest.mock('../../services/matches/matchesLive', () => ({
+  subscribeToMatches: () => () => undefined,
+  subscribeToTyping: () => () => undefined,
+  subscribeToNumHidden: () => () => undefined,
+}));
 // The watched viewer as the cache would report it: a change re-renders its readers.
 const mockViewerStore = {
   value: { user: null, app: null, loading: true } as Viewer,
@@ -161,7 +167,7 @@ describe('navigation events', () => {
     track.mockClear();
 
     fireEvent.press(screen.getByTestId('tab-Matches'));
-    await find('placeholder-MatchesScreen');
+    await find('matches-screen');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(navigateEvents()).toEqual([['navigate_matchesscreen', { prevRoute: 'discoverscreen' }]]);
 
@@ -187,7 +193,7 @@ describe('navigating by a nested route name', () => {
     await find(tabs);
 
     act(() => navigate('SettingsScreen'));
-    await find('placeholder-SettingsScreen');
+    await find('settings-screen');
     expect(isCurrentRoute('SettingsScreen')).toBe(true);
 
     act(() => navigate('Modals', { screen: 'Tabs', params: { screen: 'Kovanes' } }));

@@ -5,7 +5,7 @@
  * The height editor against the local GraphQL server, started in this process: what leaves the
  * app when the editor closes, and what the cache holds after the server has answered.
  */
-import { fetchThroughNode, useServerSettings } from '../../../../jest/localServerFetch';
+import { fetchThroughNode } from '../../../../jest/fetchThroughNode';
 import type { LocalServer } from '../../../../server/src/server';
 import { startTestServer } from '../../../../server/src/testing';
 
@@ -27,8 +27,10 @@ let m: Modules;
 
 beforeAll(async () => {
   server = await startTestServer();
+  process.env.EXPO_PUBLIC_ENDPOINT = server.graphqlUrl;
+  process.env.EXPO_PUBLIC_WEBSOCKET = server.subscriptionsUrl;
   // The app's modules read the build settings when they load: load them afresh now.
-  useServerSettings(server);
+  jest.resetModules();
   m = {
     rntl: require('@testing-library/react-native'),
     harness: require('./editorHarness'),
@@ -37,7 +39,9 @@ beforeAll(async () => {
     testAdapters: require('../../../../jest/testAdapters').testAdapters,
     MultiSlider: require('../../../components/stateful/MultiSlider').MultiSlider,
   };
-  fetchThroughNode();
+  // After the loads above, which install React Native's own fetch.
+  // Node's fetch reaches the server; its answer is handed on as a plain response the links read.
+  globalThis.fetch = fetchThroughNode();
 });
 afterAll(() => server.close());
 

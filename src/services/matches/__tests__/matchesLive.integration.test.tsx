@@ -79,7 +79,8 @@ it('feeds new messages, typing and the hidden count into the cached list', async
   await hook('member-types', { memberId: 'member-sara', toId: 'member-anna' });
   await until(() => Boolean(sara()?.lastTypedAt));
 
+  const hidden = cachedList()?.numHidden ?? 0;
   await client.mutate({ mutation: HideMatchMutation, variables: { matchId: 'match-member-anna-member-lena' } });
-  await until(() => cachedList()?.numHidden === 2);
+  await until(() => cachedList()?.numHidden === hidden + 1);
   stops.forEach((stop) => stop());
 }, 40_000);

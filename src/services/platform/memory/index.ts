@@ -19,4 +19,8 @@ export { createMemoryBootSplash } from './bootSplash';
 export { MemoryWebView } from './webView';
 export { createMemorySmsUserConsent } from './smsUserConsent';
 export { createMemoryShareSheet } from './share';
+export { createMemoryTextMeasurer } from './textMeasure';
 export { createMemoryClipboard } from './clipboard';
+export { createMemoryMailComposer } from './mailComposer';
+export { createMemoryNativeCrash } from './nativeCrash';
+export { createMemoryAppReload } from './appReload';

@@ -5,7 +5,7 @@
  * The sign-up's answers against the local GraphQL server, started in this process: a new number
  * signs in, the steps' writes build the record, and the completion leaves a member with every answer.
  */
-import { fetchThroughNode, useServerSettings } from '../../../../../jest/localServerFetch';
+import { fetchThroughNode } from '../../../../../jest/fetchThroughNode';
 import type { LocalServer } from '../../../../../server/src/server';
 import { askServer, callHook, startTestServer } from '../../../../../server/src/testing';
 import { catalogueValues } from '../../../../../server/fixtures/values';
@@ -27,8 +27,10 @@ let m: Modules;
 
 beforeAll(async () => {
   server = await startTestServer();
+  process.env.EXPO_PUBLIC_ENDPOINT = server.graphqlUrl;
+  process.env.EXPO_PUBLIC_WEBSOCKET = server.subscriptionsUrl;
   // The app's modules read the build settings when they load: load them afresh now.
-  useServerSettings(server);
+  jest.resetModules();
   m = {
     rntl: require('@testing-library/react-native'),
     harness: require('./stepHarness'),
@@ -38,7 +40,8 @@ beforeAll(async () => {
     completeSignUp: require('../../completeSignUp').completeSignUp,
     testAdapters: require('../../../../../jest/testAdapters').testAdapters,
   };
-  fetchThroughNode();
+  // After the loads above, which install React Native's own fetch.
+  globalThis.fetch = fetchThroughNode();
 });
 afterAll(() => server.close());
 
