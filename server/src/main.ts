@@ -5,26 +5,21 @@ const arg = (name: string) => {
   return i >= 0 ? process.argv[i + 1] : undefined;
 };
 
-startLocalServer({
+const started = startLocalServer({
   port: arg('port') ? Number(arg('port')) : undefined,
   webDir: arg('web'),
   devMode: true,
   log: (line) => console.log(line),
-}).then(
-  (server) => {
-    const stop = () =>
-      void server.close().then(
-        () => process.exit(0),
-        (error: unknown) => {
-          console.error(error);
-          process.exit(1);
-        },
-      );
-    process.on('SIGINT', stop);
-    process.on('SIGTERM', stop);
-  },
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+});
+
+const fail = (error: unknown) => {
+  console.error(error);
+  process.exit(1);
+};
+
+// Installed before the server prints its address, so a signal right after it still stops cleanly.
+const stop = () =>
+  void started.then((server) => server.close()).then(() => process.exit(0), fail);
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+started.catch(fail);
