@@ -49,11 +49,23 @@ export async function startApp() {
   const outside = [];
   const pageErrors = [];
 
+  // Pages may show notifications unless a test says otherwise (`permissions: []`); `geolocation`
+  // fixes the position the browser reports.
   async function open(
     path = '/',
-    { viewport = { width: 412, height: 860 }, init, locale, timezoneId, clock, hasTouch = false, versionIntro = false } = {},
+    {
+      viewport = { width: 412, height: 860 },
+      init,
+      locale,
+      timezoneId,
+      clock,
+      hasTouch = false,
+      permissions = ['notifications'],
+      geolocation,
+      versionIntro = false,
+    } = {},
   ) {
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale, timezoneId, hasTouch });
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale, timezoneId, hasTouch, permissions, geolocation });
     // A page clock that the test moves itself (Playwright's fake timers), started at `clock`.
     if (clock) await context.clock.install({ time: clock });
     // Every fixture member would meet the what's-new intro on Discover; a test asks for it.

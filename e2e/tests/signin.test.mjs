@@ -44,7 +44,7 @@ test('a new person signs in with a code read from the server and reaches the fir
   assert.match(sent, /^\d{6}$/);
   await code.click();
   await code.pressSequentially(sent, { delay: 80 });
-  await page.getByTestId('placeholder-SignUp.Name').waitFor({ timeout: 15_000 });
+  await page.getByTestId('sign-up-name').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await app.shot(page, 'new-first-profile-step');
   assert.deepEqual(app.pageErrors, []);

@@ -15,7 +15,7 @@ const stand = <P extends object>(name: keyof Placeholders) =>
 
 /** Every modal of the app by name, each loaded the first time it opens. */
 const registry: Registry = {
-  NewsletterModal: stand('NewsletterModal'),
+  NewsletterModal: lazyComponent(() => import('../screens/NewsletterModal'), (m) => m.NewsletterModal),
   ReportUserModal: lazyComponent(() => import('../screens/UserMatch/ReportUserModal'), (m) => m.ReportUserModal),
   ReportedModal: lazyComponent(() => import('../screens/UserMatch/ReportedModal'), (m) => m.ReportedModal),
   RemoveMatchModal: lazyComponent(() => import('../screens/UserMatch/RemoveMatchModal'), (m) => m.RemoveMatchModal),

@@ -20,8 +20,6 @@ export function placeholder(name: string) {
 // --- Chat
 export const ChatScreen = placeholder('ChatScreen');
 
-// --- Sign-up steps
-export const NewsletterModal = placeholder('NewsletterModal');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EFE9E2' },

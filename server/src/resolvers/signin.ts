@@ -6,6 +6,8 @@ import type { Context } from '../context';
 import { slugsOfValueIds } from '../profileRules';
 import type { TestHook } from '../modules';
 import type { Store } from '../store';
+import { applySignUpSettings } from './signup';
+import { settingsOf } from './viewer';
 
 // Limits of the sign-in, kept simple and honest.
 const CODE_ATTEMPTS_PER_LOGIN = 10;
@@ -242,6 +244,8 @@ export const resolvers = {
       if (typeof member.firstName === 'string') member.name = member.firstName;
       const sought = (fields.settings as { preferences?: { sex?: unknown } } | undefined)?.preferences?.sex;
       if (Array.isArray(sought)) member.lookingFor = sought.map(String);
+      applySignUpSettings(settingsOf(store, member), fields.settings);
+      if (Array.isArray(sought)) settingsOf(store, member).preferences.sex = member.lookingFor;
       for (const category of ['foundation', 'self_fulfillment', 'greater_good'] as const) {
         const ids = fields[category];
         const entry = member.values.find((v) => v.category === category);

@@ -12,3 +12,4 @@ export { CornerIcon, DoubleCornerIcon } from './CornerIcon';
 export { ProfilePicture } from './ProfilePicture';
 export { TabIcon } from './TabIcon';
 export { KovanedIcon } from './KovanedIcon';
+export { LocationIcon } from './LocationIcon';

@@ -8,7 +8,7 @@ export const PENDING_SIGN_UP_KEY = 'SignUpVesk';
 /** Personal answers left this long without a write count as abandoned. */
 export const PENDING_SIGN_UP_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 
-type Sex = 'female' | 'male' | 'other';
+export type Sex = 'female' | 'male' | 'other';
 
 /** Whose answers these are: the number the code was asked for, then the account it signed in. */
 export interface PendingSignUpOwner {

@@ -12,7 +12,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import TextButton from '../../components/buttons/TextButton';
 import { KovaneLoadingIcon } from '../../components/icons';
-import { useStatusBarStyle } from '../../components/screen';
+import { useDelayLoading, useStatusBarStyle } from '../../components/screen';
 import { useLanguage } from '../../i18n/useLanguage';
 import { addBackListener } from '../../services/platform/backButton';
 import { useCarouselSnap } from '../../services/platform/carouselSnap';
@@ -26,12 +26,6 @@ import type { AppNavigation } from '../../services/navigation/routes';
 
 const EXTRA = Platform.OS === 'android' ? 16 : 0;
 const LOADER_DELAY_MS = 1500;
-
-/** True while loading lasts longer than the delay since mount (no timer of its own). */
-function useDelayedLoader(loading: boolean, delay: number): boolean {
-  const [mountedAt] = useState(() => Date.now());
-  return loading && Date.now() - mountedAt > delay;
-}
 
 /** Six pictures about the service, seen once before the sign-up. */
 function IntroScreenBase() {
@@ -94,7 +88,7 @@ function IntroScreenBase() {
   useEffect(() => addBackListener(() => true), []);
 
   const [loading, setLoading] = useState(true);
-  const showLoader = useDelayedLoader(loading, LOADER_DELAY_MS);
+  const showLoader = useDelayLoading({ loading, delay: LOADER_DELAY_MS });
   const loaded = useCallback(() => setLoading(false), []);
 
   return (

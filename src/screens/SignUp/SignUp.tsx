@@ -14,13 +14,39 @@ import { usePendingSignUp } from './usePendingSignUp';
 import { getRemainingSteps, SIGN_UP_STEPS, type StepUser } from './signUpSteps';
 import { SignUpCode } from './SignUpCode';
 import { SignUpPhone } from './SignUpPhone';
+import { BasicInfoSignupScreen } from './steps/BasicInfoSignupScreen';
+import { SignUpAge } from './steps/SignUpAge';
+import { SignUpCategoryValues } from './steps/SignUpCategoryValues';
+import { SignUpEmail } from './steps/SignUpEmail';
+import { SignUpLocation } from './steps/SignUpLocation';
+import { SignUpName } from './steps/SignUpName';
+import { SignUpNotifications } from './steps/SignUpNotifications';
+import { SignUpLifestyle, SignUpProfile } from './steps/SignUpPhotos';
+import { SignUpPrompts } from './steps/SignUpPrompts';
+import { SignUpRules } from './steps/SignUpRules';
+import { SignUpSex } from './steps/SignUpSex';
 import { useAuthorized } from './useAuthorized';
 import type { AppNavigation, SignUpParamList } from '../../services/navigation/routes';
 
 const Stack = createStackNavigator<SignUpParamList>();
 
-// The profile steps come with the sign-up steps' own modules; until then each shows its name.
-const stepScreens: Record<string, React.ComponentType<object>> = { SignUpPhone, SignUpCode };
+// A step without a screen here shows its name.
+const stepScreens: Record<string, React.ComponentType<object>> = {
+  SignUpPhone,
+  SignUpCode,
+  SignUpName,
+  SignUpEmail,
+  SignUpSex,
+  SignUpAge,
+  BasicInfoSignupScreen,
+  SignUpCategoryValues,
+  SignUpNotifications,
+  SignUpPrompts,
+  SignUpProfile,
+  SignUpLifestyle,
+  SignUpLocation,
+  SignUpRules,
+};
 const screenFor = (step: { name: string; screen: string }) => stepScreens[step.screen] ?? placeholderFor(step.name);
 const placeholders = new Map<string, React.ComponentType<object>>();
 function placeholderFor(name: string) {

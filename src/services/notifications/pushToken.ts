@@ -18,7 +18,7 @@ function showDisabledAlert(): void {
   alerts.alert(t('Notification.notifications_disabled.title'), t('Notification.notifications_disabled.description'), [
     { text: t('common.actions.cancel'), style: 'cancel' },
     { text: t('common.actions.settings'), onPress: () => void openSettings('notifications') },
-  ]);
+  ], { cancelable: true });
 }
 
 /** The push token with the notification permission; asks for the permission only when `ask`. */

@@ -1,4 +1,5 @@
 import { isProduction } from '../../app/config/appConfig';
+import { localNotifications } from './localNotifications';
 import { createMemoryPushMessaging } from './memory/pushMessaging';
 import type { PushChannel, PushMessaging } from './notificationTypes';
 
@@ -7,6 +8,12 @@ import type { PushChannel, PushMessaging } from './notificationTypes';
 // handlers a phone's push service would call.
 const recorder = createMemoryPushMessaging();
 recorder.state.token = null;
+
+// Outside production a page that may show notifications gets a token, so flows that need one
+// (the sign-up's notifications step) run in the browser; a production page gets none.
+const WEB_TEST_TOKEN = 'web-test-push-token';
+const testToken = async () =>
+  !isProduction() && (await localNotifications.getPermission()) === 'granted' ? WEB_TEST_TOKEN : null;
 
 let openChannel: PushChannel | null = null;
 let closeChannel: (() => void) | null = null;
@@ -25,7 +32,7 @@ function listen() {
 }
 
 export const pushMessaging: PushMessaging = {
-  getToken: recorder.getToken,
+  getToken: testToken,
   deleteToken: recorder.deleteToken,
   onMessage(handler) {
     listening = true;

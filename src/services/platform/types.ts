@@ -37,8 +37,15 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+export interface AlertOptions {
+  /** A tap outside (or the back button) closes the dialog without pressing a button. */
+  cancelable?: boolean;
+  /** Called when a cancelable dialog is closed that way. */
+  onDismiss?: () => void;
+}
+
 export interface Alerts {
-  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
 
 export interface DeviceInfo {

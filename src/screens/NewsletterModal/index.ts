@@ -1,0 +1,1 @@
+export { NewsletterModal } from './NewsletterModal';
