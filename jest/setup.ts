@@ -68,6 +68,11 @@ jest.mock('../src/services/platform/imagePrefetch', () => ({
 jest.mock('../src/services/platform/share', () => ({ shareSheet: require('../src/services/platform/memory').createMemoryShareSheet() }));
 jest.mock('../src/services/platform/textMeasure', () => ({ textMeasurer: require('../src/services/platform/memory').createMemoryTextMeasurer() }));
 jest.mock('../src/services/platform/clipboard', () => ({ clipboard: require('../src/services/platform/memory').createMemoryClipboard() }));
+jest.mock('../src/services/platform/mailComposer', () => ({
+  mailComposer: require('../src/services/platform/memory').createMemoryMailComposer(),
+}));
+jest.mock('../src/services/platform/nativeCrash', () => ({ nativeCrash: require('../src/services/platform/memory').createMemoryNativeCrash() }));
+jest.mock('../src/services/platform/appReload', () => ({ reloadApp: require('../src/services/platform/memory').createMemoryAppReload() }));
 jest.mock('../src/services/platform/storeReview', () => {
   const fake = require('../src/services/platform/memory/storeReview').createMemoryStoreReview();
   return { requestPlatformReview: fake.requestPlatformReview, memoryStoreReview: fake };

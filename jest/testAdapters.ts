@@ -36,7 +36,13 @@ import type {
   createMemoryShareSheet,
   createMemoryTextMeasurer,
   createMemoryClipboard,
+  createMemoryMailComposer,
+  createMemoryNativeCrash,
+  createMemoryAppReload,
 } from '../src/services/platform/memory';
+import { mailComposer } from '../src/services/platform/mailComposer';
+import { nativeCrash } from '../src/services/platform/nativeCrash';
+import { reloadApp } from '../src/services/platform/appReload';
 import { secureStore } from '../src/services/platform/secureStore';
 import { shareSheet } from '../src/services/platform/share';
 import { settingsStorage } from '../src/services/platform/settingsStorage';
@@ -74,6 +80,9 @@ export const testAdapters = {
   shareSheet: shareSheet as ReturnType<typeof createMemoryShareSheet>,
   textMeasurer: textMeasurer as ReturnType<typeof createMemoryTextMeasurer>,
   clipboard: clipboard as ReturnType<typeof createMemoryClipboard>,
+  mailComposer: mailComposer as ReturnType<typeof createMemoryMailComposer>,
+  nativeCrash: nativeCrash as ReturnType<typeof createMemoryNativeCrash>,
+  reloadApp: reloadApp as ReturnType<typeof createMemoryAppReload>,
   storeReview: (storeReviewModule as unknown as { memoryStoreReview: ReturnType<typeof createMemoryStoreReview> }).memoryStoreReview,
 };
 
@@ -104,6 +113,10 @@ export function resetTestAdapters(): void {
   testAdapters.shareSheet.shared.length = 0;
   testAdapters.shareSheet.answer = true;
   testAdapters.textMeasurer.reset();
+  testAdapters.mailComposer.available = false;
+  testAdapters.mailComposer.composed.length = 0;
+  testAdapters.nativeCrash.count = 0;
+  testAdapters.reloadApp.count = 0;
   testAdapters.clipboard.copied.length = 0;
   testAdapters.storeReview.reset();
 }

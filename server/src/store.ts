@@ -4,9 +4,10 @@ import { listMembers } from '../fixtures/listMembers';
 import { supportMember } from '../fixtures/matches';
 import { appRecord, fixtureSessions, members, type FixtureMember } from '../fixtures/members';
 import { profileMembers, profileSessions } from '../fixtures/profileMembers';
+import { staffMembers, staffSessions } from '../fixtures/staffMembers';
 
-const allMembers = [...members, ...profileMembers, ...generatedMembers, supportMember, vera, ...listMembers];
-const allSessions = { ...fixtureSessions, ...profileSessions, ...chatSessions };
+const allMembers = [...members, ...profileMembers, ...staffMembers, ...generatedMembers, supportMember, vera, ...listMembers];
+const allSessions = { ...fixtureSessions, ...profileSessions, ...chatSessions, ...staffSessions };
 
 const clone = <T>(value: T): T => structuredClone(value);
 

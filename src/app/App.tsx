@@ -43,9 +43,9 @@ function AppRoot() {
   return (
     <Providers>
       {ready && (
-        <Container onStateChange={onStateChange} onReady={onStateChange}>
+        // The modal sheets stand above the outer stack, so a staff screen there sees the sheets it opens.
+        <Container onStateChange={onStateChange} onReady={onStateChange} overlays={<Modals />}>
           <Routes />
-          <Modals />
           <AfterFirstScreen>
             <Overlays />
           </AfterFirstScreen>

@@ -11,6 +11,9 @@ import { installMatchRouting } from '../services/matches/matchRouting';
 import { installNotificationRouting } from '../services/notifications/routing';
 import { openTestPushChannel } from '../services/notifications/testPushChannel';
 import { pushMessaging } from '../services/platform/pushMessaging';
+import { addResettableSettings } from '../services/staff/localStorageTools';
+import { toggleFocusSettings } from '../components/section/useToggleFocus';
+import { landingKeys } from '../screens/Landing/constants';
 
 let installed = false;
 
@@ -33,4 +36,6 @@ export function installLateDependencies(): void {
   const followSession = () => pushMessaging.followSession?.(isAuthorized(getSession()));
   followSession();
   onSessionChange(followSession);
+  // The staff tools' storage reset clears the settings keys of owners above the services too.
+  for (const keys of [landingKeys, toggleFocusSettings]) addResettableSettings(keys);
 }

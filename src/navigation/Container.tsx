@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startBackButton } from '../services/platform/backButton';
+import { isProduction } from '../app/config/appConfig';
 import { theme } from '../theme';
 import { navigationRef } from './navigationRef';
 import { SelectPromptScreen, SpoofLocationScreen, TestingScreen, WebViewScreen } from './screens';
@@ -10,7 +11,11 @@ import type { ContainerParamList } from '../services/navigation/routes';
 
 const Stack = createStackNavigator<ContainerParamList>();
 
-type ContainerProps = Omit<NavigationContainerProps, 'children' | 'theme'> & { children: ReactNode };
+type ContainerProps = Omit<NavigationContainerProps, 'children' | 'theme'> & {
+  children: ReactNode;
+  /** Drawn above every card of this stack, the staff and web screens too. */
+  overlays?: ReactNode;
+};
 
 const navigationTheme = {
   dark: theme.dark,
@@ -26,7 +31,7 @@ const navigationTheme = {
 };
 
 /** The outermost navigator: the app's own tree is its first card, so the others open above everything. */
-export function Container({ children, ...props }: ContainerProps) {
+export function Container({ children, overlays, ...props }: ContainerProps) {
   // The tree given at the first render stays the first card.
   const [AppTree] = useState(() => {
     const tree = children;
@@ -50,10 +55,12 @@ export function Container({ children, ...props }: ContainerProps) {
         <Stack.Navigator initialRouteName="Container" screenOptions={{ headerShown: false, presentation: 'modal' }}>
           <Stack.Screen name="Container" component={AppTree} />
           <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
-          <Stack.Screen name="TestingScreen" component={TestingScreen} />
+          {/* A production build has no way in, and no screen to reach either. */}
+          {!isProduction() && <Stack.Screen name="TestingScreen" component={TestingScreen} />}
           <Stack.Screen name="SpoofLocationScreen" component={SpoofLocationScreen} />
           <Stack.Screen name="SelectPromptScreen" component={SelectPromptScreen} />
         </Stack.Navigator>
+        {overlays}
       </NavigationContainer>
     </SafeAreaProvider>
   );

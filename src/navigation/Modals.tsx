@@ -22,7 +22,7 @@ const registry: Registry = {
   MatchMessageModal: lazyComponent(() => import('../screens/UserMatch/MatchMessageModal'), (m) => m.MatchMessageModal),
   MatchMessageLimitModal: lazyComponent(() => import('../screens/UserMatch/MatchMessageLimitModal'), (m) => m.MatchMessageLimitModal),
   CompleteProfileModal: lazyComponent(() => import('../screens/UserMatch/CompleteProfileModal'), (m) => m.CompleteProfileModal),
-  DebugStringModal: stand('DebugStringModal'),
+  DebugStringModal: lazyComponent(() => import('../screens/Staff/DebugStringModal'), (m) => m.DebugStringModal),
   SelectPictureThemeModal: lazyComponent(
     () => import('../screens/UserPicture/SelectPictureThemeModal'),
     (m) => m.SelectPictureThemeModal,

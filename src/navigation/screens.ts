@@ -40,6 +40,6 @@ export const SignUp = lazyComponent(signedOutFlow, (m) => m.SignUp);
 
 // Above everything.
 export const WebViewScreen = lazyComponent(() => import('../screens/WebViewScreen/WebViewScreen'), (m) => m.WebViewScreen);
-export const TestingScreen = stand('TestingScreen');
-export const SpoofLocationScreen = stand('SpoofLocationScreen');
+export const TestingScreen = lazyComponent(() => import('../screens/Staff/TestingScreen'), (m) => m.TestingScreen);
+export const SpoofLocationScreen = lazyComponent(() => import('../screens/Staff/SpoofLocationScreen'), (m) => m.SpoofLocationScreen);
 export const SelectPromptScreen = lazyComponent(() => import('../screens/UserPrompt/SelectPromptScreen'), (m) => m.SelectPromptScreen);

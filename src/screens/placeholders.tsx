@@ -1,11 +1,8 @@
 // Everything the app registers or calls whose real module has not been built yet: one
 // stand-in each, so navigation and start-up work end to end. Each stand-in goes when the
 // real one lands; what is left here is what is still missing.
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { DeleteAccountParamList, HelpParamList } from '../services/navigation/routes';
 
 /** A screen or modal that only shows its own name. */
 export function placeholder(name: string) {
@@ -18,20 +15,6 @@ export function placeholder(name: string) {
   }
   Placeholder.displayName = `Placeholder(${name})`;
   return Placeholder;
-}
-
-/** A stack with one placeholder screen, for tabs and flows that are stacks of their own. */
-function placeholderStack<L extends ParamListBase>(screen: keyof L & string) {
-  const Stack = createStackNavigator<L>();
-  const Screen = placeholder(screen);
-  function PlaceholderStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={screen} component={Screen} />
-      </Stack.Navigator>
-    );
-  }
-  return PlaceholderStack;
 }
 
 // --- Discover
@@ -49,13 +32,6 @@ export const ChatScreen = placeholder('ChatScreen');
 export const NewsletterModal = placeholder('NewsletterModal');
 
 // --- Settings, account and staff tools
-export const SettingsScreen = placeholder('SettingsScreen');
-export const ChangeTestingScreen = placeholder('ChangeTestingScreen');
-export const DeleteAccount = placeholderStack<DeleteAccountParamList>('DeleteAccountScreen');
-export const Help = placeholderStack<HelpParamList>('HelpScreen');
-export const TestingScreen = placeholder('TestingScreen');
-export const SpoofLocationScreen = placeholder('SpoofLocationScreen');
-export const DebugStringModal = placeholder('DebugStringModal');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EFE9E2' },

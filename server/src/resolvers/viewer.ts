@@ -175,7 +175,8 @@ export const resolvers = {
         _id: `${user._id}-${category.category}`,
         slug: category.category,
         values: category.slugs.map((slug, index) => valueEntry(user, slug, index)),
-        selected: category.slugs.map((slug) => ({ _id: `${user._id}-sel-${slug}`, valueId: `value-${slug}`, slug, active: true })),
+        // A choice is named by the member's value record, as the value itself is.
+        selected: category.slugs.map((slug) => ({ _id: `${user._id}-value-${slug}`, valueId: `value-${slug}`, slug, active: true })),
       })),
     corevalues: (user: FixtureMember) =>
       user.values.filter((c) => c.slugs.length).map((c) => valueEntry(user, c.slugs[0], 0)),
@@ -188,11 +189,12 @@ export function valueEntry(user: FixtureMember, slug: string, index: number) {
   return {
     _id: `${user._id}-value-${slug}`,
     slug,
-    promptId: story ? `value-prompt-${slug}` : null,
+    promptId: story ? (story.promptId ?? `value-prompt-${slug}`) : null,
     prompt: story?.prompt ?? null,
     story: story?.story ?? null,
     core: index === 0,
-    index,
+    // A written story keeps the place among the stories it was given.
+    index: story?.index ?? index,
     archived: false,
     valueId: `value-${slug}`,
   };

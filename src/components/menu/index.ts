@@ -4,3 +4,5 @@ export type { MenuItemAction, MenuItemIcon, MenuItemImage, MenuItemProps, MenuIt
 export { MenuLabel, MenuValueLabel } from './MenuLabel';
 export { percentageLabelOf, percentageLabelSource } from './percentageLabel';
 export { useLoadingLoop } from './useLoadingLoop';
+export { MenuSectionList } from './MenuSectionList';
+export type { MenuRow, MenuSection, MenuSectionListProps } from './MenuSectionList';

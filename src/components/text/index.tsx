@@ -79,3 +79,9 @@ export const Small = createTextComponent('Small', s.small, [
 ] as const);
 
 export const Subject = createTextComponent('Subject', s.subject, [['center', center]] as const);
+
+export const Subtitle = createTextComponent(
+  'Subtitle',
+  StyleSheet.create({ subtitle: { fontFamily: fonts.bold, color: '#000', marginBottom: 16, ...sized(21, 31.5) } }).subtitle,
+  [['center', center]] as const,
+);

@@ -654,7 +654,7 @@ export const screens: TextTree = {
     delete_account: {
       title: "Confirm deletion of account",
     },
-    delete_account_disclaimer: "Are you sure you want to delete your account?",
+    delete_account_disclaimer: "Are you sure you want to delete your account?\nDoing so will erase all data connected to your account.",
     delete_account_input_placeholder: "Type here",
     help_center: {
       faq: {

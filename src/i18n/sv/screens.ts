@@ -654,7 +654,7 @@ export const screens: TextTree = {
     delete_account: {
       title: "Bekräfta radering av konto",
     },
-    delete_account_disclaimer: "Är du säker på att du vill radera ditt konto?",
+    delete_account_disclaimer: "Är du säker på att du vill radera ditt konto?\nDå raderas all data som hör till ditt konto.",
     delete_account_input_placeholder: "Skriv här",
     help_center: {
       faq: {

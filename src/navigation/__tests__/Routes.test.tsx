@@ -193,7 +193,7 @@ describe('navigating by a nested route name', () => {
     await find(tabs);
 
     act(() => navigate('SettingsScreen'));
-    await find('placeholder-SettingsScreen');
+    await find('settings-screen');
     expect(isCurrentRoute('SettingsScreen')).toBe(true);
 
     act(() => navigate('Modals', { screen: 'Tabs', params: { screen: 'Kovanes' } }));

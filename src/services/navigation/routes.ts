@@ -139,7 +139,7 @@ export type DeleteAccountOption = {
 type DeleteAccountLevel = {
   options?: readonly DeleteAccountOption[];
   header?: string;
-  formValues?: readonly string[];
+  formValues?: readonly (string | null)[];
   depth?: number;
 };
 
@@ -147,8 +147,8 @@ export type DeleteAccountParamList = {
   DeleteAccountScreen: DeleteAccountLevel | undefined;
   'DeleteAccountScreen.depth_1': DeleteAccountLevel | undefined;
   'DeleteAccountScreen.depth_2': DeleteAccountLevel | undefined;
-  DeleteAccountWrittenFeedbackScreen: { formValues?: readonly string[]; header?: string } | undefined;
-  DeleteAccountConfirmScreen: { formValues?: readonly string[] } | undefined;
+  DeleteAccountWrittenFeedbackScreen: { formValues?: readonly (string | null)[]; header?: string } | undefined;
+  DeleteAccountConfirmScreen: { formValues?: readonly (string | null)[] } | undefined;
 };
 
 export type HelpParamList = {

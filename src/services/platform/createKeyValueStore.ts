@@ -8,6 +8,7 @@ interface RawStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   multiRemove(keys: readonly string[]): Promise<void>;
   clear(): Promise<void>;
 }
@@ -28,6 +29,7 @@ export function createKeyValueStore(raw: RawStore): KeyValueStore {
         await raw.setItem(key, JSON.stringify(merged));
       }),
     getAllKeys: () => raw.getAllKeys(),
+    multiGet: (keys) => raw.multiGet(keys),
     multiRemove: (keys) => raw.multiRemove(keys),
     clear: () => raw.clear(),
   };

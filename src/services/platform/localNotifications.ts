@@ -77,6 +77,11 @@ export const localNotifications: LocalNotifications = {
   display: (notification) => notifee.displayNotification(toNotifee(notification)),
   schedule: (notification, timestamp) =>
     notifee.createTriggerNotification(toNotifee(notification), { type: TriggerType.TIMESTAMP, timestamp }),
+  getScheduled: async () =>
+    (await notifee.getTriggerNotifications()).map(({ notification, trigger }) => ({
+      notification: notification as LocalNotification,
+      trigger: trigger.type === TriggerType.TIMESTAMP ? { type: 'timestamp' as const, timestamp: trigger.timestamp } : { type: 'other' as const },
+    })),
   cancelScheduled: (ids) => notifee.cancelTriggerNotifications(ids),
   removeDisplayed: () => notifee.cancelDisplayedNotifications(),
   setBadgeCount: (count) => notifee.setBadgeCount(count),

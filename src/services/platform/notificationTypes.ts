@@ -100,6 +100,12 @@ export interface PermissionRequestOptions {
   sound: boolean;
 }
 
+/** A pending scheduled notification with what will show it. */
+export interface ScheduledNotification {
+  notification: LocalNotification;
+  trigger: { type: 'timestamp'; timestamp: number } | { type: 'other' };
+}
+
 export interface LocalNotifications {
   createChannels(channels: NotificationChannel[]): Promise<void>;
   /** iOS categories, none with actions. */
@@ -107,6 +113,8 @@ export interface LocalNotifications {
   display(notification: LocalNotification): Promise<string>;
   /** Shows `notification` at `timestamp` (ms since the epoch); an id pending again is replaced. */
   schedule(notification: LocalNotification, timestamp: number): Promise<string>;
+  /** The pending scheduled notifications, in the platform's order. */
+  getScheduled(): Promise<ScheduledNotification[]>;
   /** Cancels the pending scheduled notifications of `ids`, or all of them without a list. */
   cancelScheduled(ids?: string[]): Promise<void>;
   removeDisplayed(): Promise<void>;

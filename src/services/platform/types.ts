@@ -13,6 +13,8 @@ export interface KeyValueStore {
   mergeItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
+  /** Reads many keys at once, in the order given; an absent key reads as null. */
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   multiRemove(keys: readonly string[]): Promise<void>;
   clear(): Promise<void>;
 }

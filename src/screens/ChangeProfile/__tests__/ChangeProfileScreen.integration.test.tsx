@@ -5,6 +5,7 @@
  * The height editor against the local GraphQL server, started in this process: what leaves the
  * app when the editor closes, and what the cache holds after the server has answered.
  */
+import { fetchThroughNode } from '../../../../jest/fetchThroughNode';
 import type { LocalServer } from '../../../../server/src/server';
 import { startTestServer } from '../../../../server/src/testing';
 
@@ -40,14 +41,7 @@ beforeAll(async () => {
   };
   // After the loads above, which install React Native's own fetch.
   // Node's fetch reaches the server; its answer is handed on as a plain response the links read.
-  const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
-  const viaNode = async (input: RequestInfo | URL, init?: RequestInit) => {
-    const answer = await nodeFetch(String(input), { method: init?.method, headers: init?.headers, body: init?.body });
-    const text = await answer.text();
-    const type = answer.headers.get('content-type') ?? 'application/json';
-    return { ok: answer.ok, status: answer.status, statusText: answer.statusText, headers: new Map([['content-type', type]]), text: async () => text, json: async () => JSON.parse(text) };
-  };
-  globalThis.fetch = viaNode as unknown as typeof fetch;
+  globalThis.fetch = fetchThroughNode();
 });
 afterAll(() => server.close());
 

@@ -21,3 +21,6 @@ export { createMemorySmsUserConsent } from './smsUserConsent';
 export { createMemoryShareSheet } from './share';
 export { createMemoryTextMeasurer } from './textMeasure';
 export { createMemoryClipboard } from './clipboard';
+export { createMemoryMailComposer } from './mailComposer';
+export { createMemoryNativeCrash } from './nativeCrash';
+export { createMemoryAppReload } from './appReload';

@@ -50,6 +50,11 @@ export function createMemoryLocalNotifications() {
       state.scheduled.set(id, { notification, timestamp });
       return id;
     },
+    getScheduled: async () =>
+      [...state.scheduled.values()].map(({ notification, timestamp }) => ({
+        notification,
+        trigger: Number.isFinite(timestamp) ? { type: 'timestamp' as const, timestamp } : { type: 'other' as const },
+      })),
     cancelScheduled: async (ids) => {
       if (!ids) state.scheduled.clear();
       else ids.forEach((id) => state.scheduled.delete(id));

@@ -11,6 +11,7 @@ export function createMemoryRawStore() {
       data.delete(key);
     },
     getAllKeys: async () => [...data.keys()],
+    multiGet: async (keys: readonly string[]) => keys.map((k) => [k, data.get(k) ?? null] as const),
     multiRemove: async (keys: readonly string[]) => {
       keys.forEach((k) => data.delete(k));
     },

@@ -1,0 +1,2 @@
+/** A browser has no native side to crash. */
+export function nativeCrash(): void {}
