@@ -112,11 +112,11 @@ export function resetTestAdapters(): void {
   testAdapters.putFile.reset();
   testAdapters.shareSheet.shared.length = 0;
   testAdapters.shareSheet.answer = true;
-  testAdapters.textMeasurer.reset();
   testAdapters.mailComposer.available = false;
   testAdapters.mailComposer.composed.length = 0;
   testAdapters.nativeCrash.count = 0;
   testAdapters.reloadApp.count = 0;
+  testAdapters.textMeasurer.reset();
   testAdapters.clipboard.copied.length = 0;
   testAdapters.storeReview.reset();
 }

@@ -23,8 +23,6 @@ export const FiltersScreen = placeholder('FiltersScreen');
 export const VersionIntroScreen = placeholder('VersionIntroScreen');
 export const InviteModal = placeholder('InviteModal');
 
-// --- Kovanes and matches
-
 // --- Chat
 export const ChatScreen = placeholder('ChatScreen');
 

@@ -112,19 +112,21 @@ describe('marks, reactions and typing', () => {
 
   it('marks the other member’s messages read, clears unread and pushes the lowered counter', async () => {
     const stats = listen('session-anna', 'subscription { userStats { unreadMatches } }');
+    // Other fixture matches may be unread already: count from where Anna stands.
+    const before: number = (await ask(STATS, {})).data.userStats.unreadMatches;
     await callHook(server, 'member-writes', { memberId: 'member-vera', toId: 'member-anna', text: 'Are you up?' });
-    expect((await ask(STATS, {})).data.userStats.unreadMatches).toBe(1);
+    expect((await ask(STATS, {})).data.userStats.unreadMatches).toBe(before + 1);
     const [newest] = (await page({ limit: 1 })).messages;
     expect(newest.readAt).toBeNull();
     // A mark before the newest message leaves it unread.
     expect((await ask(READ, { matchId: VERA, createdAt: new Date(Date.parse(newest.createdAt) - 1).toISOString() })).data.match.markRead).toBe(true);
-    expect((await ask(STATS, {})).data.userStats.unreadMatches).toBe(1);
+    expect((await ask(STATS, {})).data.userStats.unreadMatches).toBe(before + 1);
     await until(async () => {
       await ask(READ, { matchId: VERA });
-      return stats.some((s) => JSON.stringify(s) === '{"userStats":{"unreadMatches":0}}');
+      return stats.some((s) => JSON.stringify(s) === `{"userStats":{"unreadMatches":${before}}}`);
     });
     expect((await page({ limit: 1 })).messages[0].readAt).toEqual(expect.any(String));
-    expect((await ask(STATS, {})).data.userStats.unreadMatches).toBe(0);
+    expect((await ask(STATS, {})).data.userStats.unreadMatches).toBe(before);
   });
 
   it('reacts only on the other member’s message, with a short value, and "" removes it', async () => {

@@ -149,13 +149,15 @@ it('puts the other member’s message at the head through the match subscription
     expect(storedMatch().unread).toBe(true);
 
     await client.query({ query: UserStatsQuery, fetchPolicy: 'network-only' });
-    expect(getCachedUserStats(client.cache).unreadMatches).toBe(1);
+    // Other fixture matches may be unread already: count from where Anna stands.
+    const unreadBefore = getCachedUserStats(client.cache).unreadMatches ?? 0;
+    expect(unreadBefore).toBeGreaterThanOrEqual(1);
     // The pushed match would clear `unread` before the confirmation: the bookkeeping shows alone.
     stop();
     renderHook(() => useMarkRead(storedMatch()), { wrapper });
-    await waitFor(() => expect(getCachedUserStats(client.cache).unreadMatches).toBe(0));
+    await waitFor(() => expect(getCachedUserStats(client.cache).unreadMatches).toBe(unreadBefore - 1));
     expect(storedMatch().unread).toBe(false);
-    expect((await askServer(server, '{ userStats { unreadMatches } }', {}, 'session-anna')).data.userStats.unreadMatches).toBe(0);
+    expect((await askServer(server, '{ userStats { unreadMatches } }', {}, 'session-anna')).data.userStats.unreadMatches).toBe(unreadBefore - 1);
   } finally {
     stop();
   }
