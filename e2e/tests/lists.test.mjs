@@ -22,6 +22,15 @@ async function openTab(tab, language = 'en', session = undefined) {
   return page;
 }
 
+/** Runs `act` until `locator` shows (each try waits for it a little). */
+async function untilShown(locator, act, tries = 10) {
+  for (let i = 0; i < tries; i++) {
+    await act();
+    if (await locator.waitFor({ timeout: 1_500 }).then(() => true, () => false)) return;
+  }
+  throw new Error('never shown');
+}
+
 const cards = (page) => page.getByTestId('kovanes-screen').locator('[data-testid^="discover-profile-"]');
 
 /** Scrolls the tab's list (the tallest scroller of the screen) to `top`. */
@@ -94,21 +103,24 @@ for (const language of ['en', 'sv']) {
     const page = await openTab('Matches', language);
     const sara = page.getByTestId('match-row-match-member-anna-member-sara');
     await sara.waitFor({ timeout: 15_000 });
-    const unread = page.getByTestId('match-row-match-member-anna-list-06');
-    await unread.scrollIntoViewIfNeeded();
-    await unread.getByTestId('unread-dot').waitFor();
+    // A message from Lena: her row comes first, with its unread mark.
+    const lena = page.getByTestId('match-row-match-member-anna-member-lena');
+    // The live subscription opens a moment after the list shows: write until the row hears it.
+    await untilShown(lena.getByTestId('unread-dot'), () =>
+      app.hook('member-writes', { memberId: 'member-lena', toId: 'member-anna', text: language === 'en' ? 'Are you free tonight?' : 'Är du ledig ikväll?' }),
+    );
     await app.shot(page, `matches-unread-${language}`);
-    await scrollList(page, 'matches-screen', 0);
 
     await app.hook('member-types', { memberId: 'member-sara', toId: 'member-anna' });
     await sara.getByTestId('typing-indicator').waitFor({ timeout: 10_000 });
     await app.shot(page, `matches-typing-${language}`);
     await sara.getByTestId('typing-indicator').waitFor({ state: 'detached', timeout: 20_000 });
 
-    const lena = page.getByTestId('match-row-match-member-anna-member-lena');
-    await app.hook('member-writes', { memberId: 'member-lena', toId: 'member-anna', text: language === 'en' ? 'Are you free tonight?' : 'Är du ledig ikväll?' });
-    await page.waitForFunction(() => document.querySelector('[data-testid^="match-row-"]')?.dataset.testid === 'match-row-match-member-anna-member-lena');
-    await lena.getByTestId('unread-dot').waitFor();
+    // A message from a row further down moves that row to the top.
+    const far = page.getByTestId('match-row-match-member-anna-list-10');
+    await app.hook('member-writes', { memberId: 'list-10', toId: 'member-anna', text: language === 'en' ? 'Long time no see!' : 'Länge sedan!' });
+    await page.waitForFunction(() => document.querySelector('[data-testid="matches-list"] [data-testid^="match-row-"]')?.dataset.testid === 'match-row-match-member-anna-list-10');
+    await far.getByTestId('unread-dot').waitFor();
     await app.shot(page, `matches-moved-${language}`);
     assert.deepEqual(app.pageErrors, []);
   });

@@ -151,7 +151,6 @@ function seedRecord(store: Store, viewerId: string, memberId: string): MatchReco
     matched: Boolean(mine && theirs),
     removed: fixture.removed === true,
     hidden: first && fixture.hiddenByFirst === true,
-    unread: first && fixture.unreadByFirst === true,
     status: fixture.status ?? null,
     reason: fixture.reason ?? (mine && theirs ? 'kovane' : null),
     isUserSupport: fixture.support === true && memberId === fixture.pair[1],

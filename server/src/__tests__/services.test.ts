@@ -19,12 +19,12 @@ const STATS = '{ userStats { discover kovanes unreadMatches consumables { kovane
 
 describe('counters', () => {
   it('answers the signed-in member counters and none when signed out', async () => {
-    // Counted from the fixtures: a full day, the kovanes received and not answered (the list
-    // members' among them), and the one unread list match.
+    // Counted from the fixtures: a full day, and the kovanes received and not answered (the
+    // list members' among them).
     expect((await ask(STATS, {}, 'session-anna')).data.userStats).toEqual({
       discover: 30,
       kovanes: 16,
-      unreadMatches: 1,
+      unreadMatches: 0,
       consumables: { kovanes: 3 },
     });
     expect((await ask(STATS)).data.userStats).toBeNull();
