@@ -6,12 +6,7 @@ import { analytics } from '../services/analytics';
 import type { ModalName, ModalProps } from '../services/navigation/modals';
 import { lazyComponent } from './lazyComponent';
 
-type Placeholders = typeof import('../screens/placeholders');
 type Registry = { readonly [K in ModalName]: (props: ModalProps<K>) => React.ReactNode };
-
-// A stand-in reads no parameters.
-const stand = <P extends object>(name: keyof Placeholders) =>
-  lazyComponent(() => import('../screens/placeholders'), (m) => m[name] as React.ComponentType<P>);
 
 /** Every modal of the app by name, each loaded the first time it opens. */
 const registry: Registry = {
