@@ -1,5 +1,5 @@
 // The screens of the signed-in app. This module loads with `Pages`, never with the landing screen.
-export { ChatScreen } from '../screens/placeholders';
+export { ChatScreen } from '../screens/Chat/ChatScreen';
 export { VersionIntroScreen } from '../screens/Discover/VersionIntroScreen';
 export { FiltersScreen } from '../screens/Discover/FiltersScreen';
 export { DeleteAccount } from '../screens/Settings/DeleteAccount';

@@ -1,6 +1,5 @@
-// Everything the app registers or calls whose real module has not been built yet: one
-// stand-in each, so navigation and start-up work end to end. Each stand-in goes when the
-// real one lands; what is left here is what is still missing.
+// A screen that only shows its own name: the stand-in the sign-up frame draws for a step it
+// has no screen for.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -16,10 +15,6 @@ export function placeholder(name: string) {
   Placeholder.displayName = `Placeholder(${name})`;
   return Placeholder;
 }
-
-// --- Chat
-export const ChatScreen = placeholder('ChatScreen');
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EFE9E2' },

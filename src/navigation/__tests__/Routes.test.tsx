@@ -8,6 +8,8 @@ import { clearSession } from '../../data/session';
 import { setSession } from '../../data/session/sessionState';
 import { i18n } from '../../i18n';
 import { analytics } from '../../services/analytics';
+import { MatchQuery } from '../../services/matches/MatchQuery';
+import { fullMatch } from '../../services/matches/__tests__/matchFixtures';
 import { Container } from '../Container';
 import { isCurrentRoute, navigate, push } from '../navigationRef';
 import { chooseBranches } from '../routeBranch';
@@ -199,8 +201,10 @@ describe('navigating by a nested route name', () => {
     act(() => navigate('Modals', { screen: 'Tabs', params: { screen: 'Kovanes' } }));
     await waitFor(() => expect(isCurrentRoute('KovanesScreen')).toBe(true));
 
+    // A match the cache holds opens without a request.
+    graphqlClient.cache.writeQuery({ query: MatchQuery, variables: { matchId: 'm2' }, data: { match: fullMatch('m2', { matched: true, visited: true }) } });
     act(() => push('ChatScreen', { matchId: 'm2', messageId: 'x' }));
-    await find('placeholder-ChatScreen');
+    await find('chat-screen');
     expect(isCurrentRoute('ChatScreen', { matchId: 'm2' })).toBe(true);
     expect(isCurrentRoute('ChatScreen', { matchId: 'm1' })).toBe(false);
   });
