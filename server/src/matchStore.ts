@@ -4,6 +4,7 @@ import { generatedKovane } from '../fixtures/generatedMembers';
 import { listPairFixtures } from '../fixtures/listMembers';
 import { chatPairFixtures } from '../fixtures/chats';
 import { pairFixtures, type PairFixture } from '../fixtures/matches';
+import { unreadChatPairFixtures } from '../fixtures/unreadChat';
 import type { FixtureMember } from '../fixtures/members';
 import { serverConfig } from './config';
 import { localDay } from './discoverDay';
@@ -57,7 +58,7 @@ export const chatIdOf = (a: string, b: string) => `chat-${[a, b].sort().join('-'
 
 const minutesBefore = (now: Date, minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString();
 
-const allPairs = [...pairFixtures, ...chatPairFixtures, ...listPairFixtures];
+const allPairs = [...pairFixtures, ...chatPairFixtures, ...listPairFixtures, ...unreadChatPairFixtures];
 
 function fixtureOf(viewerId: string, memberId: string): { fixture: PairFixture; first: boolean } | null {
   for (const fixture of allPairs) {
@@ -151,6 +152,7 @@ function seedRecord(store: Store, viewerId: string, memberId: string): MatchReco
     matched: Boolean(mine && theirs),
     removed: fixture.removed === true,
     hidden: first && fixture.hiddenByFirst === true,
+    unread: first && fixture.unreadByFirst === true,
     status: fixture.status ?? null,
     reason: fixture.reason ?? (mine && theirs ? 'kovane' : null),
     isUserSupport: fixture.support === true && memberId === fixture.pair[1],

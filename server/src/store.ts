@@ -6,11 +6,12 @@ import { appRecord, fixtureSessions, members, type FixtureMember } from '../fixt
 import { profileMembers, profileSessions } from '../fixtures/profileMembers';
 import { referralCodes } from '../fixtures/referralCodes';
 import { staffMembers, staffSessions } from '../fixtures/staffMembers';
+import { elin, linnea, unreadChatSessions } from '../fixtures/unreadChat';
 
-const allMembers = [...members, ...profileMembers, ...staffMembers, ...generatedMembers, supportMember, vera, ...listMembers].map((m) =>
+const allMembers = [...members, ...profileMembers, ...staffMembers, ...generatedMembers, supportMember, vera, ...listMembers, elin, linnea].map((m) =>
   referralCodes[m._id] ? { ...m, code: referralCodes[m._id] } : m,
 );
-const allSessions = { ...fixtureSessions, ...profileSessions, ...chatSessions, ...staffSessions };
+const allSessions = { ...fixtureSessions, ...profileSessions, ...chatSessions, ...staffSessions, ...unreadChatSessions };
 
 const clone = <T>(value: T): T => structuredClone(value);
 
