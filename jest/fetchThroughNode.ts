@@ -1,9 +1,10 @@
 // For tests that reach the local server through the app's own client: React Native's fetch is
 // replaced by Node's (kept as `nodeFetch` by the test environment), its answer handed on as a
-// plain response the links read.
-export function fetchThroughNode(): typeof fetch {
+// plain response the links read. With `sent`, each request's operation name is noted there.
+export function fetchThroughNode(sent?: string[]): typeof fetch {
   const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
   const viaNode = async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (sent) sent.push(JSON.parse(String(init?.body ?? '{}')).operationName);
     const answer = await nodeFetch(String(input), { method: init?.method, headers: init?.headers, body: init?.body });
     const text = await answer.text();
     const type = answer.headers.get('content-type') ?? 'application/json';

@@ -1,11 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { createNavigationContainerRef, NavigationContainer, useIsFocused, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { backAtHome, HomeStack, homeNavigation, openAboveHome } from '../../../../jest/aboveHome';
 import { mockGraphqlServer as mockServer } from '../../../../jest/mockGraphqlClient';
 import { testAdapters } from '../../../../jest/testAdapters';
 import { ActionSheetContainer } from '../../../components/stateful/ActionSheet';
@@ -48,47 +46,25 @@ const cache = graphqlClient.cache;
 const NOW = Date.parse('2026-12-28T12:00:00.000Z');
 const MATCH_ID = 'm1';
 
-type TestRoutes = { Home: undefined; ChatScreen: { matchId: string; messageId?: string }; UserMatchScreen: { matchId: string; type: string } };
-const Stack = createStackNavigator<TestRoutes>();
-const navigation = createNavigationContainerRef<TestRoutes>();
-
-function Home() {
-  return <Text testID="home">{String(useIsFocused())}</Text>;
-}
 function Profile() {
   return <Text testID="user-match-params">{JSON.stringify(useRoute().params)}</Text>;
 }
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-function mount() {
-  render(
-    <ApolloProvider client={graphqlClient}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="ChatScreen" component={ChatScreen} />
-            <Stack.Screen name="UserMatchScreen" component={Profile} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </ApolloProvider>,
-  );
-}
+const screens = (
+  <>
+    <HomeStack.Screen name="ChatScreen" component={ChatScreen} />
+    <HomeStack.Screen name="UserMatchScreen" component={Profile} />
+  </>
+);
 
 const cacheMatch = (match: UserMatch) => cache.writeQuery({ query: MatchQuery, variables: { matchId: match._id }, data: { match } });
 const chatMatch = (flags: Partial<UserMatch> = {}) => fullMatch(MATCH_ID, { matched: true, visited: true, ...flags });
 const cachedMatch = () => cache.readQuery({ query: MatchQuery, variables: { matchId: MATCH_ID } })?.match;
 
-async function openChat(params: TestRoutes['ChatScreen'] = { matchId: MATCH_ID }) {
-  mount();
-  await screen.findByTestId('home');
-  act(() => navigation.navigate('ChatScreen', params));
+async function openChat(params: { matchId: string; messageId?: string } = { matchId: MATCH_ID }) {
+  await openAboveHome(screens, 'ChatScreen', params);
   await act(async () => undefined);
 }
 const chatOpen = () => screen.queryByTestId('chat-screen') !== null;
-const backHome = () => waitFor(() => expect(screen.getByTestId('home', { includeHiddenElements: true }).props.children).toBe('true'));
 
 const mutate = jest.spyOn(graphqlClient, 'mutate');
 const sent = (document: unknown) => mutate.mock.calls.filter(([o]) => o.mutation === document).map(([o]) => o.variables);
@@ -143,9 +119,9 @@ describe('the header', () => {
     await openChat();
     fireEvent.press(screen.getByTestId('chat-profile'));
     expect(JSON.parse((await screen.findByTestId('user-match-params')).props.children)).toEqual({ matchId: MATCH_ID, type: 'chat' });
-    act(() => navigation.goBack());
+    act(() => homeNavigation.goBack());
     fireEvent.press(await screen.findByTestId('chat-back'));
-    await backHome();
+    await backAtHome();
   });
 });
 
@@ -168,7 +144,7 @@ describe('the menu', () => {
     await pressMenu('Hide');
     expect(sent(HideMatchMutation)).toEqual([{ matchId: MATCH_ID }]);
     expect(cachedMatch()?.hidden).toBe(true);
-    await backHome();
+    await backAtHome();
   });
 
   it('unhiding leaves the chat open and turns the entry back into Hide', async () => {
@@ -177,6 +153,7 @@ describe('the menu', () => {
     await pressMenu('Unhide');
     expect(sent(UnHideMatchMutation)).toEqual([{ matchId: MATCH_ID }]);
     expect(cachedMatch()?.hidden).toBe(false);
+    await waitFor(() => expect(mockList.at(-1)?.match.hidden).toBe(false));
     expect(chatOpen()).toBe(true);
     expect((await menuLabels())[0]).toBe('Hide');
   });
@@ -186,7 +163,7 @@ describe('the menu', () => {
     cacheMatch(chatMatch());
     await openChat();
     await pressMenu('Hide');
-    await backHome();
+    await backAtHome();
     expect(cachedMatch()?.hidden).toBe(true);
   });
 
@@ -198,7 +175,7 @@ describe('the menu', () => {
     expect(testAdapters.softInputMode.modes).toEqual(['pan']);
     expect(chatOpen()).toBe(true);
     act(() => void setUserMatch(MATCH_ID, { removed: true }));
-    await backHome();
+    await backAtHome();
   });
 
   it('reporting opens the report modal and leaves the chat open', async () => {
@@ -225,7 +202,7 @@ describe('reading the match', () => {
   ])('closes the chat at once when %s, having drawn nothing', async (_name, answer) => {
     mockServer.answer = answer;
     await openChat();
-    await backHome();
+    await backAtHome();
     expect(mockServer.sent).toEqual([{ matchId: MATCH_ID }]);
     expect(mockList).toEqual([]);
   });
@@ -270,7 +247,7 @@ describe('the screen', () => {
     expect(first).toMatchObject({ initialScrollId: 'msg-7', showTyping: true, showReason: true, user: { _id: 'member-anna' } });
     expect(first.chat._id).toBe(`chat-${MATCH_ID}`);
     const drawn = mockList.length;
-    act(() => navigation.setParams({ matchId: 'other', messageId: 'msg-8' }));
+    act(() => homeNavigation.setParams({ matchId: 'other', messageId: 'msg-8' }));
     await act(async () => undefined);
     expect(mockList).toHaveLength(drawn);
     // Its own data still draws it again.
@@ -297,7 +274,7 @@ describe('the screen', () => {
     fireEvent(screen.getByTestId('chat-input'), 'focus');
     expect(testAdapters.softInputMode.modes).toEqual(['resize']);
     fireEvent.press(screen.getByTestId('chat-back'));
-    await backHome();
+    await backAtHome();
     await waitFor(() => expect(testAdapters.softInputMode.modes).toEqual(['resize', 'pan']));
   });
 });

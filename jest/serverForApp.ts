@@ -1,0 +1,12 @@
+// A local server for the app's own modules: the build settings point at it and the module
+// registry is emptied, so the modules a test requires next load with those settings.
+import type { LocalServer } from '../server/src/server';
+import { startTestServer } from '../server/src/testing';
+
+export async function startServerForApp(): Promise<LocalServer> {
+  const server = await startTestServer();
+  process.env.EXPO_PUBLIC_ENDPOINT = server.graphqlUrl;
+  process.env.EXPO_PUBLIC_WEBSOCKET = server.subscriptionsUrl;
+  jest.resetModules();
+  return server;
+}
