@@ -24,7 +24,7 @@ test('a new match pushed while Discover is in front opens the new-activity card,
   const page = await app.open('/', { init: signedIn });
   await page.getByTestId('discover-screen').waitFor({ timeout: 30_000 });
 
-  await pushWhenListening({ data: { type: 'new_match', matchId: 'match-anna-erik', title: 'Erik', body: 'New match' } });
+  await pushWhenListening({ data: { type: 'new_match', matchId: 'match-member-anna-member-sara', title: 'Sara', body: 'New match' } });
   const card = page.getByTestId('new-modal');
   await card.waitFor({ timeout: 10_000 });
   assert.match(await card.innerText(), /You have\s*1\s*new match/);
@@ -37,7 +37,7 @@ test('a new match pushed while Discover is in front opens the new-activity card,
   assert.ok(shown.length > 0 && !shown.includes('new_match'), `notifications shown: ${shown.join(', ')}`);
 
   await page.getByRole('button', { name: 'See your match' }).click();
-  await page.getByTestId('placeholder-ChatScreen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chat-screen').waitFor({ timeout: 10_000 });
   assert.deepEqual(app.pageErrors, []);
   assert.deepEqual(app.outside, []);
 });
