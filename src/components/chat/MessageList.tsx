@@ -42,6 +42,7 @@ const keyOf = (message: ChatMessage) => message._id;
 const WINDOW_HEIGHT = startWindowSize.height;
 
 type Seen = { changed: ViewToken<ChatMessage>[] };
+const NO_FLAGS = { reveal: false, isBackground: false };
 
 /** The scrolling conversation, newest at the bottom; older pages load as it nears the top. */
 function MessageListBase({
@@ -178,9 +179,24 @@ function MessageListBase({
     typingShown.current = typing.shown;
   }, [typing.shown]);
 
+  // Arrival flags of the newest row, fixed when it first draws as the newest: they only count
+  // then, and a later change would draw the row again for nothing.
+  const headFlags = useRef({ id: '', reveal: false, isBackground: false });
+  const flagsFor = useCallback((item: ChatMessage, index: number) => {
+    if (index !== 0) return NO_FLAGS;
+    if (headFlags.current.id !== item._id) {
+      headFlags.current = {
+        id: item._id,
+        reveal: !typingShown.current && settled.current && offset.current === 0,
+        isBackground: offset.current > 0,
+      };
+    }
+    return headFlags.current;
+  }, []);
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
-      const head = index === 0;
+      const { reveal, isBackground } = flagsFor(item, index);
       return (
         <MessageRow
           item={item}
@@ -188,8 +204,8 @@ function MessageListBase({
           next={messages[index + 1] ?? null}
           match={rowMatch}
           user={user}
-          reveal={head && !typingShown.current && settled.current && offset.current === 0}
-          isBackground={head && offset.current > 0}
+          reveal={reveal}
+          isBackground={isBackground}
           onBackgroundRender={onBackgroundRender}
           onLayoutHeight={recorderFor(item._id)}
           lastRead={index === lastReadIndex}
@@ -198,7 +214,7 @@ function MessageListBase({
         />
       );
     },
-    [messages, rowMatch, user, onBackgroundRender, recorderFor, lastReadIndex, firstUnreadId, resend],
+    [flagsFor, messages, rowMatch, user, onBackgroundRender, recorderFor, lastReadIndex, firstUnreadId, resend],
   );
   const getItemLayout = useCallback((data: ArrayLike<ChatMessage> | null | undefined, index: number) => layouts.layout(data, index), [layouts]);
   const onEndReached = useCallback(() => void loadMore(), [loadMore]);
