@@ -88,8 +88,13 @@ export function setupList({ messages = [], match: flags = {}, hasMore = false, l
     view,
     list,
     marks: () => sent.filter((s) => s.name === 'MarkMatchAsRead').map((s) => s.variables.createdAt),
-    /** A message arrives at the head of the conversation. */
-    arrive: (next: ChatMessage) => update((stored) => [next, ...stored]),
+    /** A message arrives at the head of the conversation, as the live update writes it: the chat's time first. */
+    arrive: async (next: ChatMessage) => {
+      await act(async () => {
+        client.cache.modify({ id: client.cache.identify({ __typename: 'Chat', _id: CHAT_ID }), fields: { lastMessageAt: () => next.createdAt } });
+      });
+      await update((stored) => [next, ...stored]);
+    },
     update,
     setMatch: (fields: Partial<UserMatch>) =>
       act(async () => {
