@@ -63,7 +63,7 @@ describe('initial scroll', () => {
     expect(scrollToIndex.mock.calls.length).toBeLessThanOrEqual(1);
   });
 
-  it('waits 500 ms again when the messages change first', async () => {
+  it('waits 500 ms again when the messages change first, and scrolls only once', async () => {
     const { arrive } = setupList({ messages: unreadChat(), props: { initialScrollId: 'r3' } });
     await wait(400);
     await arrive(message('u5', 11));
@@ -71,6 +71,10 @@ describe('initial scroll', () => {
     expect(scrollToIndex).not.toHaveBeenCalled();
     await wait(1);
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 4, viewPosition: 0.5, animated: true });
+    // Made once: later messages bring no second attempt.
+    await arrive(message('u6', 12));
+    await wait(1000);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
   });
 });
 
