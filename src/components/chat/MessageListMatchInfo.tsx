@@ -1,29 +1,20 @@
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { REASON_KEYS } from '../../services/matches/listRows';
 import type { UserMatch } from '../../services/matches/types';
 import { getUserPictureSize } from '../../services/utils';
 import { colors, fonts } from '../../theme';
 import { ProfilePicture } from '../icons';
 
 // The list's own table: unlike the matches list, an unknown reason gets no line.
-const REASON_KEYS: Readonly<Record<string, string>> = {
-  invite: 'MatchesList.invite_disclaimer',
-  invited: 'MatchesList.invited_disclaimer',
-  scan: 'MatchesList.scan_disclaimer',
-  scanned: 'MatchesList.scanned_disclaimer',
-  event: 'MatchesList.event_disclaimer',
-  kovane: 'MatchesList.kovane_disclaimer',
-  kovaned: 'MatchesList.kovaned_disclaimer',
-  support: 'MatchesList.support_disclaimer',
-  value: 'MatchesList.tibbermolt_disclaimer',
-};
+const CHAT_REASON_KEYS: Readonly<Record<string, string>> = { ...REASON_KEYS, value: 'MatchesList.tibbermolt_disclaimer' };
 
 /** The how-you-matched line for the match's `reason`, or null. */
 export function useReason(match: Pick<UserMatch, 'reason' | 'user'> | null | undefined): string | null {
   const { t } = useTranslation();
   const reason = match?.reason;
-  const key = reason && Object.hasOwn(REASON_KEYS, reason) ? REASON_KEYS[reason] : null;
+  const key = reason && Object.hasOwn(CHAT_REASON_KEYS, reason) ? CHAT_REASON_KEYS[reason] : null;
   return key ? t(key, { name: match?.user?.name ?? '' }) : null;
 }
 
