@@ -252,6 +252,7 @@ function MessageListBase({
       <FlatList
         ref={list}
         testID="message-list-scroll"
+        style={styles.fill}
         inverted
         data={messages as ChatMessage[]}
         keyExtractor={keyOf}
