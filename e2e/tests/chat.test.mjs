@@ -20,7 +20,7 @@ for (const language of ['en', 'sv']) {
   test(`the composer sends into a fixture chat and the message is confirmed (${language})`, async () => {
     await app.hook('reset');
     const page = await app.open('/?gallery=chat', { init: init('session-anna', language) });
-    await page.getByTestId('chat-gallery-list').waitFor({ timeout: 30_000 });
+    await page.getByTestId('message-list').waitFor({ timeout: 30_000 });
     const input = page.getByTestId('chat-input');
     assert.equal(await input.getAttribute('placeholder'), language === 'en' ? 'Send a message' : 'Skicka ett meddelande');
     await app.shot(page, `chat-gallery-${language}`);
@@ -30,21 +30,22 @@ for (const language of ['en', 'sv']) {
     const send = page.getByTestId('chat-send');
     await page.waitForFunction(() => !document.querySelector('[data-testid="chat-send"]')?.getAttribute('aria-disabled'));
     await send.click();
-    const row = page.locator('[data-testid^="chat-row-"]', { hasText: text }).first();
+    const row = page.locator('[data-testid^="message-row-"]', { hasText: text }).first();
     await row.waitFor({ timeout: 10_000 });
-    await row.getByText('sent', { exact: true }).waitFor({ timeout: 10_000 });
+    // Confirmed: the sending ring goes.
+    await row.getByTestId('message-sending').waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal(await input.inputValue(), '');
     await app.shot(page, `chat-gallery-sent-${language}`);
 
     // The server holds it once, under the id the app gave it.
-    const id = (await row.getAttribute('data-testid')).replace('chat-row-', '');
+    const id = (await row.getAttribute('data-testid')).replace('message-row-', '');
     assert.match(id, /^[0-9a-f-]{36}$/);
   });
 
   test(`the three quoted items are drawn (${language})`, async () => {
     await app.hook('reset');
     const page = await app.open('/?gallery=chat', { init: init('session-anna', language) });
-    await page.getByTestId('chat-gallery-list').waitFor({ timeout: 30_000 });
+    await page.getByTestId('message-list').waitFor({ timeout: 30_000 });
     // The newest page quotes a value, a photo and a prompt answer.
     for (const kind of ['chat-item-value', 'chat-item-picture', 'chat-item-prompt']) {
       const item = page.getByTestId(kind).first();

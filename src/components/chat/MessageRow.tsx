@@ -11,6 +11,7 @@ import { getUserPictureSize } from '../../services/utils';
 import { colors, fonts } from '../../theme';
 import { ProfilePicture } from '../icons';
 import { useToggleFocus } from '../section/useToggleFocus';
+import { ChatMessageItem } from './ChatMessageItem';
 import { MessageBubble } from './MessageBubble';
 import { useDoubleTap } from './useDoubleTap';
 
@@ -80,6 +81,7 @@ function MessageRowBase({
     LayoutAnimation.configureNext(rowAnimation);
   }
   const own = Boolean(item.isCurrentUser);
+  const quoted = useMemo(() => (item.item ? <ChatMessageItem item={item.item} /> : null), [item.item]);
 
   const onTap = useDoubleTap({
     onSingleTap: () => {
@@ -133,6 +135,7 @@ function MessageRowBase({
             group={grouping}
             focus={focus}
             style={corners}
+            quoted={quoted}
           />
           {lastRead && picture.uri ? (
             <ProfilePicture source={picture} size={16} style={styles.lastRead} testID="message-last-read" />

@@ -472,6 +472,7 @@ export const screens: TextTree = {
     scanned_disclaimer: "You matched when scanned by {{name}}",
     skip_disclaimer: "You skipped {{name}}",
     support_disclaimer: "Welcome to Kovane",
+    tibbermolt_disclaimer: "You got matched with {{name}}",
     waiting_disclaimer: "{{name}} kovanes to you on $t(values2.{{category}}.{{value}}.name)",
   },
   MatchesScreen: {

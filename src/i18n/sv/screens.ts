@@ -472,6 +472,7 @@ export const screens: TextTree = {
     scanned_disclaimer: "Ni matchade när {{name}} skannade dig",
     skip_disclaimer: "Du hoppade över {{name}}",
     support_disclaimer: "Välkommen till Kovane",
+    tibbermolt_disclaimer: "Du blev matchad med {{name}}",
     waiting_disclaimer: "{{name}} kovanerar till dig på $t(values2.{{category}}.{{value}}.name)",
   },
   MatchesScreen: {

@@ -37,7 +37,8 @@ export function isTyping(match: Pick<UserMatch, 'lastTypedAt' | 'chat'>, now: nu
   return typed > (time(newestMessage(match)?.createdAt) ?? 0);
 }
 
-const REASON_KEYS: Record<string, string> = {
+/** The how-you-matched texts by the match's `reason`. */
+export const REASON_KEYS: Readonly<Record<string, string>> = {
   invite: 'MatchesList.invite_disclaimer',
   invited: 'MatchesList.invited_disclaimer',
   scan: 'MatchesList.scan_disclaimer',

@@ -65,3 +65,10 @@ it('shows a failed send as not sent, and a tap on the status sends it again', ()
   expect(onResend).toHaveBeenCalledWith('a1');
   act(() => failedSends.clear('a1'));
 });
+
+it('draws the quoted profile item above the text', () => {
+  const item = { __typename: 'UserPrompt' as const, _id: 'pr1', promptId: 'p', prompt: 'A perfect Sunday', story: 'Coffee by the sea', index: 0 };
+  show({ item: message({ item, isCurrentUser: false, userId: 'u2' }) });
+  expect(screen.getByTestId('chat-item-prompt')).toHaveTextContent('A perfect SundayCoffee by the sea');
+  expect(screen.getByText('Hej')).toBeTruthy();
+});
