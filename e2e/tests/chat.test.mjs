@@ -79,16 +79,36 @@ function recordOperations(page) {
   return names;
 }
 
+// Runs in the page: the time of the press on the match row, and of the first message row drawn.
+function timeFirstRows(rowId) {
+  const times = (window.__chatOpening = { pressed: null, drawn: null });
+  document.addEventListener('click', (event) => {
+    if (times.pressed === null && event.target.closest?.(`[data-testid="${rowId}"]`)) times.pressed = performance.now();
+  }, true);
+  new MutationObserver((_, observer) => {
+    if (times.pressed !== null && document.querySelector('[data-testid^="message-row-"]')) {
+      times.drawn = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Opens the chat from its row on the Matches tab; answers the ms from the press to the first message rows. */
 async function openChatFromMatches(page) {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-Matches').click();
   const row = page.getByTestId(`match-row-${MATCH_ID}`);
   await row.waitFor({ timeout: 15_000 });
-  const pressed = Date.now();
+  await page.evaluate(timeFirstRows, `match-row-${MATCH_ID}`);
   await row.click();
   await page.getByTestId('chat-screen').waitFor({ timeout: 15_000 });
-  return pressed;
+  await page.waitForFunction(() => window.__chatOpening.drawn !== null, null, { timeout: 15_000 });
+  return page.evaluate(() => window.__chatOpening.drawn - window.__chatOpening.pressed);
 }
+
+const rowWith = (page, text) => page.locator('[data-testid^="message-row-"]', { hasText: text }).last();
+const serverChat = async () =>
+  (await askAsElin(`{ match(matchId: "${MATCH_ID}") { chat { messages(limit: 40) { messages { _id reaction isCurrentUser ... on TextMessage { text } } } } } }`)).match.chat.messages.messages;
 
 for (const language of ['en', 'sv']) {
   test(`the chat screen walk (${language})`, async () => {
@@ -98,7 +118,8 @@ for (const language of ['en', 'sv']) {
     await askAsElin(SETTINGS, { s: { notifications: { push: { messages: false } } } });
     const page = await app.open('/', { init: init(SESSION, language) });
     const operations = recordOperations(page);
-    await openChatFromMatches(page);
+    const ms = await openChatFromMatches(page);
+    console.log(`chat (${language}): ${Math.round(ms)} ms from the press on the match row to the first message rows`);
     const header = page.getByTestId('chat-profile');
     await header.getByText('Linnea').waitFor();
     await header.getByText(en ? 'Active now' : 'Aktiv nu').waitFor();
@@ -106,8 +127,66 @@ for (const language of ['en', 'sv']) {
       const { match } = await askAsElin(`{ match(matchId: "${MATCH_ID}") { visited unread } }`);
       return match.visited && !match.unread;
     }, 10_000);
+    // Today's unread messages under the NEW divider, yesterday's talk under its day.
+    await page.getByTestId('divider-new').waitFor();
+    await rowWith(page, 'Call me when you have picked a day').waitFor();
     await settled(page);
     await app.shot(page, `chat-screen-${language}`);
+    // Scrolled back: yesterday's divider in the middle, clear of the header and the notice.
+    const day = page.getByTestId('divider-day').first();
+    await day.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    assert.equal(await day.innerText(), en ? 'Yesterday' : 'Igår');
+    await settled(page);
+    await app.shot(page, `chat-day-divider-${language}`);
+    await page.getByTestId('divider-new').evaluate((element) => element.scrollIntoView({ block: 'center' }));
+
+    // Send a message: it shows at once and is confirmed.
+    const text = en ? 'Saturday works for me!' : 'Lördag passar mig!';
+    await page.getByTestId('chat-input').fill(text);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="chat-send"]')?.getAttribute('aria-disabled'));
+    await page.getByTestId('chat-send').click();
+    await rowWith(page, text).waitFor({ timeout: 10_000 });
+    // Confirmed: the sending ring goes once the server has answered.
+    await rowWith(page, text).getByTestId('message-sending').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal((await serverChat())[0].text, text);
+    await settled(page);
+    await app.shot(page, `chat-sent-${language}`);
+
+    // Linnea types, then answers.
+    await app.hook('member-types', { memberId: 'member-linnea', toId: 'member-elin' });
+    await page.getByTestId('message-list').getByTestId('typing-indicator').first().waitFor({ timeout: 10_000 });
+    await settled(page);
+    await app.shot(page, `chat-typing-${language}`);
+    const answer = 'Perfect, Saturday it is ⛴️';
+    await app.hook('member-writes', { memberId: 'member-linnea', toId: 'member-elin', text: answer });
+    await rowWith(page, answer).waitFor({ timeout: 10_000 });
+    await page.getByTestId('message-list').getByTestId('typing-indicator').waitFor({ state: 'detached', timeout: 10_000 });
+    await settled(page);
+    await app.shot(page, `chat-answer-${language}`);
+
+    // A double tap on her answer sends a heart.
+    await rowWith(page, answer).getByTestId('message-touch').dblclick();
+    await rowWith(page, answer).getByTestId('message-reaction').waitFor({ timeout: 10_000 });
+    // The double click's word selection is the browser's, not the app's.
+    await page.evaluate(() => window.getSelection()?.removeAllRanges());
+    await until(async () => (await serverChat()).find((m) => m.text === answer)?.reaction === '❤️', 10_000);
+    await settled(page);
+    await app.shot(page, `chat-heart-${language}`);
+
+    // A web address and a phone number open their sheets.
+    await page.getByText('www.example.com/ferries', { exact: true }).click();
+    const open = page.getByText(en ? 'Open in the browser' : 'Öppna i webbläsaren', { exact: true });
+    await open.click({ trial: true });
+    await app.shot(page, `chat-link-sheet-${language}`);
+    await page.getByText(en ? 'Cancel' : 'Avbryt', { exact: true }).click();
+    await open.waitFor({ state: 'hidden' });
+    await page.getByText('070-123 45 67', { exact: true }).click();
+    const call = page.getByText(en ? 'Call +46 70 123 45 67' : 'Ring upp +46 70 123 45 67', { exact: true });
+    await call.click({ trial: true });
+    await page.getByText(en ? 'Send SMS to +46 70 123 45 67' : 'Skicka SMS till +46 70 123 45 67', { exact: true }).waitFor();
+    await app.shot(page, `chat-phone-sheet-${language}`);
+    await page.getByText(en ? 'Cancel' : 'Avbryt', { exact: true }).click();
+    await call.waitFor({ state: 'hidden' });
 
     // The menu: hide, unmatch, report.
     await page.getByTestId('chat-menu').click();
@@ -134,6 +213,29 @@ for (const language of ['en', 'sv']) {
     await until(async () => (await pushSettings()).messages === true, 10_000);
     assert.deepEqual(operations.slice(before).filter((name) => name === 'SettingsMutation'), ['SettingsMutation']);
     await page.getByText(en ? 'Don’t miss any more messages' : 'Missa inga fler meddelanden').waitFor({ state: 'hidden' });
+
+    if (en) {
+      // Swedish from the settings: the chat opened again speaks it.
+      await page.getByTestId('chat-back').click();
+      await page.getByTestId('tab-Profile').click();
+      await page.getByRole('button', { name: 'settings' }).last().click();
+      await page.getByTestId('menu-language').click();
+      await page.getByTestId('change-language').getByText('Svenska', { exact: true }).click();
+      await page.getByTestId('change-language').getByText('Byt språk').waitFor();
+      await page.getByTestId('change-language-header-back').click();
+      await page.getByTestId('settings-header-close').click();
+      await page.getByTestId('tab-Matches').click();
+      await page.getByTestId(`match-row-${MATCH_ID}`).click();
+      await page.getByTestId('chat-screen').waitFor();
+      await page.getByTestId('chat-profile').getByText('Aktiv nu').waitFor();
+      assert.equal(await page.getByTestId('chat-input').getAttribute('placeholder'), 'Skicka ett meddelande');
+      // Everything is read now: no NEW divider, and today's day divider stands in its place.
+      await page.getByTestId('divider-day').first().waitFor({ state: 'attached' });
+      assert.deepEqual(await page.getByTestId('divider-day').allInnerTexts(), ['Idag', 'Igår']);
+      assert.equal(await page.getByTestId('divider-new').count(), 0);
+      await settled(page);
+      await app.shot(page, 'chat-after-language-switch-sv');
+    }
     assert.deepEqual(app.pageErrors, []);
     await page.close();
   });

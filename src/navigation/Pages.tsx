@@ -14,6 +14,8 @@ import type { PagesParamList } from '../services/navigation/routes';
 const Stack = createStackNavigator<PagesParamList>();
 
 const pageOptions: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
+// The chat scrolls inside its own list: in a browser its page must not grow with the messages.
+const chatOptions: StackNavigationOptions = { ...pageOptions, cardStyle: { flex: 1 } };
 
 /** The signed-in app. Cards beneath the top one stay attached, so the tabs live on under a chat. */
 export function Pages() {
@@ -25,7 +27,7 @@ export function Pages() {
       <Stack.Screen name="ChangeNotificationScreen" component={ChangeNotificationScreen} options={pageOptions} />
       <Stack.Screen name="ChangeTestingScreen" component={ChangeTestingScreen} options={pageOptions} />
       <Stack.Screen name="HelpCenterScreen" component={Help} options={pageOptions} />
-      <Stack.Screen name="ChatScreen" component={ChatScreen} options={pageOptions} />
+      <Stack.Screen name="ChatScreen" component={ChatScreen} options={chatOptions} />
     </Stack.Navigator>
   );
 }
