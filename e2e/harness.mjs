@@ -19,6 +19,8 @@ export function findChromium() {
 
 // Runs in the page: the intro of the app's current version counts as seen (MMKV's "settings\" keys).
 function dismissVersionIntro() {
+  // Init scripts run in every frame; sandboxed ones (the web view's pages) have no storage.
+  if (window !== window.top) return;
   const key = 'settings' + String.fromCharCode(92) + 'dismissedFeatureIntroVersion';
   if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify('2.8.0'));
 }

@@ -77,14 +77,19 @@ test('the intro rests on a page after a swipe and a drag, and Continue goes on f
     assert.ok(swiped > 0, 'the swipe moved on from the first page');
     await app.shot(page, `intro-${language}-swiped`);
 
-    // A mouse drag over two pages.
-    await page.mouse.move(box.x + box.width * 0.9, y);
+    // A mouse drag over two pages: onwards, or back when a swift swipe already went far, so that
+    // Continue still has a page to go to.
+    const swipedPage = stops.findIndex((stop) => Math.abs(stop - swiped) < 2);
+    const onwards = swipedPage < 3;
+    const dragX = onwards ? box.x + box.width * 0.9 : box.x + box.width * 0.1;
+    const dragBy = (onwards ? -1 : 1) * w * 1.6;
+    await page.mouse.move(dragX, y);
     await page.mouse.down();
-    for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width * 0.9 - (i * (w * 1.6)) / 10, y);
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(dragX + (i * dragBy) / 10, y);
     await page.mouse.up();
     const dragged = await restingOffset(page);
     assert.ok(onStop(dragged, stops), `drag rests on a stop, not at ${dragged}`);
-    assert.ok(dragged > swiped, 'the drag moved further on');
+    assert.ok(onwards ? dragged > swiped : dragged < swiped, 'the drag moved the carousel');
     const restedPage = stops.findIndex((stop) => Math.abs(stop - dragged) < 2);
     await app.shot(page, `intro-${language}-dragged`);
 

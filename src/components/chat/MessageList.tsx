@@ -17,7 +17,6 @@ import { useMessageListData } from '../../services/chat/useMessageListData';
 import { useReplyMutation } from '../../services/chat/useReplyMutation';
 import type { ChatMessage } from '../../services/matches/types';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { appState } from '../../services/platform/appState';
 import { colors, startWindowSize } from '../../theme';
 import { TypingIndicatorIcon } from '../matches/TypingIndicatorIcon';
 import { FirstUnreadMessage } from './FirstUnreadMessage';
@@ -26,13 +25,14 @@ import { MessageListMatchInfo } from './MessageListMatchInfo';
 import type { MessageListProps } from './messageListTypes';
 import { MessageRow } from './MessageRow';
 import { createRowLayouts } from './rowLayouts';
+import { useInitialScroll } from './useInitialScroll';
+import { useRefreshOnReturn } from './useRefreshOnReturn';
 import { useScrollIndicatorInsets } from './useScrollIndicatorInsets';
 import { useTyping } from './useTyping';
 
 export { useListMarkRead as useMarkRead } from '../../services/chat/useListMarkRead';
 export type { MessageListProps } from './messageListTypes';
 
-export const INITIAL_SCROLL_MS = 500;
 export const DEFAULT_SCROLL_OFFSET = 54;
 
 // Seen: wholly inside the viewport, or covering all of it.
@@ -64,34 +64,13 @@ function MessageListBase({
   const list = useRef<FlatList<ChatMessage>>(null);
   const [layouts] = useState(createRowLayouts);
   const offset = useRef(0);
-  const settled = useRef(false);
 
-  // Settled one tick after the first drawing; from then on focus and foreground refresh.
-  const latestRefresh = useRef(refresh);
-  useEffect(() => {
-    latestRefresh.current = refresh;
-  }, [refresh]);
-  useEffect(() => {
-    const tick = setTimeout(() => {
-      settled.current = true;
-    }, 0);
-    const run = () => {
-      if (settled.current) void latestRefresh.current();
-    };
-    const offFocus = navigation.addListener('focus', run);
-    const offState = appState.onChange((state) => {
-      if (state === 'active') run();
-    });
-    return () => {
-      clearTimeout(tick);
-      offFocus();
-      offState();
-    };
-  }, [navigation]);
+  const settled = useRefreshOnReturn(refresh);
 
   // The jump-to-newest button follows the scroll offset.
   const [jump, setJump] = useState<JumpButtonState>(null);
   const jumpState = useRef<JumpButtonState>(null);
+  const jumpShown = useRef(false);
   const [unread, setUnread] = useState(false);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -99,6 +78,7 @@ function MessageListBase({
     const next = getJumpButtonState(jumpState.current, y, WINDOW_HEIGHT);
     if (next !== jumpState.current) {
       jumpState.current = next;
+      jumpShown.current = next === 'shown';
       setJump(next);
     }
   }, []);
@@ -116,7 +96,7 @@ function MessageListBase({
     setPrevious(newest);
     if (!newest) return;
     if (newest.isCurrentUser && !newest.readAt) requestAnimationFrame(scrollToNewest);
-    else if (!newest.isCurrentUser && jumpState.current === 'shown') setUnread(true);
+    else if (!newest.isCurrentUser && jumpShown.current) setUnread(true);
   }, [newestChanged, newest, scrollToNewest]);
 
   // The NEW divider's message, worked out once from the first drawing.
@@ -126,19 +106,10 @@ function MessageListBase({
   });
   const lastReadIndex = useMemo(() => getLastReadIndex(messages), [messages]);
 
-  // Brings the asked-for message, else the first unread, into view once the list has held
-  // still for 500 ms.
-  const target = initialScrollId ?? firstUnreadId;
-  const initialScrollMade = useRef(false);
-  useEffect(() => {
-    if (initialScrollMade.current || !target) return undefined;
-    const timer = setTimeout(() => {
-      initialScrollMade.current = true;
-      const index = messages.findIndex((message) => message._id === target);
-      if (index > 0 && jumpState.current !== 'shown') list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
-    }, INITIAL_SCROLL_MS);
-    return () => clearTimeout(timer);
-  }, [messages, target]);
+  // The asked-for message, else the first unread, is brought into view; not while the jump
+  // button shows.
+  const scrollToIndex = useCallback((index: number) => list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true }), []);
+  useInitialScroll(messages, initialScrollId ?? firstUnreadId, scrollToIndex, jumpShown);
 
   const onViewableItemsChanged = useCallback(
     ({ changed }: Seen) => {
@@ -192,7 +163,7 @@ function MessageListBase({
       };
     }
     return headFlags.current;
-  }, []);
+  }, [settled]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ChatMessage>) => {

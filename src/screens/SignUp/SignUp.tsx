@@ -6,12 +6,11 @@ import { useStatusBarStyle } from '../../components/screen';
 import { cardStyleInterpolator, Wizard } from '../../components/wizard';
 import { getCachedViewer } from '../../data/cachedViewer';
 import { sessionUserId } from '../../data/session';
-import { placeholder } from '../placeholders';
 import theme from '../../theme';
 import { warmCatalogues } from './catalogueWarmUp';
 import { completeSignUp } from './completeSignUp';
 import { usePendingSignUp } from './usePendingSignUp';
-import { getRemainingSteps, SIGN_UP_STEPS, type StepUser } from './signUpSteps';
+import { getRemainingSteps, type SignUpStepScreen, type StepUser } from './signUpSteps';
 import { SignUpCode } from './SignUpCode';
 import { SignUpPhone } from './SignUpPhone';
 import { BasicInfoSignupScreen } from './steps/BasicInfoSignupScreen';
@@ -30,8 +29,7 @@ import type { AppNavigation, SignUpParamList } from '../../services/navigation/r
 
 const Stack = createStackNavigator<SignUpParamList>();
 
-// A step without a screen here shows its name.
-const stepScreens: Record<string, React.ComponentType<object>> = {
+const stepScreens: Record<SignUpStepScreen, React.ComponentType<object>> = {
   SignUpPhone,
   SignUpCode,
   SignUpName,
@@ -47,14 +45,6 @@ const stepScreens: Record<string, React.ComponentType<object>> = {
   SignUpLocation,
   SignUpRules,
 };
-const screenFor = (step: { name: string; screen: string }) => stepScreens[step.screen] ?? placeholderFor(step.name);
-const placeholders = new Map<string, React.ComponentType<object>>();
-function placeholderFor(name: string) {
-  let screen = placeholders.get(name);
-  if (!screen) placeholders.set(name, (screen = placeholder(name)));
-  return screen;
-}
-SIGN_UP_STEPS.forEach(screenFor);
 
 /** The sign-up wizard: every step not answered yet, then the completion. */
 export function SignUp() {
@@ -86,7 +76,7 @@ export function SignUp() {
               <Stack.Screen
                 key={step.name}
                 name={step.name}
-                component={screenFor(step)}
+                component={stepScreens[step.screen]}
                 initialParams={step.initialParams}
                 options={{ gestureEnabled: step.gestureEnabled }}
               />

@@ -8,10 +8,26 @@ export interface StepUser {
   birthdate?: string | null;
 }
 
+/** The screen keys the frame maps to components. */
+export type SignUpStepScreen =
+  | 'SignUpPhone'
+  | 'SignUpCode'
+  | 'SignUpName'
+  | 'SignUpEmail'
+  | 'SignUpSex'
+  | 'SignUpAge'
+  | 'BasicInfoSignupScreen'
+  | 'SignUpCategoryValues'
+  | 'SignUpNotifications'
+  | 'SignUpPrompts'
+  | 'SignUpProfile'
+  | 'SignUpLifestyle'
+  | 'SignUpLocation'
+  | 'SignUpRules';
+
 export interface SignUpStep {
   name: SignUpStepName;
-  /** The screen key the frame maps to a component. */
-  screen: string;
+  screen: SignUpStepScreen;
   skip: (record: PendingSignUp, authorized: boolean, user: StepUser | null) => boolean;
   gestureEnabled: boolean;
   params?: (user: StepUser | null) => Record<string, unknown>;
@@ -88,7 +104,7 @@ export const SIGN_UP_STEPS: readonly SignUpStep[] = [
 
 export interface RemainingStep {
   name: SignUpStepName;
-  screen: string;
+  screen: SignUpStepScreen;
   gestureEnabled: boolean;
   initialParams?: Record<string, unknown>;
 }

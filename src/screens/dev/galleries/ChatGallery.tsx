@@ -1,5 +1,5 @@
-// The message list and the composer over the signed-in member's chat with Vera (a fixture of
-// the local server), until the chat screen stands in its place.
+// The message list and the composer over one of the signed-in member's chats (Vera's, a
+// fixture of the local server, unless asked for another), until the chat screen stands in its place.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
@@ -11,7 +11,9 @@ import { useViewer } from '../../../data/useViewer';
 import { useMatchQuery } from '../../../services/matches/useMatchQuery';
 import { colors } from '../../../theme';
 
-const MATCH_ID = 'match-member-anna-member-vera';
+// Another of the member's chats by address: `/?gallery=chat&match=<match id>`.
+const requested = typeof location === 'undefined' ? null : new URLSearchParams(location.search).get('match');
+const MATCH_ID = requested ?? 'match-member-anna-member-vera';
 
 function Chat() {
   const { user } = useViewer();
