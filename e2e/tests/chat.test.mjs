@@ -94,12 +94,12 @@ function timeFirstRows(rowId) {
 }
 
 /** Opens the chat from its row on the Matches tab; answers the ms from the press to the first message rows. */
-async function openChatFromMatches(page) {
+async function openChatFromMatches(page, matchId = MATCH_ID) {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-Matches').click();
-  const row = page.getByTestId(`match-row-${MATCH_ID}`);
+  const row = page.getByTestId(`match-row-${matchId}`);
   await row.waitFor({ timeout: 15_000 });
-  await page.evaluate(timeFirstRows, `match-row-${MATCH_ID}`);
+  await page.evaluate(timeFirstRows, `match-row-${matchId}`);
   await row.click();
   await page.getByTestId('chat-screen').waitFor({ timeout: 15_000 });
   await page.waitForFunction(() => window.__chatOpening.drawn !== null, null, { timeout: 15_000 });
@@ -240,3 +240,15 @@ for (const language of ['en', 'sv']) {
     await page.close();
   });
 }
+
+test('a long conversation opens from its row to its first message rows', async () => {
+  await app.hook('reset');
+  // Anna and Vera: 1,000 messages on the server, of which the chat loads its newest page.
+  const { size } = await app.hook('fill-chat', { memberId: 'member-anna', toId: 'member-vera', count: 700 });
+  assert.equal(size, 1000);
+  const page = await app.open('/', { init: init('session-anna', 'en') });
+  const ms = await openChatFromMatches(page, 'match-member-anna-member-vera');
+  console.log(`long chat: ${Math.round(ms)} ms from the press on the match row to the first message rows`);
+  assert.ok((await page.locator('[data-testid^="message-row-"]').count()) > 0);
+  await page.close();
+});

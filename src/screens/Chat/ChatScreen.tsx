@@ -26,6 +26,8 @@ export interface ChatScreenProps {
 }
 
 const onComposerFocus = () => AdjustSoftInputMode.setAdjustResize();
+// A match always comes with its chat; this only keeps the list's input stable if one does not.
+const NO_CHAT = { _id: '' };
 
 /** One conversation: header, notice, the message list and the composer. */
 function ChatScreenBase({ route, navigation }: ChatScreenProps) {
@@ -90,7 +92,7 @@ function ChatScreenBase({ route, navigation }: ChatScreenProps) {
     <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={keyboardOffset} style={styles.screen} testID="chat-screen">
       <MessageList
         match={match}
-        chat={match.chat ?? { _id: '' }}
+        chat={match.chat ?? NO_CHAT}
         user={listUser}
         initialScrollId={messageId}
         showTyping
