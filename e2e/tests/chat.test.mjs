@@ -136,6 +136,10 @@ for (const language of ['en', 'sv']) {
     const day = page.getByTestId('divider-day').first();
     await day.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     assert.equal(await day.innerText(), en ? 'Yesterday' : 'Igår');
+    // Yesterday's times name their weekday in the chat's language.
+    const weekday = en ? /^(sun|mon|tue|wed|thu|fri|sat) / : /^(sön|mån|tis|ons|tor|fre|lör) /;
+    const times = await page.getByTestId('message-time').allInnerTexts();
+    assert.ok(times.some((text) => weekday.test(text.toLowerCase())), `a weekday in ${language}: ${times.join(', ')}`);
     await settled(page);
     await app.shot(page, `chat-day-divider-${language}`);
     await page.getByTestId('divider-new').evaluate((element) => element.scrollIntoView({ block: 'center' }));

@@ -1,10 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
 import duration from 'dayjs/plugin/duration';
-import 'dayjs/locale/sv';
+import sv from 'dayjs/locale/sv';
 
 dayjs.extend(calendar);
 dayjs.extend(duration);
+// Registered by name, not by a bare import: the web bundle drops an import it sees no use of.
+dayjs.locale(sv, undefined, true);
 
 /** Looks a text up in the language being formatted. */
 export type Lookup = (key: string, options?: Record<string, unknown>) => string;
