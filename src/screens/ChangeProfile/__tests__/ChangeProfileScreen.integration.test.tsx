@@ -6,8 +6,8 @@
  * app when the editor closes, and what the cache holds after the server has answered.
  */
 import { fetchThroughNode } from '../../../../jest/fetchThroughNode';
+import { startServerForApp } from '../../../../jest/serverForApp';
 import type { LocalServer } from '../../../../server/src/server';
-import { startTestServer } from '../../../../server/src/testing';
 
 type Harness = typeof import('./editorHarness');
 type Modules = {
@@ -26,11 +26,8 @@ let server: LocalServer;
 let m: Modules;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  process.env.EXPO_PUBLIC_ENDPOINT = server.graphqlUrl;
-  process.env.EXPO_PUBLIC_WEBSOCKET = server.subscriptionsUrl;
-  // The app's modules read the build settings when they load: load them afresh now.
-  jest.resetModules();
+  // The app's modules read the build settings when they load: they load afresh after this.
+  server = await startServerForApp();
   m = {
     rntl: require('@testing-library/react-native'),
     harness: require('./editorHarness'),

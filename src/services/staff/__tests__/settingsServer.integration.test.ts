@@ -6,8 +6,9 @@
  * GraphQL server, started in this process, through the app's own client.
  */
 import { fetchThroughNode } from '../../../../jest/fetchThroughNode';
+import { startServerForApp } from '../../../../jest/serverForApp';
 import type { LocalServer } from '../../../../server/src/server';
-import { callHook, startTestServer } from '../../../../server/src/testing';
+import { callHook } from '../../../../server/src/testing';
 
 type Modules = {
   graphqlClient: typeof import('../../../data/graphqlClient').graphqlClient;
@@ -24,10 +25,8 @@ let server: LocalServer;
 let m: Modules;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  process.env.EXPO_PUBLIC_ENDPOINT = server.graphqlUrl;
-  process.env.EXPO_PUBLIC_WEBSOCKET = server.subscriptionsUrl;
-  jest.resetModules();
+  // The app's modules read the build settings when they load: they load afresh after this.
+  server = await startServerForApp();
   m = {
     graphqlClient: require('../../../data/graphqlClient').graphqlClient,
     ViewerQuery: require('../../../data/viewerDocuments').ViewerQuery,

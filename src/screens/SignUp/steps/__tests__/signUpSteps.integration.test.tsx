@@ -6,8 +6,9 @@
  * signs in, the steps' writes build the record, and the completion leaves a member with every answer.
  */
 import { fetchThroughNode } from '../../../../../jest/fetchThroughNode';
+import { startServerForApp } from '../../../../../jest/serverForApp';
 import type { LocalServer } from '../../../../../server/src/server';
-import { askServer, callHook, startTestServer } from '../../../../../server/src/testing';
+import { askServer, callHook } from '../../../../../server/src/testing';
 import { catalogueValues } from '../../../../../server/fixtures/values';
 
 type Modules = {
@@ -26,11 +27,8 @@ let server: LocalServer;
 let m: Modules;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  process.env.EXPO_PUBLIC_ENDPOINT = server.graphqlUrl;
-  process.env.EXPO_PUBLIC_WEBSOCKET = server.subscriptionsUrl;
-  // The app's modules read the build settings when they load: load them afresh now.
-  jest.resetModules();
+  // The app's modules read the build settings when they load: they load afresh after this.
+  server = await startServerForApp();
   m = {
     rntl: require('@testing-library/react-native'),
     harness: require('./stepHarness'),
