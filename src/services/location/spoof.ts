@@ -9,22 +9,29 @@ export const SPOOF_KEYS = {
   longitude: 'locationSpoofingLon',
 } as const;
 
-const state = { enabled: false, latitude: NaN, longitude: NaN };
+const state = { loaded: false, enabled: false, latitude: NaN, longitude: NaN };
 
 function load() {
+  state.loaded = true;
   state.enabled = Boolean(deviceSettings.get(SPOOF_KEYS.enabled));
   state.latitude = parseFloat(String(deviceSettings.get(SPOOF_KEYS.latitude) ?? ''));
   state.longitude = parseFloat(String(deviceSettings.get(SPOOF_KEYS.longitude) ?? ''));
 }
-load();
+
+// Read from the device store when first asked, not when the module loads.
+function current() {
+  if (!state.loaded) load();
+  return state;
+}
 
 /** True while the staff location spoof is switched on. */
 export function isSpoofing(): boolean {
-  return state.enabled;
+  return current().enabled;
 }
 
 /** Turns the spoof on or off; the coordinates come as texts, as the staff screen types them. */
 export function spoofLocation(enabled: boolean, latitude: string, longitude: string): void {
+  state.loaded = true;
   state.enabled = enabled;
   state.latitude = parseFloat(latitude);
   state.longitude = parseFloat(longitude);
@@ -40,7 +47,7 @@ export function spoofLocation(enabled: boolean, latitude: string, longitude: str
  * device store says, so a flag left on a phone cannot fake a member's position.
  */
 export function isSpoofInEffect(): boolean {
-  if (!state.enabled) return false;
+  if (!current().enabled) return false;
   return KEY_ENV !== 'production' || getCurrentUser()?.isAdmin === true;
 }
 
