@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { askServer } from '../../server/src/testing.ts';
-import { startApp, until } from '../harness.mjs';
+import { settled, startApp, until } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -63,7 +63,6 @@ const SESSION = 'session-elin';
 const askAsElin = (query, variables = {}) => askServer(app.server, query, variables, SESSION).then((answer) => answer.data);
 const SETTINGS = 'mutation($s: InputSettings!) { settings(settings: $s) { validationErrors { field } } }';
 const pushSettings = async () => (await askAsElin('{ viewer { user { settings { notifications { push { token messages } } } } } }')).viewer.user.settings.notifications.push;
-const settled = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 /** The operation names of every GraphQL request the page sends, in order. */
 function recordOperations(page) {

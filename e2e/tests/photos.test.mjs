@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { drawPicture } from '../../server/src/pictures.ts';
-import { startApp } from '../harness.mjs';
+import { startApp, untilStill } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -34,19 +34,6 @@ const lifestyleSources = (page) =>
 async function choose(page, target, files) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), target.click()]);
   await chooser.setFiles(files);
-}
-
-/** Waits until the element stands in the window and has stopped moving (the sheet ignores touches while it slides). */
-async function untilStill(locator) {
-  const { height } = locator.page().viewportSize();
-  let last = null;
-  for (let i = 0; i < 200; i++) {
-    const box = await locator.boundingBox();
-    if (box && last && box.y === last.y && box.y + box.height <= height) return;
-    last = box;
-    await locator.page().evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  }
-  throw new Error('still moving');
 }
 
 /** Taps a row of the theme sheet once it has slid in, and waits for the sheet to go. */

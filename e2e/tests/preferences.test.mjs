@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { settled, startApp } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -96,7 +96,7 @@ test('filters: drag distance and age, set an advanced filter, see the notice wit
     const yes = [...document.querySelectorAll(`[data-testid="${id}"] div`)].find((node) => node.textContent === 'Yes');
     return yes && getComputedStyle(yes).opacity === '1';
   }, 'preferences.children_dealbreaker-switch');
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await settled(page);
   await pressDone(page);
   await page.getByTestId('filters-screen').waitFor();
   await page.getByTestId('filter-row-children').getByText('Dealbreaker').waitFor();

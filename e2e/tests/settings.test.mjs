@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { startApp, until } from '../harness.mjs';
+import { settled, startApp, until } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -33,7 +33,6 @@ async function openSettings(session, language = 'en') {
   return page;
 }
 
-const settled = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 for (const language of ['en', 'sv']) {
   test(`settings in ${language}: visibility, language, notifications, help, an answer, votes and the privacy page`, async () => {

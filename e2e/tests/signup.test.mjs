@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { drawPicture } from '../../server/src/pictures.ts';
-import { startApp } from '../harness.mjs';
+import { startApp, untilStill } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -82,7 +82,7 @@ test('a new person walks the whole sign-up to the tabs, and a reload goes past i
   await page.getByPlaceholder('Enter Email Address').fill('kim.ek@example.com');
   await pressWhenEnabled(page, 'sign-up-email-continue');
   await page.getByTestId('newsletter-subscribe').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(400);
+  await untilStill(page.getByTestId('newsletter-subscribe'));
   await app.shot(page, 'signup-newsletter');
   await page.getByTestId('newsletter-subscribe').click();
   await sheetGone(page, 'newsletter-subscribe');
@@ -95,7 +95,7 @@ test('a new person walks the whole sign-up to the tabs, and a reload goes past i
   await page.getByTestId('birthdate-date').fill('1995-04-03');
   await pressWhenEnabled(page, 'sign-up-age-continue');
   await page.getByTestId('confirm-age').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(400);
+  await untilStill(page.getByTestId('confirm-age'));
   await app.shot(page, 'signup-age-confirm');
   await page.getByTestId('confirm-age').click();
   await sheetGone(page, 'confirm-age');
@@ -275,7 +275,7 @@ test('the first steps in Swedish', async () => {
   await page.getByTestId('sign-up-email').getByRole('textbox').fill('alva.ek@example.com');
   await pressWhenEnabled(page, 'sign-up-email-continue');
   await page.getByTestId('newsletter-no-thanks').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(400);
+  await untilStill(page.getByTestId('newsletter-no-thanks'));
   await app.shot(page, 'signup-sv-newsletter');
   await page.getByTestId('newsletter-no-thanks').click();
   await sheetGone(page, 'newsletter-no-thanks');
