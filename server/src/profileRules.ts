@@ -96,3 +96,21 @@ export function slugsOfValueIds(category: ValueCategorySlug, ids: readonly unkno
   const slugs = valueSlugsOf(category);
   return ids.map((id) => slugs.get(String(id)) ?? String(id));
 }
+
+/** The profile answers a member has not given yet: a new member's, or a profile cleared by the staff tools. */
+export function unansweredProfile() {
+  return {
+    hometown: null,
+    height: null,
+    education_level: null,
+    education: null,
+    occupation_type: null,
+    occupation: null,
+    children: null,
+    family_plans: null,
+    drinking: null,
+    smoking: null,
+    love_languages: [] as string[],
+    interests: [] as string[],
+  };
+}

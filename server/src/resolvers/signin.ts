@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { FixtureMember } from '../../fixtures/members';
 import { serverConfig } from '../config';
 import type { Context } from '../context';
-import { slugsOfValueIds } from '../profileRules';
+import { slugsOfValueIds, unansweredProfile, VALUE_CATEGORIES } from '../profileRules';
 import type { TestHook } from '../modules';
 import type { Store } from '../store';
 import { applySignUpSettings } from './signup';
@@ -78,18 +78,7 @@ function newMember(store: Store, phone: string): FixtureMember {
     sex: null,
     lookingFor: [],
     city: null,
-    hometown: null,
-    height: null,
-    education_level: null,
-    education: null,
-    occupation_type: null,
-    occupation: null,
-    children: null,
-    family_plans: null,
-    drinking: null,
-    smoking: null,
-    love_languages: [],
-    interests: [],
+    ...unansweredProfile(),
     email: null,
     code: randomBytes(3).toString('hex').toUpperCase(),
     isAdmin: false,
@@ -99,11 +88,7 @@ function newMember(store: Store, phone: string): FixtureMember {
     accountSuspendedAt: null,
     language: 'sv',
     pictures: [],
-    values: [
-      { category: 'foundation', slugs: [] },
-      { category: 'self_fulfillment', slugs: [] },
-      { category: 'greater_good', slugs: [] },
-    ],
+    values: VALUE_CATEGORIES.map((category) => ({ category, slugs: [] })),
     prompts: [],
   } as unknown as FixtureMember;
   store.members.set(id, member);

@@ -3,6 +3,7 @@ import type { FixtureMember, FixturePicture } from '../../fixtures/members';
 import { serverConfig } from '../config';
 import type { Context } from '../context';
 import { localDay } from '../discoverDay';
+import { unansweredProfile } from '../profileRules';
 import type { TestHook } from '../modules';
 import type { Store } from '../store';
 import { clearABTests, saveABTests, signedInTester, type TestingInput } from './abtests';
@@ -88,18 +89,7 @@ function fillPictures(member: FixtureMember) {
 
 function clearProfile(member: FixtureMember) {
   Object.assign(member, {
-    height: null,
-    education_level: null,
-    education: null,
-    occupation_type: null,
-    occupation: null,
-    children: null,
-    family_plans: null,
-    drinking: null,
-    smoking: null,
-    hometown: null,
-    love_languages: [],
-    interests: [],
+    ...unansweredProfile(),
     pictures: [],
     prompts: [],
     stories: {},
