@@ -162,8 +162,12 @@ test('counters pushed while nothing follows them bring NewModal with the increas
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
-  await page.getByText(/kovane/i).first().waitFor();
+  // The tab bar already says "Kovanes": wait for the modal itself.
+  const modal = page.getByTestId('new-modal');
+  await modal.waitFor({ timeout: 15_000 });
+  assert.match(await modal.innerText(), /kovane/i);
   await app.shot(page, 'new-modal-kovanes');
+  // The counters are kept before the modal opens.
   const seen = await page.evaluate((key) => JSON.parse(JSON.parse(localStorage.getItem(key))), settingsKey('lastSeenUserStats'));
   assert.equal(seen.kovanes, 4);
   await page.close();

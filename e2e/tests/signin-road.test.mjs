@@ -77,10 +77,11 @@ test('the intro rests on a page after a swipe and a drag, and Continue goes on f
     assert.ok(swiped > 0, 'the swipe moved on from the first page');
     await app.shot(page, `intro-${language}-swiped`);
 
-    // A mouse drag over two pages: onwards, or back when a swift swipe already went far, so that
-    // Continue still has a page to go to.
+    // A mouse drag over about two pages: onwards, or back when the swipe already went far. The drag
+    // may fling a page further, so onwards starts no later than the second page: Continue must still
+    // have a page to go to.
     const swipedPage = stops.findIndex((stop) => Math.abs(stop - swiped) < 2);
-    const onwards = swipedPage < 3;
+    const onwards = swipedPage <= 1;
     const dragX = onwards ? box.x + box.width * 0.9 : box.x + box.width * 0.1;
     const dragBy = (onwards ? -1 : 1) * w * 1.6;
     await page.mouse.move(dragX, y);
@@ -91,6 +92,7 @@ test('the intro rests on a page after a swipe and a drag, and Continue goes on f
     assert.ok(onStop(dragged, stops), `drag rests on a stop, not at ${dragged}`);
     assert.ok(onwards ? dragged > swiped : dragged < swiped, 'the drag moved the carousel');
     const restedPage = stops.findIndex((stop) => Math.abs(stop - dragged) < 2);
+    assert.ok(restedPage < stops.length - 1, `the drag left a page for Continue, rests on page ${restedPage + 1}`);
     await app.shot(page, `intro-${language}-dragged`);
 
     await page.getByTestId('intro-continue').click();
