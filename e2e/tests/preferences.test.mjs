@@ -42,6 +42,20 @@ async function dragSlider(page, testID, fromShare, toShare) {
   await page.mouse.up();
 }
 
+/** The row's value once it differs from what it showed before the edit (the list redraws after the save). */
+async function rowValueOtherThan(page, rowID, pattern, before) {
+  const value = page.getByTestId(rowID).getByText(pattern);
+  await page.waitForFunction(
+    ({ id, source, old }) => {
+      const row = document.querySelector(`[data-testid="${id}"]`);
+      const texts = row ? [...row.querySelectorAll('div')].map((node) => node.textContent) : [];
+      return texts.some((text) => new RegExp(source).test(text) && text !== old);
+    },
+    { id: rowID, source: pattern.source, old: before },
+  );
+  return value.textContent();
+}
+
 /** Done once the form has changed; the editor then closes. */
 async function pressDone(page) {
   await page.waitForFunction(() => {
@@ -66,8 +80,7 @@ test('filters: drag distance and age, set an advanced filter, see the notice wit
   await app.shot(page, 'preference-distance-dragged');
   await pressDone(page);
   await page.getByTestId('filters-screen').waitFor();
-  await page.getByTestId('filter-row-distance').getByText(/^\d+ mil$/).waitFor();
-  const distance = await page.getByTestId('filter-row-distance').getByText(/^\d+ mil$/).textContent();
+  const distance = await rowValueOtherThan(page, 'filter-row-distance', /^\d+ mil$/, '50 mil');
   assert.ok(Number.parseInt(distance, 10) < 50, distance);
 
   // Age: the upper knob from 45 down.
@@ -81,7 +94,7 @@ test('filters: drag distance and age, set an advanced filter, see the notice wit
   await page.mouse.up();
   await pressDone(page);
   await page.getByTestId('filters-screen').waitFor();
-  const age = await page.getByTestId('filter-row-age').getByText(/^\d+-\d+\+?$/).textContent();
+  const age = await rowValueOtherThan(page, 'filter-row-age', /^\d+-\d+\+?$/, '25-45');
   assert.match(age, /^25-(3[89]|4[0-4])$/);
 
   // An advanced filter, with its dealbreaker.
