@@ -21,7 +21,12 @@ async function openProfile() {
 /** The slider fades in once measured; wait for it before a screenshot. */
 const sliderShown = (page) =>
   page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="height-slider"]')).opacity === '1');
-const rowValue = (page, field) => page.getByTestId(`row-${field}-value`).textContent();
+/** Asserts the row's value once the profile has redrawn after the save. */
+async function assertRow(page, field, expected) {
+  const row = page.getByTestId(`row-${field}-value`);
+  await until(async () => (await row.textContent()) === expected, 5_000).catch(() => {});
+  assert.equal(await row.textContent(), expected);
+}
 const done = async (page) => {
   const button = page.getByTestId('change-profile-done');
   await button.click();
@@ -52,14 +57,14 @@ test('the member edits name, height, children, interests and a value category, a
   await app.shot(page, 'fields-height-en');
   await page.getByTestId('height-switch').click();
   await done(page);
-  assert.equal(await rowValue(page, 'height'), '0');
+  await assertRow(page, 'height', '0');
 
   await page.getByTestId('row-children').click();
   await page.getByRole('button', { name: 'Have kids', exact: true }).click();
   await page.getByRole('button', { name: 'Open to kids' }).click();
   await app.shot(page, 'fields-children-en');
   await done(page);
-  assert.equal(await rowValue(page, 'children'), 'have_kids / open_to_kids');
+  await assertRow(page, 'children', 'have_kids / open_to_kids');
 
   await page.getByTestId('edit-options-interests').click();
   await page.getByTestId('interests-options').waitFor();
