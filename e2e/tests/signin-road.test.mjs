@@ -77,16 +77,17 @@ test('the intro rests on a page after a swipe and a drag, and Continue goes on f
     assert.ok(swiped > 0, 'the swipe moved on from the first page');
     await app.shot(page, `intro-${language}-swiped`);
 
-    // A mouse drag over about two pages: onwards, or back when the swipe already went far. The drag
-    // may fling a page further, so onwards starts no later than the second page: Continue must still
-    // have a page to go to.
+    // A mouse drag over about two pages: onwards, or back when the swipe already went far, so that
+    // Continue still has a page to go to.
     const swipedPage = stops.findIndex((stop) => Math.abs(stop - swiped) < 2);
-    const onwards = swipedPage <= 1;
+    const onwards = swipedPage <= 2;
     const dragX = onwards ? box.x + box.width * 0.9 : box.x + box.width * 0.1;
     const dragBy = (onwards ? -1 : 1) * w * 1.6;
     await page.mouse.move(dragX, y);
     await page.mouse.down();
     for (let i = 1; i <= 10; i += 1) await page.mouse.move(dragX + (i * dragBy) / 10, y);
+    // Held still before letting go, so the release flings no further than the drag went.
+    await page.mouse.move(dragX + dragBy, y);
     await page.mouse.up();
     const dragged = await restingOffset(page);
     assert.ok(onStop(dragged, stops), `drag rests on a stop, not at ${dragged}`);

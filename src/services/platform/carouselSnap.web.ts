@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
 const DRAG_PROJECTION_MS = 180;
+const STILL_MS = 100;
 
 function scrollNodeOf(ref: RefObject<unknown>): HTMLElement | null {
   const current = ref.current as { getScrollableNode?: () => unknown } | HTMLElement | null;
@@ -53,9 +54,11 @@ export function useCarouselSnap(scrollRef: RefObject<unknown>, stops: readonly n
       drag.lastT = event.timeStamp;
       node.scrollLeft = drag.left - (event.clientX - drag.x);
     };
-    const onPointerUp = () => {
+    const onPointerUp = (event: PointerEvent) => {
       if (!drag) return;
-      const projected = node.scrollLeft - drag.speed * DRAG_PROJECTION_MS;
+      // A pointer held still before the release flings nowhere.
+      const speed = event.timeStamp - drag.lastT > STILL_MS ? 0 : drag.speed;
+      const projected = node.scrollLeft - speed * DRAG_PROJECTION_MS;
       drag = null;
       const target = nearest(snapStops, projected);
       // Snapping comes back once the page is reached: switched on earlier, the browser would
@@ -84,7 +87,7 @@ export function useCarouselSnap(scrollRef: RefObject<unknown>, stops: readonly n
       [node, 'pointerdown', onPointerDown as EventListener],
       [node, 'dragstart', noNativeDrag],
       [window, 'pointermove', onPointerMove as EventListener],
-      [window, 'pointerup', onPointerUp],
+      [window, 'pointerup', onPointerUp as EventListener],
       [node, 'scrollend', onScrollEnd],
     ];
     listeners.forEach(([target, type, listener, options]) => target.addEventListener(type, listener, options));
