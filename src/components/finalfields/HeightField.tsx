@@ -1,17 +1,12 @@
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useField, useForm } from 'react-final-form';
-import { HEIGHT_STEP, MAX_HEIGHT, MIN_HEIGHT, roundHeight } from '../../services/editing/height';
+import { HEIGHT_STEP, MAX_HEIGHT, MIN_HEIGHT, heightInCentimetres, roundHeight } from '../../services/editing/height';
 import { MultiSlider } from '../stateful/MultiSlider';
 
 type Props = { name: string; defaultValue?: number };
 
 const keepValue = (value: unknown) => value;
-// Runs on the UI thread: the knob shows whole centimetres.
-const toCentimetres = (metres: number) => {
-  'worklet';
-  return Math.round(metres * 100);
-};
 
 /** A height slider over 1.3 to 2.2 m bound to a field; a field without a value takes the default. */
 function HeightField({ name, defaultValue = MIN_HEIGHT }: Props) {
@@ -38,7 +33,7 @@ function HeightField({ name, defaultValue = MIN_HEIGHT }: Props) {
       step={HEIGHT_STEP}
       knobSize={32}
       trackSize={4}
-      format={toCentimetres}
+      format={heightInCentimetres}
       suffix="cm"
       openEnd
       style={styles.slider}

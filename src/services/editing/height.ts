@@ -12,5 +12,8 @@ export function getDefaultHeight(sex: string | null | undefined): number {
 /** Metres to two decimals, as stored. */
 export const roundHeight = (metres: number): number => Math.round(metres * 100) / 100;
 
-/** The knob's label: whole centimetres. */
-export const heightInCentimetres = (metres: number): number => Math.round(metres * 100);
+/** The knob's label: whole centimetres. A worklet, as the sliders draw their labels on the UI thread. */
+export const heightInCentimetres = (metres: number): number => {
+  'worklet';
+  return Math.round(metres * 100);
+};

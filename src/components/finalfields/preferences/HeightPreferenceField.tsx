@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useField, useForm } from 'react-final-form';
-import { MAX_HEIGHT, MIN_HEIGHT, roundHeight } from '../../../services/editing/height';
+import { MAX_HEIGHT, MIN_HEIGHT, heightInCentimetres, roundHeight } from '../../../services/editing/height';
 import { MultiSlider } from '../../stateful/MultiSlider';
 import ConditionalField from '../ConditionalField';
 import TextButtonOptionsField from '../TextButtonOptionsField';
@@ -12,11 +12,6 @@ const STEP = 0.05;
 const keepValue = (value: unknown) => value;
 const isOn = (value: unknown) => value === true;
 const isOff = (option: unknown) => option === false;
-// Runs on the UI thread: the labels show whole centimetres of the metre values.
-const toCentimetres = (metres: number) => {
-  'worklet';
-  return Math.round(metres * 100);
-};
 
 function HeightRangeSlider({ name }: { name: string }) {
   const form = useForm('HeightRangeSlider');
@@ -45,7 +40,7 @@ function HeightRangeSlider({ name }: { name: string }) {
       overlap={3}
       suffix="cm"
       openEnd
-      format={toCentimetres}
+      format={heightInCentimetres}
       knobSize={32}
       trackSize={4}
       onValuesChange={release}
