@@ -8,13 +8,14 @@ import { Modal } from '../stateful/Modal';
 import { Title } from '../text';
 import { FormBody, useStableContent, useUserFieldForm, type FieldFormOptions, type FieldFormResult } from './fieldFormKit';
 
-const validate = (values: FormValues) => {
+/** Both names are required; the sign-up's name step asks the same. */
+export const validateNames = (values: FormValues) => {
   const errors: Record<string, string> = {};
   if (values.firstName == null) errors.firstName = 'required';
   if (values.lastName == null) errors.lastName = 'required';
   return errors;
 };
-const bothNames = (values: FormValues) => Object.keys(validate(values)).length === 0;
+const bothNames = (values: FormValues) => Object.keys(validateNames(values)).length === 0;
 const openWhyRealName = () => void Modal.open('WhyRealNameModal');
 const LINK_STYLES = { link: { color: '#000' } };
 
@@ -59,6 +60,6 @@ function NameFields() {
 
 /** First and last name, both required; the profile editor only. */
 export function NameForm(options: FieldFormOptions = {}): [FieldFormResult[0], FieldFormResult[1], FieldFormResult[2]] {
-  const [Form, submit] = useUserFieldForm({ options, signup: false, validate, accept: bothNames });
+  const [Form, submit] = useUserFieldForm({ options, signup: false, validate: validateNames, accept: bothNames });
   return [Form, useStableContent(NameFields, {}), submit];
 }

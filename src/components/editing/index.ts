@@ -1,7 +1,7 @@
 // The profile field forms and the edit-profile cards.
 export { useFieldForm } from './useFieldForm';
 export type { FieldFormOptions, FieldFormResult } from './fieldFormKit';
-export { NameForm } from './NameForm';
+export { NameForm, validateNames } from './NameForm';
 export { SexForm } from './SexForm';
 export { BirthdateForm } from './BirthdateForm';
 export { HeightForm } from './HeightForm';

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 import { AndroidInvisibleOverlayField, getSubmitButtonState, TextField, useFinalForm, type FormValues } from '../../../components/finalfields';
+import { validateNames } from '../../../components/editing';
 import { useWizardStep } from '../../../components/wizard';
 import { mergePendingSignUp } from '../../../data/session/pendingSignUp';
 import { usePendingSignUp } from '../usePendingSignUp';
@@ -10,13 +11,6 @@ import { useStepUser } from './stepParams';
 import { useSwallowBack } from './useSwallowBack';
 
 const SUBSCRIPTION = { hasValidationErrors: true, submitting: true } as const;
-
-const validate = (values: FormValues) => {
-  const errors: Record<string, string> = {};
-  if (values.firstName == null) errors.firstName = 'required';
-  if (values.lastName == null) errors.lastName = 'required';
-  return errors;
-};
 
 /** First and last name; the first name comes from the record or the account. */
 export function SignUpName() {
@@ -37,7 +31,7 @@ export function SignUpName() {
     },
     [onPressNext],
   );
-  const [Form, submit, state] = useFinalForm({ initialValues, validate, onSubmit, subscription: SUBSCRIPTION }, [
+  const [Form, submit, state] = useFinalForm({ initialValues, validate: validateNames, onSubmit, subscription: SUBSCRIPTION }, [
     record.loading,
   ]);
   const button = getSubmitButtonState(state, 'common.actions.continue');
