@@ -34,6 +34,18 @@ export function findChromium() {
   return found;
 }
 
+/** Where the app's settings store (MMKV; localStorage in the browser) keeps `key`. */
+export const settingsKey = (key) => 'settings' + String.fromCharCode(92) + key;
+
+// Lines of page init scripts, run before the app starts.
+/** Signed in with `session`: the browser build keeps its token in this tab's sessionStorage. */
+export const signedInScript = (session) => `sessionStorage.setItem('secure:authToken', ${JSON.stringify(session)});`;
+/** The interface language, as the settings store keeps it. */
+export const languageScript = (language) => `localStorage.setItem(${JSON.stringify(settingsKey('lang'))}, ${JSON.stringify(JSON.stringify(language))});`;
+/** Every address the page hands to the system is recorded in `window.__opened`; none opens. */
+export const recordOpenedScript = `window.__opened = [];
+  window.open = (url) => { window.__opened.push(String(url)); return null; };`;
+
 // Runs in the page: the intro of the app's current version counts as seen (MMKV's "settings\" keys).
 function dismissVersionIntro() {
   // Init scripts run in every frame; sandboxed ones (the web view's pages) have no storage.

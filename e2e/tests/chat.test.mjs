@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { askServer } from '../../server/src/testing.ts';
-import { settled, startApp, until } from '../harness.mjs';
+import { languageScript, settled, signedInScript, startApp, until } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -12,8 +12,7 @@ after(() => app.close());
 // The web build keeps the session token in sessionStorage and the interface language in
 // localStorage under MMKV's "settings\" prefix.
 const init = (session, language) => ({
-  content: `sessionStorage.setItem('secure:authToken', ${JSON.stringify(session)});
-    localStorage.setItem('settings' + String.fromCharCode(92) + 'lang', ${JSON.stringify(JSON.stringify(language))});`,
+  content: signedInScript(session) + languageScript(language),
 });
 
 for (const language of ['en', 'sv']) {

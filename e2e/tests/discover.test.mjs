@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { recordOpenedScript, signedInScript, startApp } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -9,14 +9,7 @@ before(async () => {
 after(() => app.close());
 
 // Signed in as Anna; every address handed to the outside-link opener is recorded, none loads.
-const init = () => {
-  sessionStorage.setItem('secure:authToken', 'session-anna');
-  window.__opened = [];
-  window.open = (url) => {
-    window.__opened.push(String(url));
-    return null;
-  };
-};
+const init = signedInScript('session-anna') + recordOpenedScript;
 const options = (locale) => ({ init, locale, timezoneId: 'Europe/Stockholm' });
 
 async function openDay(locale = 'en-US', extra = {}) {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { languageScript, signedInScript, startApp } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -9,8 +9,7 @@ before(async () => {
 after(() => app.close());
 
 const init = (session, language) => ({
-  content: `sessionStorage.setItem('secure:authToken', ${JSON.stringify(session)});
-    localStorage.setItem('settings' + String.fromCharCode(92) + 'lang', ${JSON.stringify(JSON.stringify(language))});`,
+  content: signedInScript(session) + languageScript(language),
 });
 
 async function answerPrompt(page, text, shot) {

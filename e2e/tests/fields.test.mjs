@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp, until } from '../harness.mjs';
+import { signedInScript, startApp, until } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -8,8 +8,7 @@ before(async () => {
 });
 after(() => app.close());
 
-// The app's secure store on the web is sessionStorage.
-const signedIn = { content: `sessionStorage.setItem('secure:authToken', 'session-anna')` };
+const signedIn = signedInScript('session-anna');
 
 async function openProfile() {
   await app.hook('reset');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { languageScript, signedInScript, startApp } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -10,8 +10,7 @@ after(() => app.close());
 
 // Signed in (as Anna unless told), in the given interface language (the settings store's "lang" key).
 const init = (language, session = 'session-anna') => ({
-  content: `sessionStorage.setItem('secure:authToken', ${JSON.stringify(session)});
-    localStorage.setItem('settings' + String.fromCharCode(92) + 'lang', ${JSON.stringify(JSON.stringify(language))});`,
+  content: signedInScript(session) + languageScript(language),
 });
 
 async function openTab(tab, language = 'en', session = undefined) {

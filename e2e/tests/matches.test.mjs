@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { askServer } from '../../server/src/testing.ts';
-import { startApp, until as untilWithin } from '../harness.mjs';
+import { signedInScript, startApp, until as untilWithin } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -10,7 +10,7 @@ before(async () => {
 after(() => app.close());
 
 // Maja's profile is complete, so she may send kovanes and messages.
-const init = () => sessionStorage.setItem('secure:authToken', 'session-maja');
+const init = signedInScript('session-maja');
 const DAY = '{ discover { matches { _id kovane handled skipped kovaned matched user { prompts { _id } lifestyle { _id } } } } userStats { discover consumables { kovanes } } }';
 const ask = (query, variables = {}) => askServer(app.server, query, variables, 'session-maja').then((answer) => answer.data);
 const day = () => ask(DAY);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { signedInScript, startApp } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -8,7 +8,7 @@ before(async () => {
 });
 after(() => app.close());
 
-const signedIn = () => sessionStorage.setItem('secure:authToken', 'session-anna');
+const signedIn = signedInScript('session-anna');
 
 /** Sends a push through the server's test hook once the page listens on its push channel. */
 async function pushWhenListening(body) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { drawPicture } from '../../server/src/pictures.ts';
-import { startApp, untilStill } from '../harness.mjs';
+import { signedInScript, startApp, untilStill } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -10,8 +10,7 @@ before(async () => {
 after(() => app.close());
 beforeEach(() => app.hook('reset'));
 
-// Runs in the page before the app: the app's secure store on the web is sessionStorage.
-const signedIn = (session) => ({ content: `sessionStorage.setItem('secure:authToken', ${JSON.stringify(session)})` });
+const signedIn = signedInScript;
 
 const image = (name, color) => ({ name, mimeType: 'image/png', buffer: drawPicture(color, 60, 60) });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { settled, startApp } from '../harness.mjs';
+import { recordOpenedScript, settingsKey, settled, signedInScript, startApp } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -9,11 +9,7 @@ before(async () => {
 after(() => app.close());
 
 // Signed in as `member`; every address handed to the system is recorded, none opens.
-const initFor = (session) => `
-  sessionStorage.setItem('secure:authToken', ${JSON.stringify(session)});
-  window.__opened = [];
-  window.open = (url) => { window.__opened.push(String(url)); return null; };`;
-const settingsKey = (key) => 'settings' + String.fromCharCode(92) + key;
+const initFor = (session) => signedInScript(session) + recordOpenedScript;
 
 async function openDiscover(session = 'session-anna', extra = {}) {
   await app.hook('reset');

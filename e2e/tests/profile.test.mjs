@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { languageScript, signedInScript, startApp } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -11,8 +11,7 @@ after(() => app.close());
 // The web build keeps the session token in sessionStorage and the settings (the interface
 // language among them) in localStorage under MMKV's "settings\" prefix.
 const init = (session, language = 'en') => ({
-  content: `sessionStorage.setItem('secure:authToken', ${JSON.stringify(session)});
-    localStorage.setItem('settings' + String.fromCharCode(92) + 'lang', ${JSON.stringify(JSON.stringify(language))});`,
+  content: signedInScript(session) + languageScript(language),
 });
 
 async function openProfileTab(session, language) {

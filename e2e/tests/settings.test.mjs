@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { settled, startApp, until } from '../harness.mjs';
+import { languageScript, recordOpenedScript, settled, signedInScript, startApp, until } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -13,10 +13,9 @@ after(() => app.close());
 const init = (session, language = 'en') => ({
   // The app's page only, not the pages its web view frames.
   content: `if (window.top === window) {
-    ${session ? `sessionStorage.setItem('secure:authToken', ${JSON.stringify(session)});` : ''}
-    localStorage.setItem('settings' + String.fromCharCode(92) + 'lang', ${JSON.stringify(JSON.stringify(language))});
-    window.__opened = [];
-    window.open = (url) => { window.__opened.push(String(url)); return null; };
+    ${session ? signedInScript(session) : ''}
+    ${languageScript(language)}
+    ${recordOpenedScript}
   }`,
 });
 

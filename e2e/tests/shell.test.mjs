@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { signedInScript, startApp } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -9,8 +9,7 @@ before(async () => {
 afterEach(() => app.hook('reset'));
 after(() => app.close());
 
-// A test-only way in: the browser build keeps the session token in this tab's sessionStorage.
-const signedInAs = (token) => `sessionStorage.setItem('secure:authToken', ${JSON.stringify(token)});`;
+const signedInAs = signedInScript;
 
 test('a signed-out start shows the landing screen', async () => {
   const page = await app.open('/');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { signedInScript, startApp } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -8,8 +8,7 @@ before(async () => {
 });
 after(() => app.close());
 
-// Runs in the page before the app: the app's secure store on the web is sessionStorage.
-const signedIn = (session) => ({ content: `sessionStorage.setItem('secure:authToken', ${JSON.stringify(session)})` });
+const signedIn = signedInScript;
 
 async function openViewer(init) {
   const page = await app.open('/?gallery=viewer', { init });
