@@ -4,7 +4,6 @@ export { ChatMessages, type ChatMessagesData, type ChatMessagesVariables } from 
 export { MarkMatchAsRead } from './MarkMatchAsRead';
 export { ChatMessageReactionMutation } from './ChatMessageReactionMutation';
 export { UserMatchTyping } from './UserMatchTyping';
-export { mergeNewerPage, mergeOlderPage, pickMessageList } from './messageList';
 export { containsPhoneNumber, createUnconfirmedMessage, getEmojiFlags, shouldSendTypingPing, TYPING_PING_INTERVAL_MS } from './messageRules';
 export { useMessageListData, type MessageListData } from './useMessageListData';
 export { decUnreadMatches, getCachedUserStats, markUserMatchAsRead, markUserMatchAsVisited } from './marks';

@@ -23,13 +23,12 @@ export function sendEventData(text: string, chatId: string): Record<string, unkn
 export function insertUnconfirmedMessage(cache: ApolloCache, chatId: string, message: UnconfirmedMessage): void {
   const id = cache.identify({ __typename: 'ChatMessageConnection', _id: chatId });
   const stored = id ? cache.readFragment<ChatMessageConnection>({ id, fragment: ChatMessagesFragment, fragmentName: 'ChatMessagesFragment' }) : null;
-  // No stored list: this one starts it, and a later page replaces it.
-  const page = stored ?? { __typename: 'ChatMessageConnection' as const, _id: chatId, hasMore: true, messages: [] };
+  // The list's merge rule puts it in place; with no list stored, this one starts it.
   cache.writeFragment({
     id,
     fragment: ChatMessagesFragment,
     fragmentName: 'ChatMessagesFragment',
-    data: { ...page, __typename: 'ChatMessageConnection', messages: [message, ...(page.messages ?? [])] },
+    data: { __typename: 'ChatMessageConnection', _id: chatId, hasMore: stored?.hasMore ?? true, messages: [message] },
   });
 }
 
