@@ -3,6 +3,7 @@ import { isAuthorized, onSessionChange, getSession, startSession } from '../data
 import { clearOldLanguageKey } from '../i18n';
 import { drawABTests } from '../services/abtests';
 import { startLiveCounters } from '../services/liveCounters/liveCounters';
+import { startPendingSends } from '../services/chat/sendPending';
 import { startMatchesLive } from '../services/matches/matchesLive';
 import { reportError } from './config/reportError';
 import { startFirstScreenAssets } from './firstScreenAssets';
@@ -36,5 +37,6 @@ export function startApp(): void {
   });
   startLiveCounters();
   startMatchesLive();
+  startPendingSends();
   startSession();
 }

@@ -10,5 +10,6 @@ export { decUnreadMatches, getCachedUserStats, markUserMatchAsRead, markUserMatc
 export { sendReadMark, useMarkRead, useMarkVisited } from './useMarks';
 export { HEART, reactionFor, useMessageReaction, USER_REACTED_ONCE_KEY } from './useMessageReaction';
 export { useReplyMutation } from './useReplyMutation';
-export { failedSends, useSendFailed } from './failedSends';
+export { pendingSends, useSendFailed, type PendingSend } from './pendingSends';
+export { resendFailed, sendPending, startPendingSends, type SendAnswer } from './sendPending';
 export { requestStoreReview, LAST_STORE_REVIEW_KEY } from './requestStoreReview';

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import type { ChatMessage, UserMatch } from '../matches/types';
 import type { ApolloClient } from '@apollo/client';
 import { ChatMessages, type ChatMessagesVariables } from './ChatMessages';
+import { usePendingInList } from './usePendingInList';
 
 export const OLDER_PAGE_SIZE = 100;
 
@@ -35,6 +36,7 @@ export function useMessageListData(chatId: string, match: UserMatch | null | und
   const connection = data?.chat?.messages;
   const messages = connection?.messages ?? EMPTY;
   const hasMore = connection?.hasMore === true;
+  usePendingInList(chatId, messages, Boolean(connection));
 
   // Read at call time, so overlapping calls each ask from the count they saw.
   const latest = useRef({ count: 0, hasMore });
