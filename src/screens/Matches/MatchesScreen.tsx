@@ -49,16 +49,14 @@ export function MatchesScreen() {
   const { t } = useTranslation();
   useStatusBarStyle('dark-content');
   const [scrollY, onScroll] = useScrollY();
-  const { user, loading, refetch, fetchUpdates, loadMore, subscribeToMatches, subscribeToTyping, subscribeToNumHidden } = useMatchesQuery();
+  const { user, loading, refetch, fetchUpdates, loadMore } = useMatchesQuery();
   const [showHidden, setShowHidden] = useState(false);
   const includeHidden = useRef(false);
   useMatchesUpdatePolicy({ refetch, fetchUpdates }, includeHidden);
 
   useEffect(() => {
     enableLayoutAnimations();
-    const stops = [subscribeToMatches(), subscribeToTyping(), subscribeToNumHidden()];
-    return () => stops.forEach((stop) => stop());
-  }, [subscribeToMatches, subscribeToTyping, subscribeToNumHidden]);
+  }, []);
 
   const list = user?.matches;
   const numHidden = list?.numHidden ?? 0;
