@@ -268,6 +268,14 @@ export const screens: TextTree = {
     title: "No more profiles today",
   },
   DiscoverMessage: {
+    kovanes_error: {
+      description: "Something went wrong on the way. Check your connection and try again.",
+      title: "We couldn't load your kovanes.",
+    },
+    matches_error: {
+      description: "Something went wrong on the way. Check your connection and try again.",
+      title: "We couldn't load your matches.",
+    },
     discover_error: {
       description: "Something went wrong on the way. Check your connection and try again.",
       title: "We couldn't load today's profiles.",

@@ -268,6 +268,14 @@ export const screens: TextTree = {
     title: "Inga fler profiler idag",
   },
   DiscoverMessage: {
+    kovanes_error: {
+      description: "Något gick fel på vägen. Kontrollera din anslutning och försök igen.",
+      title: "Vi kunde inte hämta dina kovanes.",
+    },
+    matches_error: {
+      description: "Något gick fel på vägen. Kontrollera din anslutning och försök igen.",
+      title: "Vi kunde inte hämta dina matchningar.",
+    },
     discover_error: {
       description: "Något gick fel på vägen. Kontrollera din anslutning och försök igen.",
       title: "Vi kunde inte hämta dagens profiler.",
