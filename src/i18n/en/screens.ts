@@ -530,6 +530,10 @@ export const screens: TextTree = {
     warning: "You will lose your message.",
   },
   MatchProfile: {
+    action_failed: {
+      title: "That did not go through",
+      description: "Something went wrong, so nothing was changed. Please try again.",
+    },
     kovane_not_sent: {
       title: "Your kovane was not sent",
       description: "Something went wrong, so your message did not reach them. Please try again.",

@@ -530,6 +530,10 @@ export const screens: TextTree = {
     warning: "Du kommer att förlora ditt meddelande.",
   },
   MatchProfile: {
+    action_failed: {
+      title: "Det gick inte igenom",
+      description: "Något gick fel, så inget ändrades. Försök igen.",
+    },
     kovane_not_sent: {
       title: "Din kovane skickades inte",
       description: "Något gick fel, så ditt meddelande nådde inte fram. Försök igen.",
