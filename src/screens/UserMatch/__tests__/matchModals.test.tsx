@@ -188,7 +188,7 @@ describe('removing and reporting', () => {
     ['true', () => Promise.resolve({ data: { match: { report: true } } }), true],
     ['false', () => Promise.resolve({ data: { match: { report: false } } }), false],
     ['failure', () => Promise.reject(new Error('offline')), false],
-  ])('a report answered %s opens "ReportedModal" only when done, marking nothing', async (_name, answer, done) => {
+  ])('a report answered %s opens "ReportedModal" only when done, marking nothing; else asks to try again', async (_name, answer, done) => {
     mutate.mockImplementation(answer as never);
     wrap(<ReportUserModal route={{ params: { match: written } }} />);
     expect(screen.queryByText('No reason')).toBeNull();
@@ -199,6 +199,7 @@ describe('removing and reporting', () => {
     // A typed reason never reaches the events.
     expect(analytics.track).toHaveBeenCalledWith('user_reported', undefined);
     expect(mockOpen.mock.calls.some(([name]) => name === 'ReportedModal')).toBe(done);
+    expect(Boolean(screen.queryByTestId('reason-error'))).toBe(!done);
   });
 
   it('a button wins over typed text', async () => {
