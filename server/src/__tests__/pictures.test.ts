@@ -137,3 +137,25 @@ it.each([
   expect(data.userPictureThemes.hasMore).toBe(false);
   expect(data.userPictureThemes.themes[0]).toEqual({ _id: 'theme-outdoors', title: first });
 });
+
+describe('fixture photos', () => {
+  const size = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
+  const PHOTOS = `{ viewer { user { profile { _id uri square: uri(size: "square") original: uri(size: "original") } lifestyle { _id uri } } } }`;
+
+  it('are drawn in the asked sizes, one of a kind per member and slot', async () => {
+    const seen = new Map<string, string>();
+    for (const session of ['session-anna', 'session-erik']) {
+      const { profile, lifestyle } = (await askServer(server, PHOTOS, {}, session)).data.viewer.user;
+      for (const picture of [...profile, ...lifestyle]) {
+        const png = Buffer.from(await (await fetch(picture.uri)).arrayBuffer());
+        expect(size(png)).toEqual([240, 320]);
+        const digest = png.toString('base64');
+        expect(seen.get(digest)).toBeUndefined();
+        seen.set(digest, picture._id);
+      }
+      expect(size(Buffer.from(await (await fetch(profile[0].square)).arrayBuffer()))).toEqual([160, 160]);
+      expect(size(Buffer.from(await (await fetch(profile[0].original)).arrayBuffer()))).toEqual([480, 640]);
+    }
+    expect(seen.size).toBe(12);
+  });
+});
