@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { testAdapters } from '../../../../jest/testAdapters';
@@ -287,5 +288,16 @@ describe('the outside-link opener', () => {
     expect(safeOutsideAddress(address)).toBe(safe);
     openOutsideLink(address);
     expect(testAdapters.externalLinks.opened).toEqual(safe ? [safe] : []);
+  });
+
+  it.each([
+    ['http://example.org/reset?token=s3cret', 'http'],
+    ['  JavaScript:alert(document.cookie)', 'javascript'],
+    ['no scheme at all, token=s3cret', 'none'],
+    [42, 'number'],
+  ])('reports only the scheme of the refused %s', (address, scheme) => {
+    openOutsideLink(address);
+    const reported = jest.mocked(Sentry.captureException).mock.calls.map(([error]) => (error as Error).message);
+    expect(reported).toEqual([`refused link scheme: ${scheme}`]);
   });
 });
