@@ -264,9 +264,14 @@ describe('content dates', () => {
   ])('%s', (_name, date, text) => {
     expect(shortContentDate(date, now)).toBe(text);
   });
-  it('the podcast line is the date, a middle dot and the length', () => {
-    jest.useFakeTimers({ now });
-    expect(podcastLine('2026-02-03T10:00:00Z', 95, now.getTime())).toBe('3 feb · 1h 35m');
+  it.each([
+    ['the date, a middle dot and the length', '2026-02-03T10:00:00Z', 95, '3 feb · 1h 35m'],
+    ['under an hour', null, 42, '0h 42m'],
+    ['no length', '2023-02-03T10:00:00Z', null, '3 feb 2023 · 0h 0m'],
+  ])('the podcast line: %s, whatever the real clock says', (_name, date, duration, line) => {
+    // The given now is a day before the real clock: the length must not depend on either.
+    jest.useFakeTimers({ now: now.getTime() + 86_400_000 });
+    expect(podcastLine(date, duration, now.getTime())).toBe(line);
     jest.useRealTimers();
   });
 });
