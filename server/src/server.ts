@@ -16,7 +16,8 @@ import { loadDomains } from './modules';
 import { parseMultipartRequest } from './multipart';
 import { contentPictureColor } from '../fixtures/content';
 import { CORS_HEADERS, endMaybeGzipped, sendJson, takesGzip } from './http';
-import { drawPicture, PICTURE_SIZES } from './pictures';
+import { drawPicture, encodePng, PICTURE_SIZES } from './pictures';
+import { memberPicturePng } from '../fixtures/drawnPictures';
 import { parseWithin, queryCostRule, queryTextError } from './queryLimits';
 import { lookupStaticFile, staticCacheControl } from './staticFiles';
 import { createStore, type Store } from './store';
@@ -187,8 +188,9 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       if (picture?.broken) break;
       if (picture) {
         const [w, h] = PICTURE_SIZES[size] ?? PICTURE_SIZES.gallery;
+        const drawn = { memberId: member._id, pictureId: picture._id, index: picture.index, female: member.sex === 'female', themeTitle: picture.themeTitle };
         res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600', ...CORS_HEADERS });
-        res.end(drawPicture(picture.color, w, h));
+        res.end(memberPicturePng(drawn, w, h, encodePng));
         return;
       }
     }
