@@ -216,7 +216,11 @@ export const resolvers = {
     login: (_: unknown, args: { method: string; input: string }, context: Context) => {
       const { store, claims } = context;
       if (args.method === 'phone') return requestCode(context, args.input, log);
-      if (args.method === 'code') return confirmCode(store, typeof claims.token === 'string' ? claims.token : undefined, args.input);
+      if (args.method === 'code') {
+        const answer = confirmCode(store, typeof claims.token === 'string' ? claims.token : undefined, args.input);
+        context.signedInNow = answer.user._id;
+        return answer;
+      }
       throw fail('login_failed');
     },
     signup: (_: unknown, { fields }: { fields: Record<string, unknown> }, { store, member }: Context) => {

@@ -130,6 +130,15 @@ export const testHooks: Record<string, TestHook> = {
   },
 };
 
+/** Whether the request speaks for this member: their own session, or the sign-in it just made. */
+const isSelf = (user: FixtureMember, { member, signedInNow }: Context) => member?._id === user._id || signedInNow === user._id;
+
+/** A field only its own member reads; anyone else gets null. */
+const ownOnly =
+  <T>(read: (user: FixtureMember, store: Store) => T) =>
+  (user: FixtureMember, _: unknown, context: Context): T | null =>
+    isSelf(user, context) ? read(user, context.store) : null;
+
 export const pictureEntry = (member: FixtureMember, picture: FixturePicture) => ({ ...picture, memberId: member._id });
 
 export const resolvers = {
@@ -187,7 +196,16 @@ export const resolvers = {
     isReflectionDone: (user: FixtureMember) => user.values.every((c) => c.slugs.length > 0),
     isMatchSetupDone: (user: FixtureMember) => user.signupCompletedAt !== null,
     isInsideRadius: () => true,
-    invite: (user: FixtureMember) => user.code,
+    // What the app shows of other people never holds these.
+    phone: ownOnly((user) => user.phone),
+    email: ownOnly((user) => user.email),
+    birthdate: ownOnly((user) => user.birthdate),
+    lastName: ownOnly((user) => user.lastName),
+    code: ownOnly((user) => user.code),
+    invite: ownOnly((user) => user.code),
+    isAdmin: ownOnly((user) => user.isAdmin),
+    isEmployee: ownOnly((user) => user.isEmployee),
+    accountSuspendedAt: ownOnly((user) => user.accountSuspendedAt),
     index: () => 0,
     picture: (user: FixtureMember) => {
       const main = user.pictures.find((p) => p.index === 0);
@@ -206,8 +224,8 @@ export const resolvers = {
       })),
     corevalues: (user: FixtureMember) =>
       user.values.filter((c) => c.slugs.length).map((c) => valueEntry(user, c.slugs[0], 0)),
-    settings: (user: FixtureMember, _: unknown, { store }: Context) => settingsOf(store, user),
-    invitations: (user: FixtureMember, _: unknown, { store }: Context) => ({ credited: creditedInvitations(store, user._id) }),
+    settings: ownOnly((user, store) => settingsOf(store, user)),
+    invitations: ownOnly((user, store) => ({ credited: creditedInvitations(store, user._id) })),
   },
 };
 
