@@ -14,6 +14,7 @@ import type { Context } from '../context';
 import { chatIdOf, chatOf, lastMessageOf, matchChannels, matchesOf, otherSide, ownMatch, type MatchRecord, type StoredMessage } from '../matchStore';
 import type { TestHook } from '../modules';
 import type { Store } from '../store';
+import { visibleText } from '../textRules';
 import { addMessage, checkItem, hasMet, isActive, publishPair, refreshCounters, resolveMatch, spendMessageQuota } from './matches';
 
 const fail = (code: string) => new GraphQLError(code, { extensions: { code } });
@@ -105,7 +106,7 @@ export const resolvers = {
         return messageFor(store, named, match.viewerId);
       }
       const itemId = checkItem(store, match, item);
-      const trimmed = text?.trim() || null;
+      const trimmed = visibleText(text, { lines: true });
       if (!trimmed && !itemId) throw fail('empty_message');
       if (trimmed && trimmed.length > MAX_MESSAGE_LENGTH) throw fail('message_too_long');
       if (!match.matched) spendMessageQuota(store, match.viewerId);

@@ -20,7 +20,8 @@ import type { Store } from '../store';
 import { isShown, offeredIds, unhandledOfDay } from './discover';
 import { publishPush } from './notifications';
 import { setCounterSource, updateStats, type UserStats } from './stats';
-import { itemOf, messageFor } from '../chatMessages';
+import { itemOf, MAX_MESSAGE_LENGTH, messageFor } from '../chatMessages';
+import { visibleText } from '../textRules';
 import { settingsOf } from './viewer';
 
 const PAGE = 20;
@@ -227,12 +228,13 @@ export const resolvers = {
       const to = store.members.get(match.memberId);
       if (!to || !isShown(store, to)) throw fail('member_unavailable');
       const itemId = checkItem(store, match, message?.item);
+      const text = visibleText(message?.text, { lines: true });
+      if (text && text.length > MAX_MESSAGE_LENGTH) throw fail('message_too_long');
       if (message) spendMessageQuota(store, match.viewerId);
       handle(store, match, { kovaned: true, skipped: false });
       const other = otherSide(store, match);
       other.kovane = true;
       if (message) {
-        const text = message.text?.trim() || null;
         const stored = addMessage(store, match, text, itemId);
         other.message = stored;
       } else {
