@@ -227,6 +227,8 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   };
 
   const http = createServer((req, res) => {
+    // Every answer is what its type says: a picture with a page in it is not run as one.
+    res.setHeader('x-content-type-options', 'nosniff');
     const route = async () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const client = req.socket.remoteAddress ?? '';

@@ -45,6 +45,12 @@ describe('the web build', () => {
     expect(icon.headers['content-encoding']).toBeUndefined();
     expect(icon.headers['content-type']).toBe('image/png');
   });
+
+  it('tells the browser never to read a file as another type than it is sent as', async () => {
+    for (const path of ['/', '/favicon.png', '/pictures/member-anna-pic-0/square.png', '/graphql?query=%7B__typename%7D', '/__test/none']) {
+      expect([path, (await get(path)).headers['x-content-type-options']]).toEqual([path, 'nosniff']);
+    }
+  });
 });
 
 describe('how long a browser keeps a file', () => {

@@ -1,4 +1,5 @@
 import { formatInternational } from '../phone/phoneNumber';
+import { originOf } from '../links/addressOrigin';
 import type { MessageLinkType } from './messageText';
 
 export type PressedLink = { type: MessageLinkType | string; value: string };
@@ -15,9 +16,19 @@ type Translate = (key: string, options?: Record<string, unknown>) => string;
  * over https.
  */
 export function webAddressTarget(value: string): string | null {
-  if (/^https?:\/\//i.test(value)) return value;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(value) && !/^[^:/]+:\d/.test(value)) return null;
-  return `https://${value}`;
+  const hasScheme = /^https?:\/\//i.test(value);
+  if (!hasScheme && /^[a-z][a-z0-9+.-]*:/i.test(value) && !/^[^:/]+:\d/.test(value)) return null;
+  const target = hasScheme ? value : `https://${value}`;
+  // An address whose host is not the one it reads as (user-info before an "@") is not opened.
+  return originOf(target) ? target : null;
+}
+
+// One address: no query (a "?subject=…&body=…" would write the mail for the person), no scheme or path.
+const MAIL_ADDRESS = /^[^\s@/:?#&]+@[^\s@/:?#&]+\.[^\s@/:?#&]+$/;
+
+/** The "mailto:" address of a pressed e-mail, or null when the text is no plain address. */
+export function mailtoTarget(value: string): string | null {
+  return MAIL_ADDRESS.test(value) ? `mailto:${value}` : null;
 }
 
 /** The link sheet's options for a pressed link, in order. */
@@ -31,8 +42,12 @@ export function getLinkOptions({ type, value }: PressedLink, t: Translate): Link
     ];
   }
   if (type === 'email') {
+    const address = value.split('?')[0];
+    const target = mailtoTarget(address);
     return [
-      { label: t('common.actions.email', { email: value }), event: 'chat_send_email', action: { kind: 'open', url: `mailto:${value}` } },
+      ...(target
+        ? [{ label: t('common.actions.email', { email: address }), event: 'chat_send_email', action: { kind: 'open', url: target } } as LinkOption]
+        : []),
       { label: t('common.actions.copy'), event: 'chat_copy_email', action: { kind: 'copy', text: value } },
     ];
   }
