@@ -7,7 +7,8 @@ import type { TestHook } from '../modules';
 import type { Store } from '../store';
 import { matchOf } from '../matchStore';
 import { updateStats } from './stats';
-import { ageOn, creditedInvitations, settingsOf } from './viewer';
+import { ageOn } from '../profileRules';
+import { creditedInvitations, settingsOf } from './viewer';
 import { appliedPreferences } from '../appliedPreferences';
 import { meetsDealbreakers } from '../preferenceRules';
 
