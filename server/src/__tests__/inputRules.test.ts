@@ -74,8 +74,9 @@ describe('free text', () => {
   });
 
   it('refuses a prompt title longer than any the app shows', async () => {
+    const before = member('member-anna').prompts.map((p) => p.prompt);
     expect(errorCode(await askServer(server, PROMPT, { prompt: 'P'.repeat(5000), story: 'Yes' }, 'session-anna'))).toBe('prompt_too_long');
-    expect(member('member-anna').prompts.map((p) => p.prompt.length)).toEqual([16]);
+    expect(member('member-anna').prompts.map((p) => p.prompt)).toEqual(before);
   });
 });
 
@@ -90,8 +91,9 @@ describe('settings', () => {
     ['a text of 10,000 characters', { preferences: { location: { name: 'x'.repeat(10_000) } } }, 'preferences.location.name:invalid_type'],
   ])('refuses %s and stores nothing', async (_, settings, refusal) => {
     expect(fieldsOf(await askServer(server, SETTINGS, { settings }, 'session-anna'))).toContain(refusal);
-    expect(location()?.latitude ?? 59.33).toBe(59.33);
-    expect(location()?.name ?? 'Stockholm').not.toHaveLength(10_000);
+    // Anna's fixture position stays as it was.
+    expect(location()).toMatchObject({ latitude: 59.3293, longitude: 18.0686, name: 'Stockholm' });
+    expect(location()).not.toHaveProperty('evil');
   });
 
   it('keeps the place names the app sends beside a position', async () => {
