@@ -21,7 +21,7 @@ export function loadMoreMatches(
 /** The viewer's matches, cached first, with paging and the update fetch; the session keeps them live. */
 export function useMatchesQuery() {
   const query = useQuery(Matches, { variables: MATCHES_VARIABLES });
-  const { data, loading, refetch: refetchQuery, fetchMore: fetchMoreQuery } = query;
+  const { data, loading, error, refetch: refetchQuery, fetchMore: fetchMoreQuery } = query;
   const user = data?.viewer?.user ?? undefined;
   const list = user?.matches;
 
@@ -50,5 +50,7 @@ export function useMatchesQuery() {
     [actions, list],
   );
 
-  return { user, loading: loading && !data, ...actions, fetchUpdates, loadMore };
+    // A first load that failed leaves nothing to update: the screen says so and asks again.
+  const failed = !loading && !data && !!error;
+  return { user, loading: loading && !data, failed, ...actions, fetchUpdates, loadMore };
 }

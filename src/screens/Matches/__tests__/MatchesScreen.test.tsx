@@ -147,6 +147,40 @@ describe('MatchesScreen', () => {
     expect(order[2]).toBe('press_hidden_matches_list:{"show":false}');
   });
 
+  it('a first load that fails says so with a retry, and loads anew on the foreground and on focus', async () => {
+    let onChange: (state: string) => void = () => undefined;
+    jest.spyOn(appState, 'onChange').mockImplementation((listener) => {
+      onChange = listener as (state: string) => void;
+      return () => undefined;
+    });
+    mockServer.answer = () => new Error('offline');
+    const view = render(tree());
+    await screen.findByTestId('matches-failed');
+    expect(screen.getByText("We couldn't load your matches.")).toBeTruthy();
+    expect(screen.queryByText('You are new here! No matches yet.')).toBeNull();
+    // Still offline: the foreground asks for the whole list again, not for updates of nothing.
+    act(() => onChange('active'));
+    await waitFor(() => expect(mockServer.sent).toHaveLength(2));
+    expect(mockServer.sent[1]).toEqual(MATCHES_VARIABLES);
+    await screen.findByTestId('matches-failed');
+    mockServer.answer = () => ({ data: answer(entries(7)) });
+    mockFocus.value = true;
+    view.rerender(tree());
+    await screen.findByTestId('matches-list');
+    expect(mockServer.sent[2]).toEqual(MATCHES_VARIABLES);
+    expect(screen.getAllByTestId(/^match-row-/)).toHaveLength(7);
+  });
+
+  it('"Try again" on a failed first load asks again', async () => {
+    mockServer.answer = () => new Error('offline');
+    render(tree());
+    await screen.findByTestId('matches-failed');
+    mockServer.answer = () => ({ data: answer(entries(2)) });
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('matches-list');
+    expect(screen.getAllByTestId(/^match-row-/)).toHaveLength(2);
+  });
+
   it('shows the empty state for a failed first load', async () => {
     await shown({ viewer: null });
     expect(screen.getByText('You are new here! No matches yet.')).toBeTruthy();
