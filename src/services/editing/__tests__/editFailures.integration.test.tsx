@@ -104,30 +104,36 @@ it('one unreadable image of three drops alone: the other two land on the server 
   const good = (color: string) => ({ source: `data:image/png;base64,${drawPicture(color, 12, 12).toString('base64')}`, width: 12, height: 12 });
   const bad = { source: 'data:text/plain,not-an-image', width: 12, height: 12 };
   m.testAdapters.imagePrefetch.state.failing.add(bad.source);
+  const before = new Set(user().lifestyle.map((p) => p._id));
+  const slotsFree = m.pictureSet.getFreePictureSlots('lifestyle', user().lifestyle as never, false).slice(0, 3);
   let outcome: unknown;
   await m.rntl.act(async () => {
-    outcome = await m.pictures.saveUserPictures([good('#112233'), bad, good('#445566')], [4, 5, 6]);
+    outcome = await m.pictures.saveUserPictures([good('#112233'), bad, good('#445566')], slotsFree);
   });
   expect(outcome).toEqual({ started: 2, dropped: 1 });
-  await m.rntl.waitFor(() => expect(user().lifestyle.filter((p) => (p.index ?? 0) >= 4)).toHaveLength(2));
-  await m.rntl.waitFor(() => expect([...anna().pictures].filter((p) => p.index >= 4)).toHaveLength(2));
-  expect(user().lifestyle.map((p) => p._id).sort()).toEqual([...anna().pictures].filter((p) => p.index >= 3).map((p) => p._id).sort());
+  const added = () => user().lifestyle.filter((p) => !before.has(p._id));
+  const addedOnServer = () => [...anna().pictures].filter((p) => p.index >= 3 && !before.has(p._id));
+  await m.rntl.waitFor(() => expect(addedOnServer()).toHaveLength(2));
+  await m.rntl.waitFor(() => expect(added().map((p) => p._id).sort()).toEqual(addedOnServer().map((p) => p._id).sort()));
+  expect(added().map((p) => p.index).sort()).toEqual([slotsFree[0], slotsFree[2]]);
   expect(alertTitles()).toEqual(['Oh-no']);
 });
 
 it('a prompt answer that could not be sent says so, shows the server’s answers and keeps the story for the next opening', async () => {
   cut.add('UserPromptMutation');
   const prompt = { _id: 'prompt-2', title: 'My simple pleasures' };
+  const stored = anna().prompts.map((p) => p._id);
+  const index = m.prompts.nextPromptIndex(user().prompts as never);
   let answer: unknown;
   await m.rntl.act(async () => {
-    answer = await m.prompts.saveUserPrompt({ story: 'Coffee on the balcony at dawn.', index: 1 }, prompt);
+    answer = await m.prompts.saveUserPrompt({ story: 'Coffee on the balcony at dawn.', index }, prompt);
   });
   expect(answer).toBe('failed');
   expect(alertTitles()).toEqual(['Oh-no']);
   // Not shown as saved: the list is the server's again.
-  expect(user().prompts.map((p) => p._id)).toEqual(['member-anna-prompt-0']);
-  expect(anna().prompts).toHaveLength(1);
-  expect(m.prompts.promptDrafts.open({ _id: null, story: '', index: 1 }, prompt._id).story).toBe('Coffee on the balcony at dawn.');
+  expect(user().prompts.map((p) => p._id)).toEqual(stored);
+  expect(anna().prompts.map((p) => p._id)).toEqual(stored);
+  expect(m.prompts.promptDrafts.open({ _id: null, story: '', index }, prompt._id).story).toBe('Coffee on the balcony at dawn.');
 });
 
 describe('a field edit', () => {
