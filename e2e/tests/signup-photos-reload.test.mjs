@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { drawPicture } from '../../server/src/pictures.ts';
 import { languageScript, startApp, until } from '../harness.mjs';
+import { answeredRecord } from '../signUpRecord.mjs';
 
 let app;
 before(async () => {
@@ -13,32 +14,6 @@ const PHONE = { width: 390, height: 844 };
 const NUMBER = '+46705550044';
 const image = (name, color) => ({ name, mimeType: 'image/png', buffer: drawPicture(color, 60, 60) });
 
-/** A record answered up to the photo steps: the wizard opens on the profile photos. */
-async function recordBeforePhotos() {
-  const { catalogueValues } = await import('../../server/fixtures/values.ts');
-  const six = (category) => catalogueValues.filter((v) => v.category === category && !v.archived).slice(0, 6).map((v) => v.valueId);
-  return {
-    owner: { phone: NUMBER },
-    firstName: 'Ida',
-    lastName: 'Holm',
-    email: 'ida.holm@example.com',
-    sex: 'female',
-    birthdate: '1992-03-01T00:00:00.000Z',
-    settings: { preferences: { sex: ['male'] }, notifications: { email: { updates: false } } },
-    height: 0,
-    children: 'have_kids',
-    family_plans: 'open_to_kids',
-    drinking: 'no',
-    smoking: 'no',
-    love_languages: ['gifts'],
-    interests: ['hiking', 'cooking', 'jazz'],
-    foundation: six('foundation'),
-    self_fulfillment: six('self_fulfillment'),
-    greater_good: six('greater_good'),
-    isPromptsDone: true,
-  };
-}
-
 const readRecord = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('SignUpVesk') ?? 'null'));
 const pictureAddresses = (page) =>
   page.getByTestId('photos-profile').locator('img').evaluateAll((images) => images.map((img) => img.getAttribute('src') ?? ''));
@@ -46,7 +21,8 @@ const pictureAddresses = (page) =>
 for (const language of ['en', 'sv']) {
   test(`profile photos whose uploads ended as the page went come back after a reload, as the server holds them (${language})`, async () => {
     await app.hook('reset');
-    const record = await recordBeforePhotos();
+    // Answered up to the photo steps: the wizard opens on the notifications, then the profile photos.
+    const record = await answeredRecord(NUMBER, { isPromptsDone: true });
     const init = {
       // Seeded once: the reload must read what the app itself stored.
       content: `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); localStorage.setItem('SignUpVesk', ${JSON.stringify(JSON.stringify(record))}); }
