@@ -13,14 +13,14 @@ export { until } from '../server/src/testing.ts';
 /** Two animation frames: what a press or a scroll changed has been drawn. */
 export const settled = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
-/** Waits until the element has stopped moving inside the window (a sheet's slide has ended). */
+/** Waits until the element has stopped moving inside the window (a sheet's slide or a row's scroll has ended). */
 export async function untilStill(locator) {
   const page = locator.page();
   const { height } = page.viewportSize();
   let last = null;
   for (let i = 0; i < 200; i++) {
     const box = await locator.boundingBox();
-    if (box && last && box.y === last.y && box.y + box.height <= height) return;
+    if (box && last && box.x === last.x && box.y === last.y && box.y + box.height <= height) return;
     last = box;
     await settled(page);
   }
