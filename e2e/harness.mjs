@@ -58,13 +58,14 @@ const LOCAL_URL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 const INLINE_URL = /^(data|blob|about):/;
 
 /**
- * Starts the server and a browser. Returns helpers; call `close()` in `after`.
+ * Starts the server (serving `webDir`, the browser tests' build unless given) and a browser.
+ * Returns helpers; call `close()` in `after`.
  * `open(path)` gives a fresh page (and context) whose every request is checked.
  */
-export async function startApp() {
-  if (!existsSync(join(WEB_DIR, 'index.html'))) throw new Error(`No web build in ${WEB_DIR}: run the export first`);
+export async function startApp({ webDir = WEB_DIR } = {}) {
+  if (!existsSync(join(webDir, 'index.html'))) throw new Error(`No web build in ${webDir}: run the export first`);
   mkdirSync(ARTIFACTS, { recursive: true });
-  const server = await startLocalServer({ port: 0, devMode: true, webDir: WEB_DIR });
+  const server = await startLocalServer({ port: 0, devMode: true, webDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
