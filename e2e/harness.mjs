@@ -13,14 +13,14 @@ export { until } from '../server/src/testing.ts';
 /** Two animation frames: what a press or a scroll changed has been drawn. */
 export const settled = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
-/** Waits until the element has stopped moving inside the window (a sheet's slide has ended). */
+/** Waits until the element has stopped moving inside the window (a sheet's slide or a row's scroll has ended). */
 export async function untilStill(locator) {
   const page = locator.page();
   const { height } = page.viewportSize();
   let last = null;
   for (let i = 0; i < 200; i++) {
     const box = await locator.boundingBox();
-    if (box && last && box.y === last.y && box.y + box.height <= height) return;
+    if (box && last && box.x === last.x && box.y === last.y && box.y + box.height <= height) return;
     last = box;
     await settled(page);
   }
@@ -58,13 +58,14 @@ const LOCAL_URL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 const INLINE_URL = /^(data|blob|about):/;
 
 /**
- * Starts the server and a browser. Returns helpers; call `close()` in `after`.
+ * Starts the server (serving `webDir`, the browser tests' build unless given) and a browser.
+ * Returns helpers; call `close()` in `after`.
  * `open(path)` gives a fresh page (and context) whose every request is checked.
  */
-export async function startApp() {
-  if (!existsSync(join(WEB_DIR, 'index.html'))) throw new Error(`No web build in ${WEB_DIR}: run the export first`);
+export async function startApp({ webDir = WEB_DIR } = {}) {
+  if (!existsSync(join(webDir, 'index.html'))) throw new Error(`No web build in ${webDir}: run the export first`);
   mkdirSync(ARTIFACTS, { recursive: true });
-  const server = await startLocalServer({ port: 0, devMode: true, webDir: WEB_DIR });
+  const server = await startLocalServer({ port: 0, devMode: true, webDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

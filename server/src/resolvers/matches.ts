@@ -315,6 +315,12 @@ function setHidden(context: Context, matchId: string, hidden: boolean): MatchRec
 const memberOfBody = (store: Store, body: Record<string, unknown>, key = 'memberId') => store.members.get(String(body[key] ?? '')) ?? null;
 
 export const testHooks: Record<string, TestHook> = {
+  /** body: { memberId }: how many subscriptions to the member's matches, typing and hidden count the server holds. */
+  'match-listeners': ({ store, body }) => {
+    const memberId = String(body.memberId ?? '');
+    const channels = matchChannels(store);
+    return { matches: channels.matches.listeners(memberId), typing: channels.typing.listeners(memberId), numHidden: channels.numHidden.listeners(memberId) };
+  },
   /** body: { memberId, toId, message?, itemId? }: the member sends `toId` a kovane. */
   'member-kovane': ({ store, body }) => {
     const member = memberOfBody(store, body);
