@@ -28,6 +28,20 @@ describe('storage dump', () => {
     expect(Object.keys(JSON.parse(dump))).toEqual(['flag', 'count', 'record', 'plain']);
     expect(dump).toContain('\n  "flag": true');
   });
+
+  it('masks the unfinished sign-up and every token, keeping their shape', async () => {
+    const pending = { firstName: 'Anna', email: 'anna@example.com', birthdate: '1994-05-12', height: 1.68, settings: { notifications: { push: { token: 'fcm-secret', enabled: true } } } };
+    await kv.setItem('SignUpVesk', JSON.stringify(pending));
+    await kv.setItem('pushToken', 'ExponentPushToken[secret]');
+    await kv.setItem('analytics', JSON.stringify({ deviceToken: 'abc', count: 3 }));
+    const dump = await dumpLocalStorage();
+    expect(JSON.parse(dump)).toEqual({
+      SignUpVesk: { firstName: '<4 characters>', email: '<16 characters>', birthdate: '<10 characters>', height: '<number>', settings: { notifications: { push: { token: '<10 characters>', enabled: true } } } },
+      pushToken: '<25 characters>',
+      analytics: { deviceToken: '<3 characters>', count: 3 },
+    });
+    for (const secret of ['Anna', 'anna@example.com', '1994', 'fcm-secret', 'secret]', '"abc"']) expect(dump).not.toContain(secret);
+  });
 });
 
 describe('storage reset', () => {
