@@ -154,7 +154,7 @@ test('the admin opens the staff tools, creates matches and spoofs a preset town'
   await app.shot(page, 'spoof-kiruna');
   await page.getByTestId('spoof-header-back').click();
   await page.getByTestId('change-testing-screen').waitFor();
-  await page.getByTestId('menu-spoof_location').getByText('(spoofed)').waitFor({ timeout: 15_000 });
+  await page.getByTestId('menu-spoof_location').getByText('Kiruna (spoofed)').waitFor({ timeout: 15_000 });
   await settled(page);
   await app.shot(page, 'staff-menu-spoofed');
   await until(async () => (await app.hook('member-location', { memberId: 'member-erik' }))?.latitude === 67.8558, 5000).catch(() => undefined);

@@ -6,7 +6,7 @@ import { abTestRows } from '../abTestRows';
 import { clearLocalStorage, dumpLocalStorage, resettableSettingKeys } from '../localStorageTools';
 import { dumpScheduledNotifications } from '../scheduledNotifications';
 import { getStaffMenuRows } from '../staffMenuRows';
-import { normaliseCoordinate, presetOf, spoofInitialValues, spoofPresets, TOWN_PRESETS, validateCoordinate } from '../spoofForm';
+import { normaliseCoordinate, presetOf, spoofedPlaceName, spoofInitialValues, spoofPresets, TOWN_PRESETS, validateCoordinate } from '../spoofForm';
 import { spoofLocation } from '../../location';
 import { reloadSpoof } from '../../location/spoof';
 import { JustTestingError } from '../JustTestingError';
@@ -177,6 +177,18 @@ describe('coordinates', () => {
     const malmo = TOWN_PRESETS.find((p) => p.name === 'Malmö')!;
     spoofLocation(true, malmo.latitude, malmo.longitude);
     expect(spoofInitialValues()).toMatchObject({ latitude: normaliseCoordinate(malmo.latitude), city: 'Custom' });
+  });
+
+  it.each([
+    ['Malmö', '55.6050', '13.0038', 'Malmö'],
+    ['Kiruna', '67.8558', '20.2253', 'Kiruna'],
+    ['a custom spot', '60.1', '15.25', '60.1, 15.25'],
+  ])('the staff rows name the spoofed place: %s', (_name, latitude, longitude, place) => {
+    expect(spoofedPlaceName()).toBeNull();
+    spoofLocation(true, latitude, longitude);
+    expect(spoofedPlaceName()).toBe(place);
+    spoofLocation(false, latitude, longitude);
+    expect(spoofedPlaceName()).toBeNull();
   });
 
   it('opens on Stockholm while off, with "Custom" empty on a device that never spoofed', () => {
