@@ -10,6 +10,32 @@ import { ARTIFACTS, WEB_DIR } from './paths.mjs';
 export { ARTIFACTS, ROOT, WEB_DIR } from './paths.mjs';
 export { until } from '../server/src/testing.ts';
 
+/**
+ * Presses a button until the app's own dialog shows: a button ignores presses within 300 ms of
+ * the last one, which a fast second press after closing the dialog can fall into.
+ */
+export async function openDialog(page, testID) {
+  const dialog = page.getByRole('alertdialog');
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await page.getByTestId(testID).click();
+    try {
+      await dialog.waitFor({ timeout: 1000 });
+      return dialog;
+    } catch {
+      // pressed inside the button's window: press again
+    }
+  }
+  throw new Error(`no dialog after pressing ${testID}`);
+}
+
+/** Presses outside the app's own dialog; it closes and nothing is pressed. */
+export async function tapOutsideDialog(page) {
+  const backdrop = page.getByTestId('alert-backdrop');
+  await backdrop.waitFor();
+  await backdrop.click({ position: { x: 5, y: 5 } });
+  await backdrop.waitFor({ state: 'detached' });
+}
+
 /** Two animation frames: what a press or a scroll changed has been drawn. */
 export const settled = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
