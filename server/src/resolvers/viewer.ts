@@ -10,6 +10,7 @@ import { noteSave } from '../appliedPreferences';
 import { serverConfig } from '../config';
 import { localDay } from '../discoverDay';
 import { validatePreferences } from '../preferenceRules';
+import { placeOf } from '../../fixtures/places';
 
 type Settings = ReturnType<typeof defaultSettings>;
 
@@ -25,8 +26,7 @@ function defaultSettings(member: FixtureMember) {
         _id: `${id}-location`,
         name: member.city,
         description: null,
-        latitude: 59.33,
-        longitude: 18.07,
+        ...placeOf(member.city),
         enabled: true,
         manual: false,
         city: null as string | null,

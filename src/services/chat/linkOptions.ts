@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { formatInternational } from '../phone/phoneNumber';
 import { originOf } from '../links/addressOrigin';
 import type { MessageLinkType } from './messageText';
 
@@ -9,12 +9,6 @@ export type LinkAction = { kind: 'open'; url: string } | { kind: 'copy'; text: s
 export type LinkOption = { label: string; event: string; action: LinkAction };
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
-
-/** The international form of a pressed number; the text as written when it is no number. */
-export function formatPressedNumber(value: string): string {
-  const parsed = parsePhoneNumberFromString(value, 'SE');
-  return parsed ? parsed.formatInternational() : value;
-}
 
 /**
  * What the system's opener may receive from a message: http and https addresses, and the
@@ -40,7 +34,7 @@ export function mailtoTarget(value: string): string | null {
 /** The link sheet's options for a pressed link, in order. */
 export function getLinkOptions({ type, value }: PressedLink, t: Translate): LinkOption[] {
   if (type === 'phone') {
-    const number = formatPressedNumber(value);
+    const number = formatInternational(value);
     return [
       { label: t('common.actions.call', { number }), event: 'chat_call_number', action: { kind: 'open', url: `tel:${value}` } },
       { label: t('common.actions.sms', { number }), event: 'chat_sms_number', action: { kind: 'open', url: `sms:${value}` } },

@@ -8,6 +8,7 @@ import { useTrackUserProfileCompleteness } from '../profile/trackUserProfileComp
 import type { CompletenessUser } from '../profile/profileCompleteness';
 import { Discover, variables, type DiscoverContentSection, type DiscoverPage } from './Discover';
 import { publishDiscoverLoading } from './discoverLoading';
+import { settleListFetch, useListFailed } from './listRefresh';
 import { useDiscoverSections, type DiscoverQueryResult, type DiscoverSectionsResult } from './useDiscoverSections';
 
 /** The feed's A/B tests; none run now. */
@@ -55,7 +56,7 @@ export function useDiscoverQuery(): DiscoverSectionsResult {
 
   useEffect(() => {
     if (loading || !user) return;
-    const refetchQuietly = () => void refetch().catch(() => undefined);
+    const refetchQuietly = () => void settleListFetch('Discover', refetch());
     let changed = false;
     if (language !== variables.locale) {
       variables.locale = language;
@@ -85,7 +86,9 @@ export function useDiscoverQuery(): DiscoverSectionsResult {
   }, [pageIsNull, nullRetries, data, refetch]);
 
   const viewerRecord = useMemo(() => viewer, [viewer.user, viewer.app, viewer.loading]); // eslint-disable-line react-hooks/exhaustive-deps
-  const failed = !loading && ((!!error && !data) || (pageIsNull && nullRetries >= NULL_PAGE_RETRIES));
+  // A refresh that failed over a loaded day counts as well: its mark is gone, the day may be old.
+  const refreshFailed = useListFailed('Discover');
+  const failed = !loading && ((!!error && !data) || refreshFailed || (pageIsNull && nullRetries >= NULL_PAGE_RETRIES));
   const result = useMemo<DiscoverQueryResult>(
     () => ({
       user,
@@ -93,7 +96,7 @@ export function useDiscoverQuery(): DiscoverSectionsResult {
       failed,
       refetch: () => {
         setNullRetries(0);
-        return refetch();
+        return settleListFetch('Discover', refetch());
       },
       data: {
         viewer: viewerRecord,

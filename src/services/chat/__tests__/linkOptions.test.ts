@@ -1,5 +1,8 @@
 import { i18n } from '../../../i18n';
+import { loadPhoneRules } from '../../phone/phoneNumber';
 import { getLinkOptions } from '../linkOptions';
+
+beforeAll(() => loadPhoneRules());
 
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
 const sheet = (type: string, value: string) =>
