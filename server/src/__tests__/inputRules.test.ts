@@ -74,11 +74,10 @@ describe('free text', () => {
   });
 
   it('refuses a prompt title longer than any the app shows', async () => {
+    const before = member('member-anna').prompts.map((p) => p.prompt);
     expect(errorCode(await askServer(server, PROMPT, { prompt: 'P'.repeat(5000), story: 'Yes' }, 'session-anna'))).toBe('prompt_too_long');
-    const before = member('member-anna').prompts.length;
     expect(errorCode(await askServer(server, PROMPT, { prompt: 'P'.repeat(201), story: 'Yes' }, 'session-anna'))).toBe('prompt_too_long');
-    expect(member('member-anna').prompts.every((p) => p.prompt.length <= 200)).toBe(true);
-    expect(member('member-anna').prompts).toHaveLength(before);
+    expect(member('member-anna').prompts.map((p) => p.prompt)).toEqual(before);
   });
 });
 

@@ -2,7 +2,6 @@ import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 import { startTestServer, askServer, bearerFor, callHook, until } from '../testing';
 import type { LocalServer } from '../server';
-import { matchOf } from '../matchStore';
 import { offeredIds } from '../resolvers/discover';
 
 let server: LocalServer;
@@ -72,11 +71,10 @@ describe('ownership', () => {
 
 describe('kovanes and the daily quota', () => {
   it('counts kovanes with a message, refuses one beyond the quota and gives it back the next day', async () => {
+    // Kovanes go to members of Anna's day: the server refuses anyone she has not been shown.
+    const dayOfAnna = () => offeredIds(server.store, server.store.members.get('member-anna')!).filter((id) => id.startsWith('gen-'));
+    const [first, second, third, fourth] = dayOfAnna();
     const send = (id: string) => askServer(server, KOVANE, { matchId: `match-member-anna-${id}`, message: { text: 'Hello' } }, 'session-anna');
-    // People of Anna's day she has not answered: the only strangers a kovane may go to.
-    const unanswered = () =>
-      offeredIds(server.store, server.store.members.get('member-anna')!).filter((id) => !matchOf(server.store, 'member-anna', id).handled);
-    const [first, second, third, fourth] = unanswered();
     for (const id of [first, second, third]) expect((await send(id)).errors).toBeUndefined();
     expect((await askServer(server, STATS, {}, 'session-anna')).data.userStats.consumables.kovanes).toBe(0);
     expect(errorCode(await send(fourth))).toBe('kovane_quota_exceeded');
@@ -84,7 +82,8 @@ describe('kovanes and the daily quota', () => {
     expect((await askServer(server, KOVANE, { matchId: `match-member-anna-${fourth}` }, 'session-anna')).data.match.kovane.kovaned).toBe(true);
     await callHook(server, 'next-discover-day');
     expect((await askServer(server, STATS, {}, 'session-anna')).data.userStats.consumables.kovanes).toBe(3);
-    expect((await send(unanswered()[0])).errors).toBeUndefined();
+    const fresh = dayOfAnna().find((id) => ![first, second, third, fourth].includes(id));
+    expect((await send(fresh!)).errors).toBeUndefined();
   });
 
   it('makes a match of mutual kovanes, updates both members and pushes "new_match" to both', async () => {
