@@ -22,7 +22,6 @@ import { publishPush } from './notifications';
 import { setCounterSource, updateStats, type UserStats } from './stats';
 import { itemOf, MAX_MESSAGE_LENGTH, messageFor } from '../chatMessages';
 import { visibleText } from '../textRules';
-import { settingsOf } from './viewer';
 
 const PAGE = 20;
 
@@ -45,7 +44,7 @@ export function hasMet(store: Store, viewer: FixtureMember, match: MatchRecord):
   if (isListed(match) || match.removed || match.handled || match.isUserSupport) return true;
   const other = store.members.get(match.memberId);
   if (!other) return false;
-  if (match.kovane && settingsOf(store, other).visible) return true;
+  if (match.kovane && isShown(store, other)) return true;
   return offeredIds(store, viewer).includes(other._id);
 }
 
