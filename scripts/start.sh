@@ -13,7 +13,7 @@ for (const [k, v] of Object.entries(env)) if (process.env[k] === undefined) cons
 EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_ENDPOINT=/graphql EXPO_PUBLIC_WEBSOCKET=/subscriptions \
   npx expo export --platform web --output-dir dist >/dev/null
 
-npx tsx server/src/main.ts --port "$PORT" --web dist &
+npx tsx server/src/main.ts --port "$PORT" --web dist --data .local-data &
 server=$!
 trap 'kill "$server" 2>/dev/null || true' INT TERM
 
