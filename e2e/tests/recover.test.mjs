@@ -44,6 +44,13 @@ async function openApp(language, { session, clock } = {}) {
   return page;
 }
 
+/** Opens the chat of `matchId` from its row on the Matches tab. */
+async function openChat(page, matchId) {
+  await page.getByTestId('tab-Matches').click();
+  await page.getByTestId(`match-row-${matchId}`).click();
+  await page.getByTestId('chat-screen').waitFor({ timeout: 15_000 });
+}
+
 const setVisibility = (page, state) =>
   page.evaluate((value) => {
     Object.defineProperty(document, 'visibilityState', { value, configurable: true });
@@ -158,8 +165,7 @@ test('hiding a chat takes it out of the active list at once, into the hidden sec
   await page.getByTestId(`match-row-${matchId}`).waitFor({ timeout: 15_000 });
   const hiddenCount = async () => (await page.getByTestId('hidden-toggle-button').innerText()).match(/\((\d+)\)/)?.[1];
   const countBefore = Number(await hiddenCount());
-  await page.getByTestId(`match-row-${matchId}`).click();
-  await page.getByTestId('chat-screen').waitFor({ timeout: 15_000 });
+  await openChat(page, matchId);
   await page.getByTestId('chat-menu').click();
   await page.getByText('Hide', { exact: true }).click();
   await page.getByTestId('chat-screen').waitFor({ state: 'detached', timeout: 15_000 });
@@ -184,9 +190,7 @@ test('a server restart during a chat keeps the member signed in and the conversa
   await app.hook('reset');
   const matchId = 'match-member-anna-member-vera';
   const page = await openApp('en');
-  await page.getByTestId('tab-Matches').click();
-  await page.getByTestId(`match-row-${matchId}`).click();
-  await page.getByTestId('chat-screen').waitFor({ timeout: 15_000 });
+  await openChat(page, matchId);
   const say = async (words) => {
     const input = page.getByTestId('chat-input');
     await input.fill(words);
@@ -203,9 +207,7 @@ test('a server restart during a chat keeps the member signed in and the conversa
   // A fresh load: still signed in, both messages there, and the server holds them.
   await page.reload();
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
-  await page.getByTestId('tab-Matches').click();
-  await page.getByTestId(`match-row-${matchId}`).click();
-  await page.getByTestId('chat-screen').waitFor({ timeout: 15_000 });
+  await openChat(page, matchId);
   for (const words of ['Before the restart', 'After the restart']) await page.locator('[data-testid^="message-row-"]', { hasText: words }).first().waitFor();
   await app.shot(page, 'recover-restart-reloaded');
   const { match } = await askAs('session-anna', `{ match(matchId: "${matchId}") { chat { messages(limit: 5) { messages { ... on TextMessage { text } } } } } }`);
