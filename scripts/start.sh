@@ -20,5 +20,6 @@ until node -e "fetch(process.argv[1]).then((r) => process.exit(r.ok ? 0 : 1), ()
   sleep 0.3
 done
 echo "Open http://127.0.0.1:${PORT}/ in a browser (GraphQL at http://127.0.0.1:${PORT}/graphql). Ctrl-C stops."
-if command -v xdg-open >/dev/null 2>&1; then (xdg-open "http://127.0.0.1:${PORT}/" >/dev/null 2>&1 || true) & fi
+# A browser opens for a person at a terminal, not for a script reading the output.
+if [ -t 1 ] && command -v xdg-open >/dev/null 2>&1; then (xdg-open "http://127.0.0.1:${PORT}/" >/dev/null 2>&1 || true) & fi
 wait "$server"

@@ -3,6 +3,8 @@ import { isAuthorized, onSessionChange, getSession, startSession } from '../data
 import { clearOldLanguageKey } from '../i18n';
 import { drawABTests } from '../services/abtests';
 import { startLiveCounters } from '../services/liveCounters/liveCounters';
+import { startPendingSends } from '../services/chat/sendPending';
+import { startMatchesLive } from '../services/matches/matchesLive';
 import { reportError } from './config/reportError';
 import { startFirstScreenAssets } from './firstScreenAssets';
 import { migrateSecureStore } from './migrateSecureStore';
@@ -34,5 +36,7 @@ export function startApp(): void {
     if (isAuthorized(getSession())) drawABTests();
   });
   startLiveCounters();
+  startMatchesLive();
+  startPendingSends();
   startSession();
 }

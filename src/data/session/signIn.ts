@@ -6,7 +6,7 @@ import { graphqlClient } from '../graphqlClient';
 import { getGraphQLErrorMessages, isTransportFailure } from '../graphqlErrors';
 import { isSignupComplete } from './clearSession';
 import { LoginMutation, type LoginUser } from './LoginMutation';
-import { claimPendingSignUpForPhone, claimPendingSignUpForUser, discardPendingSignUp, type PendingSignUp } from './pendingSignUp';
+import { claimPendingSignUpForPhone, claimPendingSignUpForUser, discardPendingSignUpOf, type PendingSignUp } from './pendingSignUp';
 import { getSession, setSession } from './sessionState';
 import { ViewerQuery } from '../viewerDocuments';
 import { isUserToken, readSessionToken, storeSessionToken } from './sessionToken';
@@ -124,7 +124,8 @@ export const seedOf = (user: LoginUser): PendingSignUp => ({
  */
 export async function signIn(token: string, user: LoginUser | null, { seed = false } = {}): Promise<void> {
   const userId = user?._id ?? null;
-  if (user && isSignupComplete(user)) await discardPendingSignUp().catch(() => undefined);
+  // Another person's unfinished sign-up (in another tab) stays.
+  if (user && isSignupComplete(user)) await discardPendingSignUpOf(userId).catch(() => undefined);
   else if (userId) await claimPendingSignUpForUser(userId, seed && user ? seedOf(user) : undefined).catch(() => undefined);
   await storeSessionToken(token);
   setSession({ status: user && isSignupComplete(user) ? 'signedIn' : 'signingUp', userId });

@@ -50,8 +50,7 @@ export function MatchesScreen() {
   const { t } = useTranslation();
   useStatusBarStyle('dark-content');
   const [scrollY, onScroll] = useScrollY();
-  const { user, loading, failed, refetch, fetchUpdates, loadMore, subscribeToMatches, subscribeToTyping, subscribeToNumHidden } =
-    useMatchesQuery();
+  const { user, loading, failed, refetch, fetchUpdates, loadMore } = useMatchesQuery();
   const [showHidden, setShowHidden] = useState(false);
   const includeHidden = useRef(false);
   // With nothing loaded there is nothing to update: focus and the foreground load the list anew.
@@ -60,9 +59,7 @@ export function MatchesScreen() {
 
   useEffect(() => {
     enableLayoutAnimations();
-    const stops = [subscribeToMatches(), subscribeToTyping(), subscribeToNumHidden()];
-    return () => stops.forEach((stop) => stop());
-  }, [subscribeToMatches, subscribeToTyping, subscribeToNumHidden]);
+  }, []);
 
   const list = user?.matches;
   const numHidden = list?.numHidden ?? 0;

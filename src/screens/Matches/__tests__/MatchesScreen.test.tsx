@@ -20,14 +20,6 @@ import { mockGraphqlServer as mockServer } from '../../../../jest/mockGraphqlCli
 
 const order: string[] = [];
 jest.mock('../../../data/graphqlClient', () => require('../../../../jest/mockGraphqlClient').mockGraphqlClient('Matches'));
-const mockLive = { started: [] as string[], stopped: [] as string[] };
-jest.mock('../../../services/matches/matchesLive', () => {
-  const start = (name: string) => () => {
-    mockLive.started.push(name);
-    return () => mockLive.stopped.push(name);
-  };
-  return { subscribeToMatches: start('matches'), subscribeToTyping: start('typing'), subscribeToNumHidden: start('numHidden') };
-});
 const mockRenders: string[] = [];
 jest.mock('../../../components/matches/MatchListItem', () => {
   const { memo, createElement } = jest.requireActual('react');
@@ -79,7 +71,6 @@ beforeEach(async () => {
   mockServer.reset();
   mockRenders.length = 0;
   order.length = 0;
-  Object.assign(mockLive, { started: [], stopped: [] });
   mockFocus.value = false;
   await i18n.changeLanguage('en');
 });
@@ -104,13 +95,11 @@ describe('MatchesScreen', () => {
     expect(screen.getAllByTestId(/^match-row-/)[0].props.testID).toBe('match-row-m5');
   });
 
-  it('starts the three subscriptions and the app-state listener on mount and stops all four on unmount', async () => {
+  it('starts the app-state listener on mount and stops it on unmount', async () => {
     const removeAppState = jest.fn();
     jest.spyOn(appState, 'onChange').mockReturnValue(removeAppState);
     const view = await shown(answer(entries(2)));
-    expect(mockLive.started).toEqual(['matches', 'typing', 'numHidden']);
     view.unmount();
-    expect(mockLive.stopped).toEqual(['matches', 'typing', 'numHidden']);
     expect(removeAppState).toHaveBeenCalled();
   });
 
