@@ -88,10 +88,11 @@ const INLINE_URL = /^(data|blob|about):/;
  * Returns helpers; call `close()` in `after`.
  * `open(path)` gives a fresh page (and context) whose every request is checked.
  */
-export async function startApp({ webDir = WEB_DIR } = {}) {
+export async function startApp({ webDir = WEB_DIR, stateFile } = {}) {
   if (!existsSync(join(webDir, 'index.html'))) throw new Error(`No web build in ${webDir}: run the export first`);
   mkdirSync(ARTIFACTS, { recursive: true });
-  const server = await startLocalServer({ port: 0, devMode: true, webDir });
+  // With `stateFile` the server keeps its store there across `restartServer()`, as npm start's does.
+  let server = await startLocalServer({ port: 0, devMode: true, webDir, stateFile });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -163,11 +164,21 @@ export async function startApp({ webDir = WEB_DIR } = {}) {
     return res.json();
   }
 
+  /** Stops the server and starts it again on the same port: open pages carry on against it. */
+  async function restartServer() {
+    const port = Number(new URL(server.origin).port);
+    await server.close();
+    server = await startLocalServer({ port, devMode: true, webDir, stateFile });
+    harness.server = server;
+    return server;
+  }
+
   async function close() {
     await browser.close();
     await server.close();
     if (outside.length) throw new Error(`requests left 127.0.0.1: ${outside.join(', ')}`);
   }
 
-  return { server, browser, open, shot, hook, close, outside, pageErrors };
+  const harness = { server, browser, open, shot, hook, close, restartServer, outside, pageErrors };
+  return harness;
 }
