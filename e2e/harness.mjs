@@ -64,8 +64,8 @@ export function findChromium() {
 export const settingsKey = (key) => 'settings' + String.fromCharCode(92) + key;
 
 // Lines of page init scripts, run before the app starts.
-/** Signed in with `session`: the browser build keeps its token in this tab's sessionStorage. */
-export const signedInScript = (session) => `sessionStorage.setItem('secure:authToken', ${JSON.stringify(session)});`;
+/** Signed in with `session`: the browser build keeps its token in the origin's localStorage. */
+export const signedInScript = (session) => `localStorage.setItem('secure:authToken', ${JSON.stringify(session)});`;
 /** The interface language, as the settings store keeps it. */
 export const languageScript = (language) => `localStorage.setItem(${JSON.stringify(settingsKey('lang'))}, ${JSON.stringify(JSON.stringify(language))});`;
 /** Every address the page hands to the system is recorded in `window.__opened`; none opens. */
