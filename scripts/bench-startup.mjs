@@ -38,7 +38,7 @@ const targets = [
 if (!process.argv.includes('--no-build')) {
   createRequire(import.meta.url)('../config/loadLocalEnv.js').applyToProcessEnv();
   for (const t of targets) {
-    exportWeb({ cwd: t.cwd, outDir: t.dir, flags: t.flags, env: { ...APP_BUILD_ENV, EXPO_PUBLIC_KEY_ENV: 'production' } });
+    await exportWeb({ cwd: t.cwd, outDir: t.dir, flags: t.flags, env: { ...APP_BUILD_ENV, EXPO_PUBLIC_KEY_ENV: 'production' } });
     console.log(`${t.name} exported to ${t.dir}`);
   }
 }
