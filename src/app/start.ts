@@ -4,6 +4,7 @@ import { clearOldLanguageKey } from '../i18n';
 import { drawABTests } from '../services/abtests';
 import { startLiveCounters } from '../services/liveCounters/liveCounters';
 import { reportError } from './config/reportError';
+import { startDayQueries } from './startDayQueries';
 import { startFirstScreenAssets } from './firstScreenAssets';
 import { migrateSecureStore } from './migrateSecureStore';
 import { startRootModule } from './rootModule';
@@ -34,5 +35,6 @@ export function startApp(): void {
     if (isAuthorized(getSession())) drawABTests();
   });
   startLiveCounters();
+  startDayQueries();
   startSession();
 }
