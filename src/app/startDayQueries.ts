@@ -16,8 +16,8 @@ import { Matches, MATCHES_VARIABLES } from '../services/matches/Matches';
 export function startDayQueries(client: ApolloClient = graphqlClient): () => void {
   let asked = false;
   const ask = () => {
-    const session = getSession();
-    if (asked || session.status !== 'restored' || !session.verified) return;
+    // Any stored token: one that cannot tell its kind may still be a member's (the server decides).
+    if (asked || getSession().status !== 'restored') return;
     asked = true;
     const quietly = (request: Promise<unknown>) => void request.catch(() => undefined);
     quietly(startDiscoverDay(client, i18n.language));

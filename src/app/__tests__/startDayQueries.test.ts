@@ -21,7 +21,7 @@ describe('the day asked for at start-up', () => {
   it.each<[string, SessionState[], string[]]>([
     ['a stored member session, once however the session moves on', [{ status: 'restored', verified: true }, { status: 'signedIn', userId: 'me' }, { status: 'restored', verified: true }], ['Discover', 'Kovanes', 'Matches']],
     ['no stored session', [{ status: 'signedOut' }], []],
-    ['a stored token of a pending sign-in, not yet a member', [{ status: 'restored', verified: false }], []],
+    ['a stored token that cannot tell its kind', [{ status: 'restored', verified: false }], ['Discover', 'Kovanes', 'Matches']],
     ['a sign-in in this process (the tabs ask themselves)', [{ status: 'codeSent', phone: '+46701234567' }, { status: 'signedIn', userId: 'me' }], []],
   ])('%s', (_, sessions, asked) => {
     setSession({ status: 'restoring' });
