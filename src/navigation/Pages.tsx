@@ -1,5 +1,6 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
+import { hiddenWhileCovered } from './HiddenWhileCovered';
 import { HomeModalStack } from './HomeModalStack';
 import {
   ChangeLanguageScreen,
@@ -12,6 +13,7 @@ import {
 import type { PagesParamList } from '../services/navigation/routes';
 
 const Stack = createStackNavigator<PagesParamList>();
+const Home = hiddenWhileCovered(HomeModalStack);
 
 const pageOptions: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
 // The chat scrolls inside its own list: in a browser its page must not grow with the messages.
@@ -21,7 +23,7 @@ const chatOptions: StackNavigationOptions = { ...pageOptions, cardStyle: { flex:
 export function Pages() {
   return (
     <Stack.Navigator initialRouteName="Modals" screenOptions={{ headerShown: false, detachPreviousScreen: false }}>
-      <Stack.Screen name="Modals" component={HomeModalStack} />
+      <Stack.Screen name="Modals" component={Home} />
       <Stack.Screen name="ChangeLanguageScreen" component={ChangeLanguageScreen} options={pageOptions} />
       <Stack.Screen name="DeleteAccount" component={DeleteAccount} options={pageOptions} />
       <Stack.Screen name="ChangeNotificationScreen" component={ChangeNotificationScreen} options={pageOptions} />
