@@ -1,13 +1,18 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The local GraphQL server and the browser tests are not part of the bundle.
-config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/];
+// The local GraphQL server, the browser tests and the exported builds are not part of the bundle.
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const under = (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`);
+config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, under('dist'), under('artifacts')];
 
-// Build settings are inlined into the transformed code, so a build with other settings must not
-// reuse cached transforms.
+// Build settings are inlined into the transformed code, and the export's bundler switches and
+// the build mode change the transform too, so a build with any of them changed must not reuse
+// cached transforms.
+const OUTPUT_SETTING = /^(EXPO_PUBLIC_|EXPO_UNSTABLE_)|^(NODE_ENV|BABEL_ENV)$/;
 config.cacheVersion = Object.keys(process.env)
-  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .filter((key) => OUTPUT_SETTING.test(key))
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');

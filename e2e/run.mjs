@@ -16,7 +16,7 @@ const run = (cmd, args) => {
 };
 
 if (!process.argv.includes('--no-build')) {
-  exportWeb({ cwd: ROOT, outDir: WEB_DIR, env: APP_BUILD_ENV });
+  await exportWeb({ cwd: ROOT, outDir: WEB_DIR, env: APP_BUILD_ENV });
   console.log(`web build exported to ${WEB_DIR}`);
 }
 

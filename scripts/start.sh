@@ -5,15 +5,12 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 PORT="${PORT:-4000}"
 
-echo "Building the web app..."
-eval "$(node -e "
-const env = require('./config/loadLocalEnv').applyToProcessEnv({});
-for (const [k, v] of Object.entries(env)) if (process.env[k] === undefined) console.log('export ' + k + '=' + JSON.stringify(v));
-")"
-EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_ENDPOINT=/graphql EXPO_PUBLIC_WEBSOCKET=/subscriptions \
-  npx expo export --platform web --output-dir dist >/dev/null
+# The same export as the browser tests and benchmarks (scripts/webExport.mjs), into its own
+# folder: the tests export into artifacts/web, so a test run leaves this page's build alone.
+echo "Building the web app (the first build takes a few minutes; later ones reuse the cache)..."
+node scripts/webExport.mjs dist
 
-npx tsx server/src/main.ts --port "$PORT" --web dist &
+npx tsx server/src/main.ts --port "$PORT" --web dist --data .local-data &
 server=$!
 trap 'kill "$server" 2>/dev/null || true' INT TERM
 
@@ -23,5 +20,6 @@ until node -e "fetch(process.argv[1]).then((r) => process.exit(r.ok ? 0 : 1), ()
   sleep 0.3
 done
 echo "Open http://127.0.0.1:${PORT}/ in a browser (GraphQL at http://127.0.0.1:${PORT}/graphql). Ctrl-C stops."
-if command -v xdg-open >/dev/null 2>&1; then (xdg-open "http://127.0.0.1:${PORT}/" >/dev/null 2>&1 || true) & fi
+# A browser opens for a person at a terminal, not for a script reading the output.
+if [ -t 1 ] && command -v xdg-open >/dev/null 2>&1; then (xdg-open "http://127.0.0.1:${PORT}/" >/dev/null 2>&1 || true) & fi
 wait "$server"

@@ -15,7 +15,7 @@ const signedIn = signedInScript;
 const image = (name, color) => ({ name, mimeType: 'image/png', buffer: drawPicture(color, 60, 60) });
 
 async function openGallery(lang) {
-  const page = await app.open('/?gallery=photos', { init: signedIn('session-anna') });
+  const page = await app.open('/?gallery=photos', { init: signedIn('session-vera') });
   await page.getByTestId('gallery-photos').waitFor({ timeout: 30_000 });
   await page.getByTestId(`language-${lang}`).getByRole('button').click();
   return page;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { drawPicture } from '../../server/src/pictures.ts';
-import { startApp, untilStill } from '../harness.mjs';
+import { openDialog, startApp, tapOutsideDialog, untilStill } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -208,32 +208,6 @@ async function answeredRecord(phone) {
     isProfileDone: true,
     isLifestyleDone: true,
   };
-}
-
-/**
- * Presses a skip button until its dialog shows: a button ignores presses within 300 ms of the
- * last one, which a fast second press after closing the dialog can fall into.
- */
-async function openDialog(page, testID) {
-  const dialog = page.getByRole('alertdialog');
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await page.getByTestId(testID).click();
-    try {
-      await dialog.waitFor({ timeout: 1000 });
-      return dialog;
-    } catch {
-      // pressed inside the button's window: press again
-    }
-  }
-  throw new Error(`no dialog after pressing ${testID}`);
-}
-
-/** Presses outside the app's own dialog; it closes and nothing is pressed. */
-async function tapOutsideDialog(page) {
-  const backdrop = page.getByTestId('alert-backdrop');
-  await backdrop.waitFor();
-  await backdrop.click({ position: { x: 5, y: 5 } });
-  await backdrop.waitFor({ state: 'detached' });
 }
 
 test('a second person skips notifications and location through their dialogs', async () => {

@@ -47,3 +47,55 @@ export function seededShuffle<T>(list: readonly T[], seed: string): T[] {
   }
   return out;
 }
+
+type Fields = Record<string, unknown>;
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** A location setting's position, or null when it is off or has no coordinates. */
+export function positionOf(location: unknown): Position | null {
+  if (!isRecord(location) || location.enabled === false) return null;
+  const { latitude, longitude } = location;
+  return isNumber(latitude) && isNumber(longitude) ? { latitude, longitude } : null;
+}
+
+/** Great-circle distance in kilometres. */
+export function distanceKm(a: Position, b: Position): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLon = (b.longitude - a.longitude) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+export interface Candidate {
+  sex: string | null;
+  /** Whole years, or null when no birth date is known. */
+  age: number | null;
+  position: Position | null;
+}
+
+/**
+ * Whether the viewer's preferences let `candidate` into their day: a sex they seek (an empty
+ * list seeks everyone), an age within their range and a position within their distance of
+ * theirs. Without a position on either side nobody is offered, as the app tells a member who
+ * turns location off.
+ */
+export function meetsPreferences(preferences: Fields, candidate: Candidate): boolean {
+  const sought = Array.isArray(preferences.sex) ? preferences.sex : [];
+  if (sought.length > 0 && !sought.includes(candidate.sex)) return false;
+  const age = isRecord(preferences.age) ? preferences.age : {};
+  if (isNumber(age.min) || isNumber(age.max)) {
+    if (candidate.age === null) return false;
+    if (isNumber(age.min) && candidate.age < age.min) return false;
+    if (isNumber(age.max) && candidate.age > age.max) return false;
+  }
+  const own = positionOf(preferences.location);
+  if (!own || !candidate.position) return false;
+  return !isNumber(preferences.distance) || distanceKm(own, candidate.position) <= preferences.distance;
+}

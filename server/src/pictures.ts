@@ -19,18 +19,11 @@ const chunk = (type: string, data: Buffer) => {
   return Buffer.concat([len, body, crc]);
 };
 
-/** A small PNG in the given colour with a lighter diagonal band, so pictures are told apart. */
-export function drawPicture(hexColor: string, width: number, height: number): Buffer {
-  const rgb = [1, 3, 5].map((i) => parseInt(hexColor.slice(i, i + 2), 16) || 0);
-  const light = rgb.map((v) => Math.min(255, v + 60));
+/** A PNG of 8-bit RGB pixels, row after row. */
+export function encodePng(width: number, height: number, pixels: Uint8Array): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      const band = Math.abs(x / width - y / height) < 0.08;
-      (band ? light : rgb).forEach((v, i) => (row[1 + x * 3 + i] = v));
-    }
-    rows.push(row);
+    rows.push(Buffer.from([0]), Buffer.from(pixels.buffer, pixels.byteOffset + y * width * 3, width * 3));
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
@@ -45,9 +38,25 @@ export function drawPicture(hexColor: string, width: number, height: number): Bu
   ]);
 }
 
+/** A small PNG in the given colour with a lighter diagonal band, so pictures are told apart. */
+export function drawPicture(hexColor: string, width: number, height: number): Buffer {
+  const rgb = [1, 3, 5].map((i) => parseInt(hexColor.slice(i, i + 2), 16) || 0);
+  const light = rgb.map((v) => Math.min(255, v + 60));
+  const pixels = new Uint8Array(width * height * 3);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const band = Math.abs(x / width - y / height) < 0.08;
+      pixels.set(band ? light : rgb, (y * width + x) * 3);
+    }
+  }
+  return encodePng(width, height, pixels);
+}
+
+// A member photo's sizes: the grids' and cards' 3 : 4, the avatars' square, and the cover's
+// full width (390 points at two pixels a point would be twice as large and slow to draw).
 export const PICTURE_SIZES: Record<string, [number, number]> = {
-  gallery: [120, 160],
-  square: [96, 96],
-  rectangle: [120, 160],
-  original: [240, 320],
+  gallery: [240, 320],
+  square: [160, 160],
+  rectangle: [300, 400],
+  original: [480, 640],
 };

@@ -4,11 +4,18 @@ import { appFonts } from '../theme';
 import { reportError } from './config/reportError';
 
 /**
+ * Runs `load` once the entry module has run, whatever order the bundler evaluates modules in:
+ * by then the chunk loader that `import()` needs is installed, and a load that throws at once
+ * ends as a rejection like any other failure.
+ */
+const afterEntry = (load: () => Promise<unknown>): Promise<unknown> => Promise.resolve().then(load);
+
+/**
  * Starts fetching what the first render waits for, the text typeface and the start language's
  * texts, ahead of the rest of start-up, so both are in by the time the root first renders.
  */
 export function startFirstScreenAssets(): void {
-  startTexts().catch((error: unknown) => reportError('Error while trying to load the texts', error));
+  afterEntry(startTexts).catch((error: unknown) => reportError('Error while trying to load the texts', error));
   // A failure shows where the root waits for the fonts; here they only start early.
-  loadAsync(appFonts).catch(() => undefined);
+  afterEntry(() => loadAsync(appFonts)).catch(() => undefined);
 }

@@ -1,6 +1,7 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
+import { hiddenWhileCovered } from './HiddenWhileCovered';
 import { HomeModalStack } from './HomeModalStack';
 import {
   ChangeLanguageScreen,
@@ -13,6 +14,7 @@ import {
 import type { PagesParamList } from '../services/navigation/routes';
 
 const Stack = createStackNavigator<PagesParamList>();
+const Home = hiddenWhileCovered(HomeModalStack);
 
 const pageOptions: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
 // The chat scrolls inside its own list: in a browser its page must not grow with the messages.
@@ -26,7 +28,7 @@ const stackOptions: StackNavigationOptions = { headerShown: false, detachPreviou
 export function Pages() {
   return (
     <Stack.Navigator initialRouteName="Modals" screenOptions={stackOptions}>
-      <Stack.Screen name="Modals" component={HomeModalStack} />
+      <Stack.Screen name="Modals" component={Home} />
       <Stack.Screen name="ChangeLanguageScreen" component={ChangeLanguageScreen} options={pageOptions} />
       <Stack.Screen name="DeleteAccount" component={DeleteAccount} options={pageOptions} />
       <Stack.Screen name="ChangeNotificationScreen" component={ChangeNotificationScreen} options={pageOptions} />

@@ -31,7 +31,7 @@ async function start(variables: Record<string, unknown> = { index: 4 }, session 
 
 describe('the upload of a picture', () => {
   it('reserves an address on the server, takes the file once and serves the finished picture in four sizes', async () => {
-    const { _id, url } = await start({ index: 4, theme: 'theme-travel', width: 8 });
+    const { _id, url } = await start({ index: 6, theme: 'theme-travel', width: 8 });
     expect(url.startsWith(`${server.origin}/uploads/${_id}?token=`)).toBe(true);
     expect(await put(url, png)).toBe(200);
     expect(await put(url, png)).toBe(403);
@@ -39,14 +39,14 @@ describe('the upload of a picture', () => {
     const { data } = await askServer(server, FINISH, { id: _id }, 'session-anna');
     const picture = data.userPicture.finishUpload;
     // Without a language claim the title is in the member's language.
-    expect(picture).toMatchObject({ _id, index: 4, width: 8, theme: { _id: 'theme-travel', title: 'Resor' } });
+    expect(picture).toMatchObject({ _id, index: 6, width: 8, theme: { _id: 'theme-travel', title: 'Resor' } });
     for (const address of [picture.uri, picture.square, picture.rectangle, picture.original]) {
       const res = await fetch(address);
       expect(res.headers.get('content-type')).toBe('image/png');
       expect(Buffer.from(await res.arrayBuffer()).equals(png)).toBe(true);
     }
     const viewer = await askServer(server, VIEWER, {}, 'session-anna');
-    expect(viewer.data.viewer.user.lifestyle.map((p: { _id: string }) => p._id)).toEqual(['member-anna-pic-3', _id]);
+    expect(viewer.data.viewer.user.lifestyle.map((p: { _id: string }) => p._id)).toEqual(['member-anna-pic-3', 'member-anna-pic-4', 'member-anna-pic-5', _id]);
   });
 
   it('puts a new file in the slot of the picture it replaces', async () => {
@@ -125,7 +125,7 @@ describe('changes of stored pictures', () => {
   it('deletes a picture', async () => {
     expect((await askServer(server, DELETE, { id: 'member-anna-pic-3' }, 'session-anna')).data.userPicture.deleteUpload).toBe(true);
     const { data } = await askServer(server, VIEWER, {}, 'session-anna');
-    expect(data.viewer.user.lifestyle).toEqual([]);
+    expect(data.viewer.user.lifestyle.map((p: { _id: string }) => p._id)).toEqual(['member-anna-pic-4', 'member-anna-pic-5']);
   });
 });
 
@@ -136,4 +136,26 @@ it.each([
   const { data } = await askServer(server, 'query($locale: String) { userPictureThemes(locale: $locale) { hasMore themes { _id title } } }', { locale });
   expect(data.userPictureThemes.hasMore).toBe(false);
   expect(data.userPictureThemes.themes[0]).toEqual({ _id: 'theme-outdoors', title: first });
+});
+
+describe('fixture photos', () => {
+  const size = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
+  const PHOTOS = `{ viewer { user { profile { _id uri square: uri(size: "square") original: uri(size: "original") } lifestyle { _id uri } } } }`;
+
+  it('are drawn in the asked sizes, one of a kind per member and slot', async () => {
+    const seen = new Map<string, string>();
+    for (const session of ['session-anna', 'session-erik']) {
+      const { profile, lifestyle } = (await askServer(server, PHOTOS, {}, session)).data.viewer.user;
+      for (const picture of [...profile, ...lifestyle]) {
+        const png = Buffer.from(await (await fetch(picture.uri)).arrayBuffer());
+        expect(size(png)).toEqual([240, 320]);
+        const digest = png.toString('base64');
+        expect(seen.get(digest)).toBeUndefined();
+        seen.set(digest, picture._id);
+      }
+      expect(size(Buffer.from(await (await fetch(profile[0].square)).arrayBuffer()))).toEqual([160, 160]);
+      expect(size(Buffer.from(await (await fetch(profile[0].original)).arrayBuffer()))).toEqual([480, 640]);
+    }
+    expect(seen.size).toBe(12);
+  });
 });

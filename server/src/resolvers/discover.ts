@@ -2,11 +2,12 @@ import { GraphQLError } from 'graphql';
 import type { FixtureMember } from '../../fixtures/members';
 import { serverConfig } from '../config';
 import type { Context } from '../context';
-import { localDay, nextLocalMidnight, seededShuffle } from '../discoverDay';
+import { localDay, meetsPreferences, nextLocalMidnight, positionOf, seededShuffle } from '../discoverDay';
 import type { TestHook } from '../modules';
 import type { Store } from '../store';
 import { matchOf } from '../matchStore';
 import { updateStats } from './stats';
+import { ageOn } from '../profileRules';
 import { creditedInvitations, settingsOf } from './viewer';
 import { appliedPreferences } from '../appliedPreferences';
 import { meetsDealbreakers } from '../preferenceRules';
@@ -20,7 +21,7 @@ export function allowanceOf(store: Store, member: FixtureMember): number {
   return BASE_ALLOWANCE + Math.min(MAX_INVITATION_BONUS, Math.max(0, Math.floor(credited)));
 }
 
-const isShown = (store: Store, member: FixtureMember) =>
+export const isShown = (store: Store, member: FixtureMember) =>
   member.signupCompletedAt !== null && member.accountSuspendedAt === null && settingsOf(store, member).visible === true;
 
 interface Day {
@@ -35,11 +36,19 @@ function dayOf(store: Store, viewer: FixtureMember): Day {
   let day = days.get(viewer._id);
   if (!day || day.day !== today) {
     const preferences = appliedPreferences(store, viewer._id, settingsOf(store, viewer).preferences, today);
-    // People already matched with or removed are not offered again, nor anyone a dealbreaker rules out.
+    // People already matched with or removed are not offered again, nor anyone outside the
+    // sex, age and distance sought or ruled out by a dealbreaker.
+    const now = store.now();
     const candidates = [...store.members.values()].filter((m) => {
       if (m._id === viewer._id || !isShown(store, m)) return false;
       const match = matchOf(store, viewer._id, m._id);
-      return !match.matched && !match.removed && meetsDealbreakers(preferences, m as unknown as Record<string, unknown>);
+      if (match.matched || match.removed) return false;
+      const candidate = {
+        sex: m.sex,
+        age: m.birthdate ? ageOn(m.birthdate, now) : null,
+        position: positionOf(settingsOf(store, m).preferences.location),
+      };
+      return meetsPreferences(preferences, candidate) && meetsDealbreakers(preferences, m as unknown as Record<string, unknown>);
     });
     // The whole order is kept: an invitation credited later in the day lengthens the same day.
     const memberIds = seededShuffle(candidates, `${viewer._id}:${today}`).map((m) => m._id);
@@ -50,7 +59,7 @@ function dayOf(store: Store, viewer: FixtureMember): Day {
 }
 
 /** The day's profiles up to the viewer's allowance. */
-const offeredIds = (store: Store, viewer: FixtureMember) => dayOf(store, viewer).memberIds.slice(0, allowanceOf(store, viewer));
+export const offeredIds = (store: Store, viewer: FixtureMember) => dayOf(store, viewer).memberIds.slice(0, allowanceOf(store, viewer));
 
 /** How many of the viewer's profiles of the day are still unanswered. */
 export function unhandledOfDay(store: Store, viewer: FixtureMember): number {

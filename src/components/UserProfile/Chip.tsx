@@ -11,7 +11,7 @@ export interface ChipProps {
 /** One rounded, untouchable label of a chip row. */
 export const Chip = memo(function Chip({ text, backgroundColor, color = '#fff' }: ChipProps) {
   return (
-    <View style={[styles.chip, { backgroundColor }]}>
+    <View testID="chip" style={[styles.chip, { backgroundColor }]}>
       <Text style={[styles.text, { color }]}>{text}</Text>
     </View>
   );

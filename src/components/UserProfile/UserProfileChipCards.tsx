@@ -6,7 +6,8 @@ import type { ProfileUser, ProfileViewer } from '../../services/profile/types';
 import { colors } from '../../theme';
 import { Chip } from './Chip';
 import { ChipCard } from './ChipCard';
-import { useSharedItems } from './useSharedItems';
+import { optionText } from './optionText';
+import { chipKey, useSharedItems } from './useSharedItems';
 
 interface CardProps {
   user?: ProfileUser | null;
@@ -60,7 +61,14 @@ export const UserProfileInterests = memo(function UserProfileInterests(props: Ca
 export const UserProfileLoveLanguages = memo(function UserProfileLoveLanguages(props: CardProps) {
   const { t } = useTranslation();
   const items = useSharedLoveLanguages(props);
-  const chips = useMemo(() => items.map(({ item, shared }) => ({ key: item, text: t(`love_languages.${item}`), shared })), [items, t]);
+  const chips = useMemo(
+    () =>
+      items.flatMap(({ item, shared }) => {
+        const text = optionText(t, `love_languages.${item}`);
+        return text === null ? [] : [{ key: item, text, shared }];
+      }),
+    [items, t],
+  );
   return <MarkedChipCard testID="love-languages-card" title={t('my_love_languages')} chips={chips} colors={[colors.rose, colors.rose_light]} />;
 });
 
@@ -72,7 +80,7 @@ export const DiscoverProfileSharedItems = memo(function DiscoverProfileSharedIte
   return (
     <ChipCard testID="shared-items-card" title={t('what_you_have_in_common')}>
       {chips.map((chip) => (
-        <Chip key={chip.value} text={chip.text} backgroundColor={chip.style.backgroundColor} />
+        <Chip key={chipKey(chip)} text={chip.text} backgroundColor={chip.style.backgroundColor} />
       ))}
     </ChipCard>
   );

@@ -169,7 +169,7 @@ export const UserProfileCover = memo(function UserProfileCover({ user, scrollY, 
             </Animated.ScrollView>
           </Animated.View>
         </Animated.View>
-        <Animated.View pointerEvents="box-none" style={[styles.controls, controlsStyle]}>
+        <Animated.View testID="cover-controls" pointerEvents="box-none" style={[styles.controls, controlsStyle]}>
           {children}
           {photos.length > 1 && (
             <View pointerEvents="none" style={styles.bars}>
@@ -194,7 +194,9 @@ const styles = StyleSheet.create({
   photos: { width: W, height: H, backgroundColor: colors.gold_medium, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   photo: { width: W, height: H },
-  controls: { position: 'absolute', top: 0, left: 0, right: 0, height: H },
+  // The controls keep clear of the screen's side edges, where a swipe goes back; the page bars
+  // and a full-cover overlay are placed absolutely and span past it.
+  controls: { position: 'absolute', top: 0, left: 0, right: 0, height: H, paddingHorizontal: 24, justifyContent: 'flex-end' },
   bars: { position: 'absolute', left: 16, right: 16, bottom: 8, flexDirection: 'row', gap: 4 },
   bar: { flex: 1, height: 3, borderRadius: 2, backgroundColor: '#fff' },
 });

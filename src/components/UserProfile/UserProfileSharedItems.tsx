@@ -5,7 +5,7 @@ import { useViewer } from '../../data/useViewer';
 import type { ProfileUser, ProfileViewer } from '../../services/profile/types';
 import { Chip } from './Chip';
 import { useFocusFade } from './useFocusFade';
-import { useSharedItems, type SharedChip } from './useSharedItems';
+import { chipKey, useSharedItems, type SharedChip } from './useSharedItems';
 
 const OVERFLOW = '#666';
 
@@ -13,7 +13,7 @@ const OVERFLOW = '#666';
 export function limitChips(chips: readonly SharedChip[], limit?: number): SharedChip[] {
   if (limit === undefined || chips.length <= limit) return [...chips];
   const rest = chips.length - limit;
-  return [...chips.slice(0, limit), { style: { backgroundColor: OVERFLOW }, text: `+${rest}`, value: 'overflow' }];
+  return [...chips.slice(0, limit), { kind: 'overflow', style: { backgroundColor: OVERFLOW }, text: `+${rest}`, value: String(rest) }];
 }
 
 export interface UserProfileSharedItemsProps {
@@ -32,7 +32,7 @@ export const UserProfileSharedItems = memo(function UserProfileSharedItems({ use
   return (
     <Animated.View testID="shared-items-row" pointerEvents="none" style={[styles.row, fade]}>
       {limitChips(chips, limit).map((chip) => (
-        <Chip key={chip.value} text={chip.text} backgroundColor={chip.style.backgroundColor} />
+        <Chip key={chipKey(chip)} text={chip.text} backgroundColor={chip.style.backgroundColor} />
       ))}
     </Animated.View>
   );

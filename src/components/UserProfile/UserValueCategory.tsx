@@ -5,6 +5,7 @@ import type { ProfileValueCategory, ProfileViewer } from '../../services/profile
 import { colors } from '../../theme';
 import { Chip } from './Chip';
 import { ChipCard } from './ChipCard';
+import { optionText } from './optionText';
 
 /** A value category's chips, the values the viewer shares first and in gold. */
 export const UserValueCategory = memo(function UserValueCategory({
@@ -15,14 +16,22 @@ export const UserValueCategory = memo(function UserValueCategory({
   viewer?: ProfileViewer | null;
 }) {
   const { t } = useTranslation();
-  const chips = useMemo(() => getSharedCategoryValues(category, viewer), [category, viewer]);
+  // A value the app has no name for gives no chip, and a category of only such values no card.
+  const chips = useMemo(
+    () =>
+      getSharedCategoryValues(category, viewer).flatMap(({ value, shared }) => {
+        const text = optionText(t, 'value', { value: value.slug });
+        return text === null ? [] : [{ _id: value._id, text, shared }];
+      }),
+    [category, viewer, t],
+  );
   if (chips.length === 0) return null;
   return (
     <ChipCard testID={`value-category-${category.slug}`} title={t(`${category.slug}_title`)}>
-      {chips.map(({ value, shared }) => (
+      {chips.map(({ _id, text, shared }) => (
         <Chip
-          key={value._id}
-          text={t('value', { value: value.slug })}
+          key={_id}
+          text={text}
           backgroundColor={shared ? colors.gold : colors.gold_light}
           color={shared ? '#fff' : '#000'}
         />

@@ -9,13 +9,20 @@ import {
 } from '../../services/profile/sharedItems';
 import type { ProfileUser, ProfileViewer } from '../../services/profile/types';
 import { colors } from '../../theme';
+import { optionText } from './optionText';
+
+export type SharedChipKind = 'value' | 'love_language' | 'interest' | 'preference' | 'overflow';
 
 export interface SharedChip {
+  kind: SharedChipKind;
   style: { backgroundColor: string };
   text: string;
-  /** the chip's identity, its list key */
+  /** the chip's identity within its kind */
   value: string;
 }
+
+/** A chip's list key: a value slug may equal a love-language slug, so the kind is part of it. */
+export const chipKey = (chip: SharedChip) => `${chip.kind}:${chip.value}`;
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
@@ -32,22 +39,19 @@ export function buildSharedChips(
   user: ProfileUser | null | undefined,
   interestNames: Record<string, string>,
 ): SharedChip[] {
+  // A value, love language or answer the app has no words for gives no chip.
+  const chip = (kind: SharedChipKind, style: SharedChip['style'], text: string | null, value: string): SharedChip[] =>
+    text === null ? [] : [{ kind, style, text, value }];
   return [
-    ...getSharedValues(viewerUser, user).map((slug) => ({ style: VALUE, text: t('value', { value: slug }), value: slug })),
-    ...getSharedLoveLanguages(viewerUser, user).map((slug) => ({
-      style: LOVE_LANGUAGE,
-      text: t(`love_languages.${slug}`),
-      value: slug,
-    })),
+    ...getSharedValues(viewerUser, user).flatMap((slug) => chip('value', VALUE, optionText(t, 'value', { value: slug }), slug)),
+    ...getSharedLoveLanguages(viewerUser, user).flatMap((slug) => chip('love_language', LOVE_LANGUAGE, optionText(t, `love_languages.${slug}`), slug)),
     ...getSharedInterests(viewerUser, user).flatMap((id) => {
       const name = interestNames[id];
-      return name === undefined ? [] : [{ style: INTEREST, text: name, value: name }];
+      return name === undefined ? [] : chip('interest', INTEREST, name, name);
     }),
-    ...getSharedPreferences(viewerUser, user).map((preference) => ({
-      style: PREFERENCE,
-      text: t(preference.key),
-      value: preference.value,
-    })),
+    ...getSharedPreferences(viewerUser, user).flatMap((preference) =>
+      chip('preference', PREFERENCE, optionText(t, preference.key), preference.value),
+    ),
   ];
 }
 

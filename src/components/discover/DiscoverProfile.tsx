@@ -67,7 +67,18 @@ function DiscoverProfileBase({ match, type, large }: DiscoverProfileProps) {
       style={[styles.card, size, large ? styles.largeMargin : styles.smallMargin]}
     >
       <View style={[styles.picture, size]}>
-        {source.uri ? <Image source={source} accessibilityLabel={t('common.a11y.photo', { name: user?.name ?? '', number: shownIndex + 1 })} cachePolicy="memory-disk" contentFit="cover" style={size} /> : null}
+        {source.uri ? (
+          // The large card fills the first screen: its picture starts with the card, ahead of the rest.
+          <Image
+            source={source}
+            accessibilityLabel={t('common.a11y.photo', { name: user?.name ?? '', number: shownIndex + 1 })}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            style={size}
+            loading={large ? 'eager' : undefined}
+            priority={large ? 'high' : 'normal'}
+          />
+        ) : null}
       </View>
       <LinearGradient pointerEvents="none" colors={GRADIENT} style={StyleSheet.absoluteFill} />
       {type === 'kovane' && match.message ? (

@@ -13,6 +13,12 @@ export function safeOutsideAddress(address: unknown): string | null {
   return url.protocol === 'https:' && url.hostname ? url.href : null;
 }
 
+/** Only the scheme of a refused address is reported: the rest may carry a token. */
+function schemeOf(address: unknown): string {
+  if (typeof address !== 'string') return typeof address;
+  return /^\s*([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase() ?? 'none';
+}
+
 /**
  * Opens an address that came from the server. Only https is opened; anything else is refused
  * and reported. Not awaited by callers; never rejects.
@@ -20,7 +26,7 @@ export function safeOutsideAddress(address: unknown): string | null {
 export function openOutsideLink(address: unknown): void {
   const safe = safeOutsideAddress(address);
   if (!safe) {
-    reportError('Refused to open an outside link', new Error(`refused link: ${String(address).slice(0, 80)}`));
+    reportError('Refused to open an outside link', new Error(`refused link scheme: ${schemeOf(address)}`));
     return;
   }
   externalLinks.openURL(safe).catch((error: unknown) => reportError('Error while opening an outside link', error));

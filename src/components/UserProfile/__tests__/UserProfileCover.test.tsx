@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import React, { useState } from 'react';
 import { State, type TapGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -102,6 +103,11 @@ describe('UserProfileCover', () => {
     expect(screen.getAllByTestId('cover-bar')).toHaveLength(3);
     await tap(LEFT);
     expect(saved.mock.calls).toEqual([['maja', 1]]);
+  });
+
+  it('keeps its controls 24 points clear of each side, at the bottom', async () => {
+    await mountCover('2', maja);
+    expect(StyleSheet.flatten(screen.getByTestId('cover-controls').props.style)).toMatchObject({ paddingHorizontal: 24, justifyContent: 'flex-end' });
   });
 
   it('a single photo has no bars and only shakes', async () => {

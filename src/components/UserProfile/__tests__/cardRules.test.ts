@@ -2,6 +2,7 @@ import { getBasicFactRows } from '../basicFacts';
 import { barOpacity, controlsShift, pageAt, pullStretch, tapStep } from '../coverMath';
 import { promptFontSize, storyFontSize } from '../storySize';
 import { limitChips } from '../UserProfileSharedItems';
+import { buildSharedChips, chipKey } from '../useSharedItems';
 
 const t = (key: string) => `<${key}>`;
 const x = (n: number) => 'x'.repeat(n);
@@ -25,6 +26,20 @@ describe('basic-fact rows', () => {
       ['age', '<age_label>'],
       ['city', '<label.city>'],
     ]);
+  });
+});
+
+describe('shared chips', () => {
+  it('a value and a love language of the same slug keep apart keys', () => {
+    const person = (id: string) => ({ _id: id, love_languages: ['gifts'], categories: [{ _id: `${id}-c`, slug: 'foundation', values: [{ _id: `${id}-v`, slug: 'gifts' }] }] });
+    const keys = buildSharedChips(t, person('a'), person('b'), {}).map(chipKey);
+    expect(keys).toEqual(['value:gifts', 'love_language:gifts']);
+  });
+
+  it('leaves out what has no text, and the overflow chip counts only what is shown', () => {
+    const known = (key: string, values?: Record<string, unknown>) => (values?.value === 'unknown' || key.endsWith('.unknown') ? '' : `<${key}>`);
+    const person = (id: string) => ({ _id: id, love_languages: ['unknown', 'hugs'], smoking: 'unknown', categories: [{ _id: `${id}-c`, slug: 'foundation', values: [{ _id: `${id}-v`, slug: 'unknown' }] }] });
+    expect(buildSharedChips(known, person('a'), person('b'), {}).map(chipKey)).toEqual(['love_language:hugs']);
   });
 });
 
@@ -54,7 +69,8 @@ describe('story and prompt sizes', () => {
 });
 
 describe('compact row', () => {
-  const chips = (n: number) => Array.from({ length: n }, (_, i) => ({ style: { backgroundColor: '#000' }, text: `c${i}`, value: `c${i}` }));
+  const chips = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ kind: 'value' as const, style: { backgroundColor: '#000' }, text: `c${i}`, value: `c${i}` }));
   it.each([
     [8, 5, ['c0', 'c1', 'c2', 'c3', 'c4', '+3']],
     [5, 5, ['c0', 'c1', 'c2', 'c3', 'c4']],

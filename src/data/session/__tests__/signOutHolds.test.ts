@@ -1,6 +1,8 @@
 import { testAdapters } from '../../../../jest/testAdapters';
 import { graphqlClient } from '../../graphqlClient';
 import { getAuthToken } from '../../requestToken/getAuthToken';
+import { crashReporter } from '../../../app/config/crashReporter';
+import { CLEAR_STEP_LIMIT_MS } from '../clearSession';
 import { logOut } from '../logOut';
 import { getSession, setSession } from '../sessionState';
 import { storeSessionToken } from '../sessionToken';
@@ -55,6 +57,30 @@ describe('a sign-out whose token the secure store fails to delete', () => {
     const first = await restarted.getAuthToken();
     expect(claimsOf(first)).not.toHaveProperty('token');
     expect(restarted.secure.data.has('authToken')).toBe(false);
+  });
+});
+
+describe('a sign-out whose secure store never answers', () => {
+  it('still ends: the step is given up after its time limit, reported, and the cache reset', async () => {
+    jest.useFakeTimers();
+    try {
+      await storeSessionToken('session-anna');
+      jest.spyOn(secure, 'removeItem').mockImplementation(() => new Promise(() => undefined));
+      const capture = jest.spyOn(crashReporter, 'captureException').mockClear();
+      const restore = jest.spyOn(graphqlClient.cache, 'restore');
+      let ended = false;
+      const out = logOut().then(() => (ended = true));
+      await jest.advanceTimersByTimeAsync(CLEAR_STEP_LIMIT_MS - 1);
+      expect(ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await out;
+      expect(restore).toHaveBeenCalledTimes(1);
+      expect(graphqlClient.query).toHaveBeenCalledTimes(1);
+      expect(capture.mock.calls.map(([error]) => (error as Error).name)).toContain('StepOverrunError');
+      expect(claimsOf(await getAuthToken())).not.toHaveProperty('token');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,5 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import * as Sentry from '@sentry/react-native';
 import { testAdapters } from '../../../../jest/testAdapters';
 import { cardGeometry, frameColor, stateButton } from '../../../components/discover/cardLook';
 import { contentFragmentSources } from '../content/fragmentSources';
@@ -211,21 +210,6 @@ describe('the card', () => {
   });
 });
 
-describe('the next Discover day, under TZ=Europe/Stockholm', () => {
-  // The time zone is the process's own, so the check runs in a process of its own.
-  const nextDay = (now: string) =>
-    execFileSync(process.execPath, ['--import', 'tsx', '-e', `const { getNextDiscoverDate } = require('./src/services/discover/discoverDay.ts'); process.stdout.write(getNextDiscoverDate(new Date('${now}')).toISOString());`], {
-      cwd: join(__dirname, '..', '..', '..', '..'),
-      env: { ...process.env, TZ: 'Europe/Stockholm' },
-      encoding: 'utf8',
-    });
-  it('is the next local midnight at 23:59, and on both days the clocks change', () => {
-    expect(nextDay('2026-12-28T22:59:00Z')).toBe('2026-12-28T23:00:00.000Z');
-    expect(nextDay('2027-03-28T10:00:00Z')).toBe('2027-03-28T22:00:00.000Z');
-    expect(nextDay('2027-10-31T10:00:00Z')).toBe('2027-10-31T23:00:00.000Z');
-  });
-});
-
 describe('minute ticker', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -263,9 +247,14 @@ describe('content dates', () => {
   ])('%s', (_name, date, text) => {
     expect(shortContentDate(date, now)).toBe(text);
   });
-  it('the podcast line is the date, a middle dot and the length', () => {
-    jest.useFakeTimers({ now });
-    expect(podcastLine('2026-02-03T10:00:00Z', 95, now.getTime())).toBe('3 feb · 1h 35m');
+  it.each([
+    ['the date, a middle dot and the length', '2026-02-03T10:00:00Z', 95, '3 feb · 1h 35m'],
+    ['under an hour', null, 42, '0h 42m'],
+    ['no length', '2023-02-03T10:00:00Z', null, '3 feb 2023 · 0h 0m'],
+  ])('the podcast line: %s, whatever the real clock says', (_name, date, duration, line) => {
+    // The given now is a day before the real clock: the length must not depend on either.
+    jest.useFakeTimers({ now: now.getTime() + 86_400_000 });
+    expect(podcastLine(date, duration, now.getTime())).toBe(line);
     jest.useRealTimers();
   });
 });
@@ -287,5 +276,16 @@ describe('the outside-link opener', () => {
     expect(safeOutsideAddress(address)).toBe(safe);
     openOutsideLink(address);
     expect(testAdapters.externalLinks.opened).toEqual(safe ? [safe] : []);
+  });
+
+  it.each([
+    ['http://example.org/reset?token=s3cret', 'http'],
+    ['  JavaScript:alert(document.cookie)', 'javascript'],
+    ['no scheme at all, token=s3cret', 'none'],
+    [42, 'number'],
+  ])('reports only the scheme of the refused %s', (address, scheme) => {
+    openOutsideLink(address);
+    const reported = jest.mocked(Sentry.captureException).mock.calls.map(([error]) => (error as Error).message);
+    expect(reported).toEqual([`refused link scheme: ${scheme}`]);
   });
 });

@@ -58,12 +58,12 @@ const onServer = async (session: string) =>
   );
 
 it('gives a new answer its _id from the server', async () => {
-  await signIn('session-anna');
+  await signIn('session-ivar');
   await saveUserPrompt({ story: 'Kindness to waiters.', index: 1 }, { _id: 'prompt-5', title: 'A green flag for me is' });
   const saved = cached()[1];
   expect(saved).toMatchObject({ promptId: 'prompt-5', story: 'Kindness to waiters.', index: 1 });
   expect(saved._id).toEqual(expect.any(String));
-  expect(await onServer('session-anna')).toEqual(['member-anna-prompt-0@0', `${saved._id}@1`]);
+  expect(await onServer('session-ivar')).toEqual(['member-ivar-prompt-0@0', `${saved._id}@1`]);
 });
 
 it('stores a reorder and a removal', async () => {
