@@ -25,6 +25,8 @@ const esmPackages = [
   '@react-native-masked-view',
 ];
 
+const STOCKHOLM = '\\.stockholm\\.test\\.';
+
 const babelTransform = preset.transform['\\.[jt]sx?$'];
 const transform = { ...preset.transform };
 delete transform['\\.[jt]sx?$'];
@@ -43,8 +45,17 @@ const app = {
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/jest/**/*.test.{ts,tsx}'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', STOCKHOLM],
   clearMocks: true,
+};
+
+// Rules that turn on the days the clocks change run in Stockholm time, wherever the suite runs.
+const stockholm = {
+  ...app,
+  displayName: 'stockholm',
+  testEnvironment: '<rootDir>/jest/stockholmEnvironment.js',
+  testMatch: ['<rootDir>/src/**/*.stockholm.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['/node_modules/'],
 };
 
 // The local GraphQL server runs on Node, not in the app's environment.
@@ -59,5 +70,6 @@ const server = {
 // Watch plugins belong to the whole run, not to one project.
 const { watchPlugins } = app;
 delete app.watchPlugins;
+delete stockholm.watchPlugins;
 
-module.exports = { projects: [app, server], watchPlugins };
+module.exports = { projects: [app, stockholm, server], watchPlugins };

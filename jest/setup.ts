@@ -100,11 +100,9 @@ jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObj
 jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
 
 // The markdown renderer and each language's texts load on first need in the app; tests have
-// them at once (before each test, so a test file that loads its modules afresh has them too).
-beforeEach(() => {
-  const { loadTexts } = require('../src/i18n');
-  return Promise.all([require('../src/components/markdown/Markdown').loadMarkdown(), loadTexts('en'), loadTexts('sv')]);
-});
+// them from the start, loaded once per file outside any test's time (a file that empties the
+// module registry for a server loads them again through `startServerForApp`).
+beforeAll(() => require('./firstNeeds').loadFirstNeeds());
 beforeEach(() => {
   require('./testAdapters').resetTestAdapters();
 });

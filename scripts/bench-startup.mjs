@@ -1,13 +1,15 @@
-// Cold start of the web build to the landing screen's painted text, by hand:
+// Cold starts of the web build, by hand: the signed-out landing to its painted text, and a
+// signed-in start to the painted pictures of Discover's first cards:
 //   node --import tsx scripts/bench-startup.mjs [--rounds N] [--no-build] [--bare-flags]
 // Builds the app (production settings, the browser tests' bundler flags) and a one-screen app
 // made of the same libraries (scripts/bench-fixture; a plain export, or with the app's bundler
-// flags given --bare-flags), then runs rounds that alternate the two,
-// each in a fresh browser profile, at full CPU speed and with the CPU slowed four times.
-// Prints the medians, their ratio, and what each loaded before its first paint.
+// flags given --bare-flags), then runs rounds that alternate the app's two starts with the bare
+// stack's landing, each in a fresh browser profile, at full CPU speed and with the CPU slowed
+// four times. Prints the medians, their ratios round by round, when the signed-in start's
+// operations went out, and what each loaded before its first paint and after it.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
+import os, { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -41,34 +43,78 @@ if (!process.argv.includes('--no-build')) {
   }
 }
 
-// In the page: the time of the first frame painted after the landing's button shows its text,
-// with every resource fetched until then.
-const watchLanding = () => {
-  const done = () => {
+// In the page: the time of the first frame painted once the start is done (the landing's button
+// shows its text; or the Discover cards in the window have their pictures), with every resource
+// fetched until then and when each GraphQL operation went out and came back.
+const watchStart = (mode) => {
+  if (window !== window.top) return;
+  const operations = [];
+  const fetch = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    let name = null;
+    try {
+      name = JSON.parse(String(init && init.body)).operationName ?? null;
+    } catch {
+      // an upload's form body: no name to read
+    }
+    const op = { name, sent: performance.now(), answered: null };
+    operations.push(op);
+    return fetch(input, init).then((response) => {
+      op.answered = performance.now();
+      return response;
+    });
+  };
+  const landingDone = () => {
     const el = document.querySelector('[data-testid="landing-continue"]');
     return Boolean(el && el.textContent && el.textContent.trim());
   };
-  const observer = new MutationObserver(() => {
-    if (!done()) return;
+  let firstCard = null;
+  const cardsDone = () => {
+    const cards = [...document.querySelectorAll('[data-testid^="discover-profile-"]')];
+    if (!cards.length) return false;
+    if (firstCard === null) firstCard = performance.now();
+    const inView = cards
+      .flatMap((card) => [...card.querySelectorAll('img')])
+      .filter((img) => {
+        const r = img.getBoundingClientRect();
+        return r.bottom > 0 && r.top < window.innerHeight && r.width > 0;
+      });
+    return inView.length > 0 && inView.every((img) => img.complete && img.naturalWidth > 0);
+  };
+  const done = mode === 'discover' ? cardsDone : landingDone;
+  let finished = false;
+  const check = () => {
+    if (finished || !done()) return;
+    finished = true;
     observer.disconnect();
+    document.removeEventListener('load', check, true);
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         window.__landing = {
           painted: performance.now(),
+          firstCard,
+          operations,
           resources: performance.getEntriesByType('resource').map((e) => e.name),
         };
       };
       channel.port2.postMessage(0);
     });
-  });
+  };
+  const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+  // A picture's arrival changes no DOM: its load event (caught on the way down) does.
+  document.addEventListener('load', check, true);
 };
 
 const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\/|^(data|blob|about):/;
 const outside = [];
 
-async function coldStart(origin, throttle, { settle = false } = {}) {
+// Signed in as the fixture member, with this version's intro seen.
+const SIGNED_IN = `sessionStorage.setItem('secure:authToken', 'session-anna');
+  localStorage.setItem('settings' + String.fromCharCode(92) + 'dismissedFeatureIntroVersion', JSON.stringify('2.8.0'));`;
+
+async function coldStart(origin, throttle, { mode = 'landing', settle = false } = {}) {
   const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -83,7 +129,8 @@ async function coldStart(origin, throttle, { settle = false } = {}) {
       outside.push(url);
       return route.abort();
     });
-    await context.addInitScript(watchLanding);
+    if (mode === 'discover') await context.addInitScript({ content: `if (window === window.top) { ${SIGNED_IN} }` });
+    await context.addInitScript(watchStart, mode);
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -94,7 +141,7 @@ async function coldStart(origin, throttle, { settle = false } = {}) {
     // What the page fetches once it has settled after the first paint.
     await page.waitForLoadState('networkidle');
     const all = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
-    return { ...landing, later: all.filter((name) => !landing.resources.includes(name)) };
+    return { ...landing, all, later: all.filter((name) => !landing.resources.includes(name)) };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -126,49 +173,102 @@ function loadedBefore(dir, resources) {
 const servers = {};
 for (const t of targets) servers[t.name] = await startLocalServer({ port: 0, devMode: true, webDir: t.dir });
 
+// Each round starts the three in turn, in an order that rotates, so load on the machine falls on all.
+const runs = [
+  { name: 'landing', target: 'app', mode: 'landing' },
+  { name: 'discover', target: 'app', mode: 'discover' },
+  { name: 'bare', target: 'bare', mode: 'landing' },
+];
+const dirOf = Object.fromEntries(targets.map((t) => [t.name, t.dir]));
+const loadBefore = os.loadavg();
 const results = {};
 try {
   for (const throttle of THROTTLES) {
-    const times = { app: [], bare: [] };
-    let firstLoads = {};
+    const times = Object.fromEntries(runs.map((r) => [r.name, []]));
+    const marks = [];
+    const firstLoads = {};
     for (let round = 0; round < rounds; round++) {
-      // Alternate who goes first, so neither always meets a warmer machine.
-      const order = round % 2 === 0 ? targets : [...targets].reverse();
-      for (const t of order) {
-        const first = !firstLoads[t.name];
-        const start = await coldStart(servers[t.name].origin, throttle, { settle: first });
-        times[t.name].push(start.painted);
-        if (first) firstLoads[t.name] = { before: loadedBefore(t.dir, start.resources), later: loadedBefore(t.dir, start.later) };
+      const order = runs.map((_, i) => runs[(i + round) % runs.length]);
+      for (const run of order) {
+        const first = !firstLoads[run.name];
+        const start = await coldStart(servers[run.target].origin, throttle, { mode: run.mode, settle: first });
+        times[run.name].push(start.painted);
+        if (run.mode === 'discover') marks.push(operationMarks(start));
+        if (first) {
+          const dir = dirOf[run.target];
+          firstLoads[run.name] = { before: loadedBefore(dir, start.resources), later: loadedBefore(dir, start.later), fonts: fontFetches(start.all) };
+        }
       }
     }
-    results[throttle] = { times, loads: firstLoads };
+    results[throttle] = { times, marks, loads: firstLoads };
   }
 } finally {
   for (const s of Object.values(servers)) await s.close();
 }
+const loadAfter = os.loadavg();
 
-console.log(`cold start to the landing's painted text, ${rounds} rounds per CPU setting, app and bare stack alternated`);
+/** When the start's first operations went out and came back, and when the first card showed. */
+function operationMarks(start) {
+  const at = (name, key) => start.operations.find((op) => op.name === name)?.[key] ?? NaN;
+  return {
+    'Viewer sent': at('Viewer', 'sent'),
+    'Viewer answered': at('Viewer', 'answered'),
+    'Discover sent': at('Discover', 'sent'),
+    'Discover answered': at('Discover', 'answered'),
+    'first card in the DOM': start.firstCard ?? NaN,
+    'card pictures painted': start.painted,
+  };
+}
+
+/** Every font file the page fetched until it settled, with how often. */
+function fontFetches(all) {
+  const counts = {};
+  for (const url of all ?? []) {
+    const path = decodeURIComponent(new URL(url).pathname);
+    if (/\.(ttf|otf|woff2?)$/.test(path)) counts[path.split('/').pop()] = (counts[path.split('/').pop()] ?? 0) + 1;
+  }
+  return counts;
+}
+
+const fmt = (xs) => xs.map((x) => x.toFixed(0)).join(', ');
+console.log(`cold starts, ${rounds} rounds per CPU setting; the app's landing, the app signed in to Discover's card pictures, and the bare stack's landing, alternated`);
+console.log(`load average (1, 5, 15 min) before ${loadBefore.map((x) => x.toFixed(2)).join(' ')}, after ${loadAfter.map((x) => x.toFixed(2)).join(' ')}`);
 for (const throttle of THROTTLES) {
-  const { times } = results[throttle];
-  const app = median(times.app);
+  const { times, marks } = results[throttle];
   const bare = median(times.bare);
   const label = throttle === 1 ? 'full CPU speed' : `CPU slowed ${throttle}×`;
-  console.log(`  ${label}: app ${app.toFixed(0)} ms, bare ${bare.toFixed(0)} ms, ratio ${(app / bare).toFixed(2)}`);
-  console.log(`    app  ${times.app.map((x) => x.toFixed(0)).join(', ')}`);
-  console.log(`    bare ${times.bare.map((x) => x.toFixed(0)).join(', ')}`);
+  console.log(`  ${label}: bare landing ${bare.toFixed(0)} ms`);
+  for (const name of ['landing', 'discover']) {
+    const ratios = times[name].map((x, i) => x / times.bare[i]);
+    console.log(`    app ${name} ${median(times[name]).toFixed(0)} ms, ratio of medians ${(median(times[name]) / bare).toFixed(2)}, median of round ratios ${median(ratios).toFixed(2)}`);
+    console.log(`      app   ${fmt(times[name])}`);
+    console.log(`      ratio ${ratios.map((x) => x.toFixed(2)).join(', ')}`);
+  }
+  console.log(`      bare  ${fmt(times.bare)}`);
+  console.log(`    signed-in start, medians:`);
+  for (const key of Object.keys(marks[0])) console.log(`      ${key} ${median(marks.map((m) => m[key])).toFixed(0)} ms`);
 }
 const loads = results[THROTTLES[0]].loads;
-for (const t of targets) {
-  for (const [when, l] of Object.entries(loads[t.name])) {
-    const title = when === 'before' ? 'before first paint' : 'after it, until the network settles';
-    console.log(
-      `${t.name} ${title}: JavaScript ${kb(l.jsRaw)} raw, ${kb(l.jsGzip)} gzipped in ${l.scripts.length} files; fonts ${kb(l.fontRaw)} in ${l.fonts.length} files`,
-    );
+for (const name of ['landing', 'discover', 'bare']) {
+  for (const when of ['before', 'later']) {
+    const l = loads[name][when];
+    const title = when === 'before' ? 'before its first paint' : 'after it, until the network settles';
+    console.log(`${name} ${title}: JavaScript ${kb(l.jsRaw)} raw, ${kb(l.jsGzip)} gzipped in ${l.scripts.length} files; fonts ${kb(l.fontRaw)} in ${l.fonts.length} files`);
     for (const f of [...l.scripts, ...l.fonts]) console.log(`    ${f.path.split('/').pop()}  ${kb(f.raw)} (${kb(f.gzip)} gzipped)`);
   }
+  console.log(`${name}: font files fetched until settled: ${Object.entries(loads[name].fonts).map(([f, n]) => `${f} ×${n}`).join(', ') || 'none'}`);
 }
-console.log(`JavaScript before first paint, app / bare (gzipped): ${(loads.app.before.jsGzip / loads.bare.before.jsGzip).toFixed(2)}`);
+const html = (name) => scriptsOfIndex(dirOf[name]);
+console.log(`start-up JS (the scripts index.html loads), gzipped: app ${html('app')} B, bare ${html('bare')} B, ratio ${(html('app') / html('bare')).toFixed(2)}`);
+console.log(`JavaScript before the landing's first paint, app / bare (gzipped): ${(loads.landing.before.jsGzip / loads.bare.before.jsGzip).toFixed(2)}`);
 if (outside.length) {
   console.error(`requests left 127.0.0.1: ${[...new Set(outside)].join(', ')}`);
   process.exitCode = 1;
+}
+
+/** Gzipped bytes of the scripts that the built index.html names. */
+function scriptsOfIndex(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  return sources.reduce((n, src) => n + gzipSync(readFileSync(join(dir, decodeURIComponent(src)))).length, 0);
 }

@@ -10,7 +10,7 @@ PORT="${PORT:-4000}"
 echo "Building the web app (the first build takes a few minutes; later ones reuse the cache)..."
 node scripts/webExport.mjs dist
 
-npx tsx server/src/main.ts --port "$PORT" --web dist &
+npx tsx server/src/main.ts --port "$PORT" --web dist --data .local-data &
 server=$!
 trap 'kill "$server" 2>/dev/null || true' INT TERM
 
@@ -20,5 +20,6 @@ until node -e "fetch(process.argv[1]).then((r) => process.exit(r.ok ? 0 : 1), ()
   sleep 0.3
 done
 echo "Open http://127.0.0.1:${PORT}/ in a browser (GraphQL at http://127.0.0.1:${PORT}/graphql). Ctrl-C stops."
-if command -v xdg-open >/dev/null 2>&1; then (xdg-open "http://127.0.0.1:${PORT}/" >/dev/null 2>&1 || true) & fi
+# A browser opens for a person at a terminal, not for a script reading the output.
+if [ -t 1 ] && command -v xdg-open >/dev/null 2>&1; then (xdg-open "http://127.0.0.1:${PORT}/" >/dev/null 2>&1 || true) & fi
 wait "$server"

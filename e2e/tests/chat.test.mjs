@@ -9,7 +9,7 @@ before(async () => {
 });
 after(() => app.close());
 
-// The web build keeps the session token in sessionStorage and the interface language in
+// The web build keeps the session token in localStorage and the interface language in
 // localStorage under MMKV's "settings\" prefix.
 const init = (session, language) => ({
   content: signedInScript(session) + languageScript(language),

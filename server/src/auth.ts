@@ -15,6 +15,14 @@ export const invalidSignature = () =>
 export const accountSuspended = () =>
   new GraphQLError('account_suspended', { extensions: { code: 'FORBIDDEN', http: { status: 200 } } });
 
+/**
+ * A token that verifies but was issued too far from the server's time: the device's clock is
+ * off. The answer carries the server's time, so the app can sign with it and try again.
+ */
+export const TOKEN_OUTSIDE_WINDOW = 'request_token_outside_window';
+export const tokenOutsideWindow = (serverTimeMs: number) =>
+  new GraphQLError(TOKEN_OUTSIDE_WINDOW, { extensions: { code: 'UNAUTHENTICATED', serverTime: serverTimeMs, http: { status: 200 } } });
+
 const HALF_HOUR_MS = 30 * 60 * 1000;
 
 /** The clocks a token's `iat` (in half-hours) is held against, and how far it may stray from one. */
@@ -25,8 +33,9 @@ export interface TokenWindow {
 
 /**
  * Verifies an HS256 request token and returns its claims. Anything that does not verify under
- * the key (missing, malformed, other algorithm, wrong signature), and a token issued too far
- * from `window.nowMs` either way (or without an issue time), is "invalid signature".
+ * the key (missing, malformed, other algorithm, wrong signature), or without an issue time, is
+ * "invalid signature"; a token issued too far from `window.nowMs` either way is
+ * `TOKEN_OUTSIDE_WINDOW`, with the first of those clocks as the server's time.
  */
 export function verifyRequestToken(authorization: string | undefined | null, key: string, window?: TokenWindow): RequestClaims {
   const match = /^Bearer (.+)$/.exec(authorization ?? '');
@@ -49,7 +58,7 @@ export function verifyRequestToken(authorization: string | undefined | null, key
     const { iat } = claims;
     if (typeof iat !== 'number' || !Number.isInteger(iat)) throw invalidSignature();
     const clocks = typeof window.nowMs === 'number' ? [window.nowMs] : window.nowMs;
-    if (!clocks.some((now) => Math.abs(now - iat * HALF_HOUR_MS) <= window.windowMs)) throw invalidSignature();
+    if (!clocks.some((now) => Math.abs(now - iat * HALF_HOUR_MS) <= window.windowMs)) throw tokenOutsideWindow(clocks[0]);
   }
   return claims;
 }

@@ -7,6 +7,12 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 
 const outOfRange = (field: string): ValidationError => ({ field: `preferences.${field}`, message: 'out_of_range' });
 
+/** A position on the globe; a change that leaves both out passes. */
+export function validCoordinates({ latitude, longitude }: { latitude?: unknown; longitude?: unknown }): boolean {
+  const within = (value: unknown, bound: number) => value == null || (isNumber(value) && Math.abs(value) <= bound);
+  return within(latitude, 90) && within(longitude, 180);
+}
+
 /**
  * Range checks of a preferences change, merged over what is stored: distance 1–100, minValues
  * 0–6, age 18–99 with the minimum below the maximum, height 1.30–2.20 m. Nulls clear a value.
@@ -25,6 +31,7 @@ export function validatePreferences(change: unknown, stored: Record_): Validatio
     if (!inRange(max, 18, 99)) errors.push(outOfRange('age.max'));
     if (isNumber(min) && isNumber(max) && min >= max) errors.push(outOfRange('age'));
   }
+  if (isRecord(change.location) && !validCoordinates(change.location)) errors.push(outOfRange('location'));
   if (isRecord(change.height)) {
     // A hundredth of a millimetre of slack for the client's two-decimal rounding.
     const fits = (value: unknown) => inRange(value, 1.3 - 1e-6, 2.2 + 1e-6);

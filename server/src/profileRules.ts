@@ -6,6 +6,7 @@ import isEqual from 'lodash/isEqual';
 import type { FixtureMember } from '../fixtures/members';
 import { interests } from '../fixtures/interests';
 import { catalogueValues, type ValueCategorySlug } from '../fixtures/values';
+import { cleanText, hasVisible } from './textRules';
 
 type Fields = Record<string, unknown>;
 type ValidationError = { field: string; message: string };
@@ -49,6 +50,62 @@ const valueSlugsOf = (category: ValueCategorySlug) =>
   new Map(catalogueValues.filter((value) => value.category === category).map((value) => [value.valueId, value.slug]));
 
 const calendarDate = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) : null);
+
+// The app's own pattern (its sign-up e-mail step): no leading backtick or dot in the local
+// part, single dots, a last label of a letter and at least one more character.
+export const EMAIL =
+  /^[A-Za-z0-9!#$%&'*+\-/=?^_{|}~](?:\.?[A-Za-z0-9!#$%&'*+\-/=?^_`{|}~])*@[A-Za-z0-9](?:(?:-|\.|-\.)?[A-Za-z0-9])*\.[A-Za-z](?:-?[A-Za-z0-9])+$/;
+export const MAX_EMAIL_LENGTH = 254;
+
+/** The longest text each free-text field of a profile keeps. */
+const TEXT_LIMITS: Record<string, number> = {
+  firstName: 50,
+  lastName: 50,
+  name: 50,
+  city: 100,
+  hometown: 100,
+  occupation: 100,
+  education: 100,
+};
+const NAMES = ['firstName', 'lastName'] as const;
+// A calendar date, alone or at the start of a date-time as the app's date fields send it.
+const DATE = /^\d{4}-\d{2}-\d{2}(T[\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/** Calendar age on the server's clock. */
+export function ageOn(birthdate: string, now: Date): number {
+  const [y, m, d] = birthdate.split('-').map(Number);
+  let age = now.getUTCFullYear() - y;
+  if (now.getUTCMonth() + 1 < m || (now.getUTCMonth() + 1 === m && now.getUTCDate() < d)) age -= 1;
+  return age;
+}
+
+/** The fields with their free texts cleaned of control characters. */
+export function cleanProfileText(fields: Fields): Fields {
+  const cleaned: Fields = { ...fields };
+  for (const key of Object.keys(TEXT_LIMITS)) if (typeof cleaned[key] === 'string') cleaned[key] = cleanText(cleaned[key] as string);
+  return cleaned;
+}
+
+/** Names, e-mail, birth date (18 or older) and the length of every free text. */
+export function validateProfileText(fields: Fields, now: Date): ValidationError[] {
+  const errors: ValidationError[] = [];
+  for (const key of NAMES) {
+    if (key in fields && !hasVisible(String(fields[key] ?? ''))) errors.push({ field: key, message: 'required' });
+  }
+  for (const [key, limit] of Object.entries(TEXT_LIMITS)) {
+    if (typeof fields[key] === 'string' && (fields[key] as string).length > limit) errors.push({ field: key, message: 'too_long' });
+  }
+  if (fields.email != null) {
+    const email = String(fields.email);
+    if (email.length > MAX_EMAIL_LENGTH || !EMAIL.test(email)) errors.push({ field: 'email', message: 'invalid_email' });
+  }
+  if (fields.birthdate != null) {
+    const birthdate = String(fields.birthdate);
+    if (!DATE.test(birthdate) || Number.isNaN(Date.parse(birthdate))) errors.push({ field: 'birthdate', message: 'invalid_date' });
+    else if (ageOn(birthdate, now) < 18) errors.push({ field: 'birthdate', message: 'too_young' });
+  }
+  return errors;
+}
 
 export function validateProfileChange(member: FixtureMember, fields: Fields): ValidationError[] {
   const stored = member as unknown as Fields;

@@ -15,11 +15,12 @@ import type { Context } from './context';
 import { loadDomains } from './modules';
 import { parseMultipartRequest } from './multipart';
 import { contentPictureColor } from '../fixtures/content';
-import { CORS_HEADERS, sendJson } from './http';
+import { CORS_HEADERS, endMaybeGzipped, sendJson, takesGzip } from './http';
 import { drawPicture, encodePng, PICTURE_SIZES } from './pictures';
 import { memberPicturePng } from '../fixtures/drawnPictures';
 import { parseWithin, queryCostRule, queryTextError } from './queryLimits';
-import { lookupStaticFile } from './staticFiles';
+import { createStateSaver, readStateFile } from './persistence';
+import { lookupStaticFile, staticCacheControl } from './staticFiles';
 import { createStore, type Store } from './store';
 
 export interface LocalServerOptions {
@@ -31,6 +32,8 @@ export interface LocalServerOptions {
   log?: (line: string) => void;
   /** Overrides of the size and rate limits (tests lower them). */
   limits?: Partial<ServerLimits>;
+  /** Keeps the store in this file across restarts; without it the store starts from the fixtures. */
+  stateFile?: string;
 }
 
 export interface LocalServer {
@@ -82,6 +85,13 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const { devMode = true, webDir, log = () => undefined } = options;
   const limits: ServerLimits = { ...serverConfig.limits, ...options.limits };
   const store = createStore();
+  const saver = options.stateFile ? createStateSaver(options.stateFile, store, log) : null;
+  if (options.stateFile) {
+    const loaded = readStateFile(options.stateFile, store);
+    if (loaded.kind === 'loaded') log(`state read back from ${options.stateFile}`);
+    else if (loaded.kind === 'fresh') log(`no state file yet: starting from the fixtures (state goes to ${options.stateFile})`);
+    else log(`the state file could not be read (${loaded.reason}): moved to ${loaded.movedTo}; starting from the fixtures`);
+  }
   const { typeDefs, resolvers, testHooks, routes } = loadDomains(devMode);
   const schema = makeExecutableSchema({ typeDefs, resolvers });
   const costRule = queryCostRule(limits);
@@ -169,12 +179,10 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     });
     const outHeaders: Record<string, string> = { ...CORS_HEADERS };
     result.headers.forEach((v, k) => (outHeaders[k] = v));
+    if (result.body.kind === 'complete') return endMaybeGzipped(req, res, result.status ?? 200, outHeaders, result.body.string);
     res.writeHead(result.status ?? 200, outHeaders);
-    if (result.body.kind === 'complete') res.end(result.body.string);
-    else {
-      for await (const chunk of result.body.asyncIterator) res.write(chunk);
-      res.end();
-    }
+    for await (const chunk of result.body.asyncIterator) res.write(chunk);
+    res.end();
   };
 
   const handlePicture = (res: ServerResponse, pictureId: string, size: string) => {
@@ -204,8 +212,13 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     const found = lookupStaticFile(webDir, pathname);
     if ('status' in found) return sendJson(res, found.status, { error: found.status === 400 ? 'bad path' : 'forbidden' });
     const type = MIME[extname(found.file)] ?? 'application/octet-stream';
-    const gzip = COMPRESSED.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-    res.writeHead(200, { 'content-type': type, vary: 'accept-encoding', ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
+    const gzip = COMPRESSED.test(type) && takesGzip(req);
+    res.writeHead(200, {
+      'content-type': type,
+      'cache-control': staticCacheControl(found.file),
+      vary: 'accept-encoding',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+    });
     const stream = createReadStream(found.file).on('error', () => res.destroy());
     if (gzip) stream.pipe(createGzip()).pipe(res);
     else stream.pipe(res);
@@ -224,9 +237,13 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   };
 
   const http = createServer((req, res) => {
+    // Every answer is what its type says: a picture with a page in it is not run as one.
+    res.setHeader('x-content-type-options', 'nosniff');
     const route = async () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const client = req.socket.remoteAddress ?? '';
+      // Whatever may have changed the store is saved shortly after its answer has gone.
+      if (saver && (req.method !== 'GET' || url.pathname === '/graphql')) res.on('finish', () => saver.schedule());
       if (req.method === 'OPTIONS') {
         if (url.pathname !== '/graphql') return sendJson(res, 404, { error: 'not found' });
         res.writeHead(204, CORS_HEADERS);
@@ -316,6 +333,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
         await apollo.stop();
         http.closeAllConnections();
         await new Promise<void>((res) => http.close(() => res()));
+        saver?.flush();
       })();
       return closing;
     },

@@ -22,3 +22,14 @@ export function lookupStaticFile(root: string, pathname: string): StaticLookup {
   if (!existsSync(file) || statSync(file).isDirectory()) return { file: join(base, 'index.html') };
   return { file };
 }
+
+// The bundler names every built script and asset by its content: `index-<hash>.js`, `font.<hash>.ttf`.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/**
+ * How long a browser may keep a file of the build: a file named by its content never changes,
+ * so it is kept for a year unasked; anything else (the index page above all) is asked again.
+ */
+export function staticCacheControl(file: string): string {
+  return HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}

@@ -7,6 +7,7 @@ import { useFinalForm } from '../components/finalfields';
 import { ModalBlurView, ModalCardView, ModalScrollView, ModalView } from '../components/stateful/Modal';
 import { createGraphqlCache, UserStats, Viewer, ViewerQuery, UserStatsQuery } from '../data';
 import { appRecord, viewerUser } from '../data/__fixtures__/users';
+import { loadPhoneRules } from '../services/phone/phoneNumber';
 import { getCountryCode } from '../services/utils';
 import { useTheme } from '../theme';
 
@@ -36,7 +37,9 @@ describe('contract names', () => {
     expect(cache.readQuery({ query: UserStats })?.userStats?.consumables?.kovanes).toBe(3);
   });
 
-  it('getCountryCode from the utilities reads the country of an international number', () => {
+  it('getCountryCode from the utilities reads the country of an international number', async () => {
+    // The numbering plans load on demand, as the phone step starts them.
+    await loadPhoneRules();
     expect(getCountryCode('+49 151 23456789')).toEqual({ code: 'DE', dial_code: '+49' });
     expect(getCountryCode('0701234567')).toEqual({});
   });

@@ -1,6 +1,4 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { loadIconFonts } from '../components/icons/loadIconFonts';
-import { reportError } from './config/reportError';
 
 /** False until the first screen has been drawn: the frame after the first commit has passed. */
 function useFirstScreenDrawn(): boolean {
@@ -18,14 +16,8 @@ function useFirstScreenDrawn(): boolean {
   return drawn;
 }
 
-/**
- * What the first screen must not wait for: its children mount, and the icon fonts start
- * loading, once the first screen has been drawn.
- */
+/** What the first screen must not wait for: its children mount once the first screen has been drawn. */
 export function AfterFirstScreen({ children }: { children: ReactNode }) {
   const drawn = useFirstScreenDrawn();
-  useEffect(() => {
-    if (drawn) loadIconFonts().catch((error: unknown) => reportError('Error while trying to load the icon fonts', error));
-  }, [drawn]);
   return drawn ? <>{children}</> : null;
 }

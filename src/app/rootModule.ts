@@ -2,7 +2,9 @@ import { I18nManager, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { logOut } from '../data/session/logOut';
 import { installSessionHooks } from '../data/session/sessionHooks';
-import { discardPendingSignUp, discardStalePendingSignUp } from '../data/session/pendingSignUp';
+import { discardOwnPendingSignUp, discardStalePendingSignUp, onPendingSignUpChangedElsewhere } from '../data/session/pendingSignUp';
+import { i18n } from '../i18n';
+import { alerts } from '../services/platform/alerts';
 import { startCrashReporter } from './config/crashReporter';
 import { deviceInfo } from '../services/platform/deviceInfo';
 import { keyValueStore } from '../services/platform/keyValueStore';
@@ -34,8 +36,10 @@ export function startRootModule(): void {
   installSessionHooks({
     track: (name, data) => analytics.track(name, data),
     logoutDeepLinks: logoutBranch,
-    discardPendingSignUp,
+    discardPendingSignUp: discardOwnPendingSignUp,
   });
+  // Another tab signed someone in: this tab's answers were set aside and are back; it says so.
+  onPendingSignUpChangedElsewhere(() => alerts.alert(i18n.t('signup_changed_elsewhere_title'), i18n.t('signup_changed_elsewhere_body')));
   if (Platform.OS === 'ios') deepLinkService.disableTracking(true);
   startCrashReporter({ dsn: appConfig.SENTRY_DSN, environment: appConfig.KEY_ENV, version: deviceInfo.appVersion });
   I18nManager.allowRTL(false);

@@ -3,7 +3,10 @@ import { isAuthorized, onSessionChange, getSession, startSession } from '../data
 import { clearOldLanguageKey } from '../i18n';
 import { drawABTests } from '../services/abtests';
 import { startLiveCounters } from '../services/liveCounters/liveCounters';
+import { startPendingSends } from '../services/chat/sendPending';
+import { startMatchesLive } from '../services/matches/matchesLive';
 import { reportError } from './config/reportError';
+import { startDayQueries } from './startDayQueries';
 import { startFirstScreenAssets } from './firstScreenAssets';
 import { migrateSecureStore } from './migrateSecureStore';
 import { startRootModule } from './rootModule';
@@ -34,5 +37,8 @@ export function startApp(): void {
     if (isAuthorized(getSession())) drawABTests();
   });
   startLiveCounters();
+  startMatchesLive();
+  startPendingSends();
+  startDayQueries();
   startSession();
 }

@@ -1,6 +1,6 @@
-import { defaultDataIdFromObject, InMemoryCache, type Reference, type StoreObject } from '@apollo/client/cache';
+import { defaultDataIdFromObject, InMemoryCache, isReference, type FieldFunctionOptions, type Reference, type StoreObject } from '@apollo/client/cache';
 import type { InMemoryCacheConfig } from '@apollo/client/cache';
-import type { FieldNode } from 'graphql';
+import { mergeMessageList } from './messageListMerge';
 import { USER_STATS_ID } from './userStats';
 
 /** The schema's abstract types and their members, for fragment matching. */
@@ -25,18 +25,21 @@ export const dataIdFromObject: NonNullable<InMemoryCacheConfig['dataIdFromObject
   return defaultDataIdFromObject(object, context);
 };
 
-/** The key of a field's `@connection` directive, if it has one. */
-export function connectionKey(field: FieldNode | null | undefined): string | undefined {
-  const directive = field?.directives?.find((d) => d.name.value === 'connection');
-  const key = directive?.arguments?.find((a) => a.name.value === 'key')?.value;
-  return key?.kind === 'StringValue' ? key.value : undefined;
-}
+type Stored = Reference | StoreObject;
+const identityOf = (value: Stored, cache: InMemoryCache) => (isReference(value) ? value.__ref : cache.identify(value));
+const sameEntry = (a: Stored, b: Stored) => a === b || (isReference(a) && isReference(b) && a.__ref === b.__ref);
 
-// The matches subscription stores its chat, page and list under "added", beside the stored
-// ones: the library would ignore the key on these fields by itself.
-const ADDED = 'added';
-const addedOr = <T>(fallback: T) => (_: unknown, { field }: { field: FieldNode | null }) =>
-  connectionKey(field) === ADDED ? ADDED : fallback;
+/** A chat's one message list: every write joins the stored list, none replaces it. */
+function mergeMessages(existing: readonly Stored[] | undefined, incoming: readonly Stored[], { readField }: FieldFunctionOptions): readonly Stored[] {
+  return mergeMessageList(existing, incoming, {
+    idOf: (message) => readField<string>('_id', message),
+    timeOf: (message) => {
+      const at = readField<string>('createdAt', message);
+      return at ? Date.parse(at) : NaN;
+    },
+    same: sameEntry,
+  });
+}
 
 // Reads that find nothing stored follow these to objects that a list has stored already.
 export const typePolicies: InMemoryCacheConfig['typePolicies'] = {
@@ -61,14 +64,9 @@ export const typePolicies: InMemoryCacheConfig['typePolicies'] = {
       prompts: { merge: false },
     },
   },
-  UserMatch: {
-    fields: {
-      chat: { keyArgs: addedOr(undefined) },
-    },
-  },
   ChatMessageConnection: {
     fields: {
-      messages: { keyArgs: addedOr(undefined) },
+      messages: { merge: mergeMessages },
     },
   },
   // A catalogue prompt's title depends on the language asked for: each page keeps its own.
@@ -77,10 +75,11 @@ export const typePolicies: InMemoryCacheConfig['typePolicies'] = {
     fields: {
       // One message list per chat, whatever the arguments.
       messages: {
-        keyArgs: addedOr(false),
-        // The lists' empty placeholder page (limit 0) never replaces a stored page.
-        merge: (existing: Reference | StoreObject | undefined, incoming: Reference | StoreObject, { args }) =>
-          args?.limit === 0 && existing ? existing : incoming,
+        keyArgs: false,
+        // The lists' empty placeholder page (limit 0, an identity of its own) never takes the
+        // place of a stored page; a page under the stored identity merges into it as usual.
+        merge: (existing: Stored | undefined, incoming: Stored, { args, cache }) =>
+          args?.limit === 0 && existing && identityOf(existing, cache) !== identityOf(incoming, cache) ? existing : incoming,
         read: (existing: Reference | StoreObject | undefined, { readField, toReference }) => {
           if (existing) return existing;
           const chatId = readField<string>('_id');

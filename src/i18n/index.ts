@@ -20,13 +20,15 @@ export { useLanguage } from './useLanguage';
 
 const NAMESPACE = 'default';
 
-/** The stored choice, else the best device locale (stored at once), else none. */
+// A device locale found at import, kept once the app starts: nothing is written while modules load.
+let detectedAtImport: string | null = null;
+
+/** The stored choice, else the best device locale (kept by `startTexts`), else none. */
 function startLanguage(): string | null {
   const stored = language.get();
   if (stored) return stored;
-  const detected = findBestAvailableLanguage(LANGUAGES);
-  if (detected) language.set(detected);
-  return detected;
+  detectedAtImport = findBestAvailableLanguage(LANGUAGES);
+  return detectedAtImport;
 }
 
 export const i18n = i18next.createInstance();
@@ -79,8 +81,10 @@ export function loadTexts(code: string): Promise<void> {
   return load;
 }
 
-/** Starts loading the texts of the language the app starts in. */
+/** Keeps a detected start language, and starts loading the texts of the language the app starts in. */
 export function startTexts(): Promise<void> {
+  if (detectedAtImport && !language.get()) language.set(detectedAtImport);
+  detectedAtImport = null;
   return loadTexts(i18n.language);
 }
 

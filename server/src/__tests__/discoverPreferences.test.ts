@@ -1,4 +1,4 @@
-import { ageOn } from '../resolvers/viewer';
+import { ageOn } from '../profileRules';
 import { distanceKm, meetsPreferences, type Candidate } from '../discoverDay';
 import { placeOf } from '../../fixtures/places';
 import type { LocalServer } from '../server';

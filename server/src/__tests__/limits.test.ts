@@ -132,10 +132,11 @@ describe('request-token age', () => {
   const HOUR = 60 * 60 * 1000;
   const at = (ms: number) => `Bearer ${signForTest({ type: 'auth', iat: halfHoursAt(ms) })}`;
 
+  // A device whose clock is off learns the server's time; only a token that does not verify is invalid.
   it.each([
-    ['issued in 1970', at(0), 'invalid signature'],
-    ['issued a year ahead', at(Date.now() + 365 * 24 * HOUR), 'invalid signature'],
-    ['issued 13 hours ago', at(Date.now() - 13 * HOUR), 'invalid signature'],
+    ['issued in 1970', at(0), 'request_token_outside_window'],
+    ['issued a year ahead', at(Date.now() + 365 * 24 * HOUR), 'request_token_outside_window'],
+    ['issued 13 hours ago', at(Date.now() - 13 * HOUR), 'request_token_outside_window'],
     ['without an issue time', `Bearer ${signForTest({ type: 'auth', iat: 'now' })}`, 'invalid signature'],
     ['issued 11 hours ago', at(Date.now() - 11 * HOUR), undefined],
     ['issued now', at(Date.now()), undefined],
@@ -144,12 +145,21 @@ describe('request-token age', () => {
     expect(firstMessage(answer.body)).toBe(message);
   });
 
+  it('tells a token outside its window the server’s time', async () => {
+    const before = Date.now();
+    const answer = await post(server, JSON.stringify({ query: '{ app { _id } }' }), at(before - 13 * HOUR));
+    const serverTime = answer.body.errors[0].extensions.serverTime as number;
+    expect(serverTime).toBeGreaterThanOrEqual(before);
+    expect(serverTime).toBeLessThanOrEqual(Date.now());
+    expect(answer.body.data ?? null).toBeNull();
+  });
+
   it('takes a token of the real clock or of the moved test clock, and nothing between', async () => {
     await fetch(`${server.origin}/__test/advance-clock`, { method: 'POST', body: JSON.stringify({ ms: 3 * 24 * HOUR }) });
     const ask = (ms: number) => post(server, JSON.stringify({ query: '{ app { _id } }' }), at(ms));
     expect((await ask(Date.now())).body.data).toEqual({ app: { _id: 'app' } });
     expect((await ask(Date.now() + 3 * 24 * HOUR)).body.data).toEqual({ app: { _id: 'app' } });
-    expect(firstMessage((await ask(Date.now() + 36 * HOUR)).body)).toBe('invalid signature');
+    expect(firstMessage((await ask(Date.now() + 36 * HOUR)).body)).toBe('request_token_outside_window');
     await fetch(`${server.origin}/__test/reset`, { method: 'POST' });
   });
 });

@@ -2,6 +2,7 @@ import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 import { startTestServer, askServer, bearerFor, callHook, until } from '../testing';
 import type { LocalServer } from '../server';
+import { offeredIds } from '../resolvers/discover';
 
 let server: LocalServer;
 beforeAll(async () => {
@@ -70,15 +71,19 @@ describe('ownership', () => {
 
 describe('kovanes and the daily quota', () => {
   it('counts kovanes with a message, refuses one beyond the quota and gives it back the next day', async () => {
+    // Kovanes go to members of Anna's day: the server refuses anyone she has not been shown.
+    const dayOfAnna = () => offeredIds(server.store, server.store.members.get('member-anna')!).filter((id) => id.startsWith('gen-'));
+    const [first, second, third, fourth] = dayOfAnna();
     const send = (id: string) => askServer(server, KOVANE, { matchId: `match-member-anna-${id}`, message: { text: 'Hello' } }, 'session-anna');
-    for (const id of ['gen-01', 'gen-03', 'gen-04']) expect((await send(id)).errors).toBeUndefined();
+    for (const id of [first, second, third]) expect((await send(id)).errors).toBeUndefined();
     expect((await askServer(server, STATS, {}, 'session-anna')).data.userStats.consumables.kovanes).toBe(0);
-    expect(errorCode(await send('gen-05'))).toBe('kovane_quota_exceeded');
+    expect(errorCode(await send(fourth))).toBe('kovane_quota_exceeded');
     // Without a message the kovane still goes.
-    expect((await askServer(server, KOVANE, { matchId: 'match-member-anna-gen-05' }, 'session-anna')).data.match.kovane.kovaned).toBe(true);
+    expect((await askServer(server, KOVANE, { matchId: `match-member-anna-${fourth}` }, 'session-anna')).data.match.kovane.kovaned).toBe(true);
     await callHook(server, 'next-discover-day');
     expect((await askServer(server, STATS, {}, 'session-anna')).data.userStats.consumables.kovanes).toBe(3);
-    expect((await send('gen-06')).errors).toBeUndefined();
+    const fresh = dayOfAnna().find((id) => ![first, second, third, fourth].includes(id));
+    expect((await send(fresh!)).errors).toBeUndefined();
   });
 
   it('makes a match of mutual kovanes, updates both members and pushes "new_match" to both', async () => {

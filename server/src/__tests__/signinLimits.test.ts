@@ -1,6 +1,7 @@
 import { startLocalServer, type LocalServer } from '../server';
 import { callHook, signForTest } from '../testing';
-import { setSignInLog } from '../resolvers/signin';
+import type { Context } from '../context';
+import { clientKeys, setSignInLog } from '../resolvers/signin';
 
 let server: LocalServer;
 beforeAll(async () => {
@@ -35,10 +36,20 @@ describe('code requests across numbers', () => {
     expect(await askCode('install-b')).toBe('sent');
   });
 
-  it('limits the codes one address asks for, installs changed or not', async () => {
+  it('counts the codes of one address, installs changed or not, but not of loopback, which every local client shares', () => {
+    const keysOf = (client: string, uniqueId?: string) =>
+      clientKeys({ claims: { uniqueId }, client, limits: { codesPerInstall: 2, codesPerAddress: 4 } } as unknown as Context).map(([key]) => key);
+    expect(keysOf('192.0.2.7', 'a')).toEqual(['install:a', 'address:192.0.2.7']);
+    expect(keysOf('192.0.2.7')).toEqual(['address:192.0.2.7']);
+    for (const loopback of ['127.0.0.1', '::1', '::ffff:127.0.0.1']) expect(keysOf(loopback, 'a')).toEqual(['install:a']);
+  });
+
+  it('lets more installs on this machine ask than one address may', async () => {
     const answers = [];
-    for (const install of ['a', 'b', 'c', 'd', 'e']) answers.push(await askCode(install));
-    expect(answers).toEqual(['sent', 'sent', 'sent', 'To many login request', 'To many login request']);
+    for (const install of ['a', 'b', 'c']) answers.push(await askCode(install));
+    await callHook(server, 'advance-clock', { ms: 16 * 60 * 1000 });
+    for (const install of ['d', 'e']) answers.push(await askCode(install));
+    expect(answers).toEqual(['sent', 'sent', 'sent', 'sent', 'sent']);
   });
 
   it('caps the pending logins, and frees the expired ones', async () => {

@@ -14,7 +14,8 @@ import type { Context } from '../context';
 import { chatIdOf, chatOf, lastMessageOf, matchChannels, matchesOf, otherSide, ownMatch, type MatchRecord, type StoredMessage } from '../matchStore';
 import type { TestHook } from '../modules';
 import type { Store } from '../store';
-import { addMessage, checkItem, publishPair, refreshCounters, resolveMatch } from './matches';
+import { visibleText } from '../textRules';
+import { addMessage, checkItem, hasMet, isActive, publishPair, refreshCounters, resolveMatch, spendMessageQuota } from './matches';
 
 const fail = (code: string) => new GraphQLError(code, { extensions: { code } });
 
@@ -30,9 +31,20 @@ const chatFor = (store: Store, match: MatchRecord): ChatParent => ({
   match,
 });
 
-/** The viewer's own record of the pair that holds the chat, or null. */
+/** The viewer's own record of the pair that holds the chat, with someone the viewer has met, or null. */
 const ownChat = (store: Store, viewer: FixtureMember, chatId: string) =>
-  matchesOf(store, viewer._id).find((m) => chatIdOf(m.viewerId, m.memberId) === chatId && !m.removed) ?? null;
+  matchesOf(store, viewer._id).find((m) => chatIdOf(m.viewerId, m.memberId) === chatId && !m.removed && hasMet(store, viewer, m)) ?? null;
+
+/**
+ * The record a message or a typing ping may go through: not removed, and its other member
+ * still signed up and not suspended. Only a matched pair talks freely; see `reply`.
+ */
+function writableMatch(context: Context, matchId: string): MatchRecord {
+  const match = resolveMatch(context, matchId);
+  if (match.removed) throw fail('match_removed');
+  if (!isActive(context.store.members.get(match.memberId))) throw fail('member_unavailable');
+  return match;
+}
 
 // Messages the app named itself, by `_id`, with their sender: a repeat answers the stored one.
 const namedMessages = (store: Store) => store.domain('chat.named', () => new Map<string, StoredMessage>());
@@ -82,8 +94,10 @@ export const resolvers = {
       context: Context,
     ) => {
       const { store } = context;
-      const match = resolveMatch(context, matchId);
-      if (match.removed) throw fail('match_removed');
+      const match = writableMatch(context, matchId);
+      // Before a match only the one who already answered the profile writes (a reply to a
+      // kovane, or a word after a skip), and that spends the daily quota as a kovane's message does.
+      if (!match.matched && !match.handled) throw fail('not_matched');
       if (uuid != null && !isUuid(String(uuid))) throw fail('invalid_uuid');
       const named = uuid ? namedMessages(store).get(String(uuid).toLowerCase()) : undefined;
       if (named) {
@@ -92,9 +106,10 @@ export const resolvers = {
         return messageFor(store, named, match.viewerId);
       }
       const itemId = checkItem(store, match, item);
-      const trimmed = text?.trim() || null;
+      const trimmed = visibleText(text, { lines: true });
       if (!trimmed && !itemId) throw fail('empty_message');
       if (trimmed && trimmed.length > MAX_MESSAGE_LENGTH) throw fail('message_too_long');
+      if (!match.matched) spendMessageQuota(store, match.viewerId);
       const message = addMessage(store, match, trimmed, itemId, uuid);
       if (uuid) namedMessages(store).set(String(uuid).toLowerCase(), message);
       publishPair(store, match);
@@ -123,7 +138,8 @@ export const resolvers = {
     },
     typing: (_: unknown, { matchId }: { matchId: string }, context: Context) => {
       const { store } = context;
-      const match = resolveMatch(context, matchId);
+      const match = writableMatch(context, matchId);
+      if (!match.matched) throw fail('not_matched');
       const now = store.now().getTime();
       const last = lastTyping(store).get(match._id);
       if (last !== undefined && now - last < TYPING_INTERVAL_MS) return false;

@@ -7,7 +7,8 @@ import type { TestHook } from '../modules';
 import type { Store } from '../store';
 import { matchOf } from '../matchStore';
 import { updateStats } from './stats';
-import { ageOn, creditedInvitations, settingsOf } from './viewer';
+import { ageOn } from '../profileRules';
+import { creditedInvitations, settingsOf } from './viewer';
 import { appliedPreferences } from '../appliedPreferences';
 import { meetsDealbreakers } from '../preferenceRules';
 
@@ -20,7 +21,7 @@ export function allowanceOf(store: Store, member: FixtureMember): number {
   return BASE_ALLOWANCE + Math.min(MAX_INVITATION_BONUS, Math.max(0, Math.floor(credited)));
 }
 
-const isShown = (store: Store, member: FixtureMember) =>
+export const isShown = (store: Store, member: FixtureMember) =>
   member.signupCompletedAt !== null && member.accountSuspendedAt === null && settingsOf(store, member).visible === true;
 
 interface Day {
@@ -58,7 +59,7 @@ function dayOf(store: Store, viewer: FixtureMember): Day {
 }
 
 /** The day's profiles up to the viewer's allowance. */
-const offeredIds = (store: Store, viewer: FixtureMember) => dayOf(store, viewer).memberIds.slice(0, allowanceOf(store, viewer));
+export const offeredIds = (store: Store, viewer: FixtureMember) => dayOf(store, viewer).memberIds.slice(0, allowanceOf(store, viewer));
 
 /** How many of the viewer's profiles of the day are still unanswered. */
 export function unhandledOfDay(store: Store, viewer: FixtureMember): number {

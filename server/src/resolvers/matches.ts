@@ -17,10 +17,11 @@ import {
 } from '../matchStore';
 import type { TestHook } from '../modules';
 import type { Store } from '../store';
-import { unhandledOfDay } from './discover';
+import { isShown, offeredIds, unhandledOfDay } from './discover';
 import { publishPush } from './notifications';
 import { setCounterSource, updateStats, type UserStats } from './stats';
-import { itemOf, messageFor } from '../chatMessages';
+import { itemOf, MAX_MESSAGE_LENGTH, messageFor } from '../chatMessages';
+import { visibleText } from '../textRules';
 
 const PAGE = 20;
 
@@ -31,11 +32,39 @@ const signedIn = (member: FixtureMember | null): FixtureMember => {
   return member;
 };
 
-/** The signed-in viewer's match of that id; any other id is not found. */
+/** A record the matches list holds: matched, or made by an invitation or a scanned code. */
+const isListed = (m: MatchRecord) => m.matched || m.status === 'invited' || m.status === 'scanned';
+
+/**
+ * Whether the app has shown the viewer the other member of the record: in the matches list,
+ * among the day's profiles, in the kovanes list, or acted on before. A record made up from a
+ * guessed member id is none of these.
+ */
+export function hasMet(store: Store, viewer: FixtureMember, match: MatchRecord): boolean {
+  if (isListed(match) || match.removed || match.handled || match.isUserSupport) return true;
+  const other = store.members.get(match.memberId);
+  if (!other) return false;
+  if (match.kovane && isShown(store, other)) return true;
+  return offeredIds(store, viewer).includes(other._id);
+}
+
+/** A member who can still be written to: signed up and not suspended. */
+export const isActive = (member: FixtureMember | undefined): member is FixtureMember =>
+  Boolean(member && member.signupCompletedAt !== null && !member.accountSuspendedAt);
+
+/** The signed-in viewer's match of that id, with someone the viewer has met; anything else is not found. */
 export function resolveMatch({ store, member }: Context, matchId: string): MatchRecord {
-  const match = ownMatch(store, signedIn(member), String(matchId));
-  if (!match) throw fail('match_not_found');
+  const viewer = signedIn(member);
+  const match = ownMatch(store, viewer, String(matchId));
+  if (!match || !hasMet(store, viewer, match)) throw fail('match_not_found');
   return match;
+}
+
+/** Takes one message from the viewer's daily quota of messages to people not matched with. */
+export function spendMessageQuota(store: Store, viewerId: string): void {
+  const quota = quotaOf(store, viewerId);
+  if (quota.left <= 0) throw fail('kovane_quota_exceeded');
+  quota.left -= 1;
 }
 
 // --- Test hooks' state
@@ -79,9 +108,6 @@ export function refreshCounters(store: Store, memberId: string): void {
 }
 
 /** Tells both members of the pair of its change. */
-/** A record the matches list holds: matched, or made by an invitation or a scanned code. */
-const isListed = (m: MatchRecord) => m.matched || m.status === 'invited' || m.status === 'scanned';
-
 export function publishPair(store: Store, match: MatchRecord): void {
   const other = otherSide(store, match);
   const { matches } = matchChannels(store);
@@ -197,17 +223,17 @@ export const resolvers = {
       const { store } = context;
       const match = resolveMatch(context, matchId);
       if (match.removed) throw fail('match_removed');
+      // No kovane to someone suspended, unfinished or paused, whatever the viewer saw before.
+      const to = store.members.get(match.memberId);
+      if (!to || !isShown(store, to)) throw fail('member_unavailable');
       const itemId = checkItem(store, match, message?.item);
-      if (message) {
-        const quota = quotaOf(store, match.viewerId);
-        if (quota.left <= 0) throw fail('kovane_quota_exceeded');
-        quota.left -= 1;
-      }
+      const text = visibleText(message?.text, { lines: true });
+      if (text && text.length > MAX_MESSAGE_LENGTH) throw fail('message_too_long');
+      if (message) spendMessageQuota(store, match.viewerId);
       handle(store, match, { kovaned: true, skipped: false });
       const other = otherSide(store, match);
       other.kovane = true;
       if (message) {
-        const text = message.text?.trim() || null;
         const stored = addMessage(store, match, text, itemId);
         other.message = stored;
       } else {
@@ -288,6 +314,12 @@ function setHidden(context: Context, matchId: string, hidden: boolean): MatchRec
 const memberOfBody = (store: Store, body: Record<string, unknown>, key = 'memberId') => store.members.get(String(body[key] ?? '')) ?? null;
 
 export const testHooks: Record<string, TestHook> = {
+  /** body: { memberId }: how many subscriptions to the member's matches, typing and hidden count the server holds. */
+  'match-listeners': ({ store, body }) => {
+    const memberId = String(body.memberId ?? '');
+    const channels = matchChannels(store);
+    return { matches: channels.matches.listeners(memberId), typing: channels.typing.listeners(memberId), numHidden: channels.numHidden.listeners(memberId) };
+  },
   /** body: { memberId, toId, message?, itemId? }: the member sends `toId` a kovane. */
   'member-kovane': ({ store, body }) => {
     const member = memberOfBody(store, body);

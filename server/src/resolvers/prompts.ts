@@ -5,6 +5,8 @@ import type { Context } from '../context';
 import type { Store } from '../store';
 
 export const STORY_MAX_LENGTH = 300;
+// A title the app copies from the catalogue, or one a member wrote.
+const PROMPT_MAX_LENGTH = 200;
 const PROFILE_SLOTS = 3;
 
 const fail = (code: string) => new GraphQLError(code, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -63,6 +65,7 @@ const sortByIndex = (member: FixtureMember) => member.prompts.sort((a, b) => a.i
 function updatePrompt(member: FixtureMember, args: UpdateArgs, store: Store) {
   checkIndex(args.index);
   if ((args.story ?? '').length > STORY_MAX_LENGTH) throw fail('story_too_long');
+  if ((args.prompt ?? '').length > PROMPT_MAX_LENGTH) throw fail('prompt_too_long');
   if (args.promptId && !promptCatalogue.some((p) => p._id === args.promptId)) throw fail('unknown_prompt');
   const state = promptState(store);
   const found = args.userPromptId ? findOwn(store, member, args.userPromptId) : null;

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { FixtureMember } from '../../fixtures/members';
 import { serverConfig } from '../config';
 import type { Context } from '../context';
-import { slugsOfValueIds, unansweredProfile, VALUE_CATEGORIES } from '../profileRules';
+import { cleanProfileText, slugsOfValueIds, unansweredProfile, validateProfileChange, validateProfileText, VALUE_CATEGORIES } from '../profileRules';
 import type { TestHook } from '../modules';
 import type { Store } from '../store';
 import { applySignUpSettings } from './signup';
@@ -110,10 +110,16 @@ function sweep(s: SignInState, now: number) {
   for (const phone of s.lastCode.keys()) if (!s.sent.has(phone)) s.lastCode.delete(phone);
 }
 
-/** The keys a code request counts against besides its number: the install when known, and the address. */
-const clientKeys = ({ claims, client, limits }: Context): [string, number][] => [
+// Every client on this machine shares a loopback address: it names no one person.
+const isLoopback = (address: string) => /^(127\.|::1$|::ffff:127\.)/.test(address);
+
+/**
+ * The keys a code request counts against besides its number: the install when known, and the
+ * address unless it is loopback.
+ */
+export const clientKeys = ({ claims, client, limits }: Context): [string, number][] => [
   ...(typeof claims.uniqueId === 'string' && claims.uniqueId ? [[`install:${claims.uniqueId}`, limits.codesPerInstall] as [string, number]] : []),
-  [`address:${client}`, limits.codesPerAddress],
+  ...(isLoopback(client) ? [] : [[`address:${client}`, limits.codesPerAddress] as [string, number]]),
 ];
 
 function requestCode(context: Context, phone: string, log: (line: string) => void) {
@@ -167,21 +173,20 @@ function confirmCode(store: Store, loginToken: string | undefined, code: string)
 }
 
 const REQUIRED_TO_FINISH = ['firstName', 'lastName', 'birthdate', 'sex'] as const;
-const SEXES = ['female', 'male', 'other'];
 
-function validateSignUp(fields: Record<string, unknown>) {
+/**
+ * A sign-up keeps the rules of profile editing; a finished one also keeps what only support
+ * changes (the birth date), as an update does.
+ */
+function validateSignUp(member: FixtureMember, fields: Record<string, unknown>, now: Date) {
   const errors: { field: string; message: string }[] = [];
   if (fields.finished) {
     for (const field of REQUIRED_TO_FINISH) {
       if (typeof fields[field] !== 'string' || fields[field] === '') errors.push({ field, message: 'required' });
     }
   }
-  if (fields.sex !== undefined && fields.sex !== null && !SEXES.includes(String(fields.sex))) {
-    errors.push({ field: 'sex', message: 'invalid' });
-  }
-  if (typeof fields.birthdate === 'string' && Number.isNaN(Date.parse(fields.birthdate))) {
-    errors.push({ field: 'birthdate', message: 'invalid' });
-  }
+  const { birthdate: _birthdate, ...beforeFinish } = fields;
+  errors.push(...validateProfileText(fields, now), ...validateProfileChange(member, member.signupCompletedAt ? fields : beforeFinish));
   return errors;
 }
 
@@ -216,12 +221,17 @@ export const resolvers = {
     login: (_: unknown, args: { method: string; input: string }, context: Context) => {
       const { store, claims } = context;
       if (args.method === 'phone') return requestCode(context, args.input, log);
-      if (args.method === 'code') return confirmCode(store, typeof claims.token === 'string' ? claims.token : undefined, args.input);
+      if (args.method === 'code') {
+        const answer = confirmCode(store, typeof claims.token === 'string' ? claims.token : undefined, args.input);
+        context.signedInNow = answer.user._id;
+        return answer;
+      }
       throw fail('login_failed');
     },
-    signup: (_: unknown, { fields }: { fields: Record<string, unknown> }, { store, member }: Context) => {
+    signup: (_: unknown, { fields: sent }: { fields: Record<string, unknown> }, { store, member }: Context) => {
       if (!member) throw fail('not_signed_in');
-      const validationErrors = validateSignUp(fields);
+      const fields = cleanProfileText(sent);
+      const validationErrors = validateSignUp(member, fields, store.now());
       if (validationErrors.length) return { validationErrors, user: member };
       const target = member as unknown as Record<string, unknown>;
       for (const field of PROFILE_FIELDS) if (fields[field] !== undefined) target[field] = fields[field];

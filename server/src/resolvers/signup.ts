@@ -1,11 +1,8 @@
 import { GraphQLError } from 'graphql';
 import type { Context } from '../context';
+import { validCoordinates } from '../preferenceRules';
+import { EMAIL, MAX_EMAIL_LENGTH } from '../profileRules';
 import type { Store } from '../store';
-
-// The app's own pattern (its sign-up e-mail step): no leading backtick or dot in the local
-// part, single dots, a last label of a letter and at least one more character.
-const EMAIL =
-  /^[A-Za-z0-9!#$%&'*+\-/=?^_{|}~](?:\.?[A-Za-z0-9!#$%&'*+\-/=?^_`{|}~])*@[A-Za-z0-9](?:(?:-|\.|-\.)?[A-Za-z0-9])*\.[A-Za-z](?:-?[A-Za-z0-9])+$/;
 
 /** Checks per member per minute: enough for typing mistakes, too few to probe who is a member. */
 export const EMAIL_CHECKS_PER_MINUTE = 5;
@@ -21,7 +18,7 @@ export const resolvers = {
       const recent = (checks(store).get(member._id) ?? []).filter((at) => now - at < MINUTE_MS);
       if (recent.length >= EMAIL_CHECKS_PER_MINUTE) throw new GraphQLError('too_many_requests');
       checks(store).set(member._id, [...recent, now]);
-      if (typeof email !== 'string' || email.length > 254 || !EMAIL.test(email)) return false;
+      if (typeof email !== 'string' || email.length > MAX_EMAIL_LENGTH || !EMAIL.test(email)) return false;
       const address = email.toLowerCase();
       for (const other of store.members.values()) {
         if (other._id !== member._id && other.email?.toLowerCase() === address) return false;
@@ -67,7 +64,7 @@ export function applySignUpSettings(target: SignUpSettingsTarget, sent: unknown)
   if (preferences && 'location' in preferences) {
     const location = record(preferences.location);
     const stored = target.preferences.location;
-    if (location && Number.isFinite(location.latitude) && Number.isFinite(location.longitude)) {
+    if (location && Number.isFinite(location.latitude) && Number.isFinite(location.longitude) && validCoordinates(location)) {
       stored.latitude = location.latitude as number;
       stored.longitude = location.longitude as number;
       stored.enabled = true;

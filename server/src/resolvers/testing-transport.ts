@@ -5,6 +5,20 @@ import { createPubSub } from '../pubsub';
 
 // Transport checks: a subscription fed by a test hook, and a multipart upload.
 const ticks = createPubSub<{ n: number }>();
+/** The session of each open tick subscription, so that a test can wait for a re-opened socket. */
+const tickSessions = new Map<object, string | null>();
+
+function followTicks(session: string | null): AsyncIterableIterator<{ n: number }> {
+  const iterator = ticks.subscribe();
+  tickSessions.set(iterator, session);
+  const end = iterator.return!.bind(iterator);
+  iterator.return = () => {
+    tickSessions.delete(iterator);
+    return end();
+  };
+  return iterator;
+}
+const sessionOf = (claims: Context['claims']) => (typeof claims.token === 'string' ? claims.token : null);
 
 export interface UploadedFile {
   filename: string;
@@ -20,11 +34,8 @@ export const devResolvers = {
   }),
   Subscription: {
     testTicks: {
-      subscribe: () => ticks.subscribe(),
-      resolve: (payload: { n: number }, _: unknown, { claims }: Context) => ({
-        n: payload.n,
-        session: typeof claims.token === 'string' ? claims.token : null,
-      }),
+      subscribe: (_: unknown, __: unknown, { claims }: Context) => followTicks(sessionOf(claims)),
+      resolve: (payload: { n: number }, _: unknown, { claims }: Context) => ({ n: payload.n, session: sessionOf(claims) }),
     },
   },
   Mutation: {
@@ -46,4 +57,6 @@ export const testHooks: Record<string, TestHook> = {
     ticks.publish({ n: Number(body.n ?? 0) });
     return { subscribers: ticks.size };
   },
+  /** The sessions of the open tick subscriptions, sorted. */
+  'test-tick-subscribers': () => ({ sessions: [...tickSessions.values()].map(String).sort() }),
 };

@@ -5,20 +5,12 @@ import type { Context } from '../context';
 import { checkAgainstType } from '../jsonInput';
 import type { TestHook } from '../modules';
 import type { Store } from '../store';
-import { applyValueLists, validateProfileChange } from '../profileRules';
+import { ageOn, applyValueLists, cleanProfileText, validateProfileChange, validateProfileText } from '../profileRules';
 import { noteSave } from '../appliedPreferences';
 import { serverConfig } from '../config';
 import { localDay } from '../discoverDay';
 import { validatePreferences } from '../preferenceRules';
 import { placeOf } from '../../fixtures/places';
-
-/** Calendar age on the server's clock. */
-export function ageOn(birthdate: string, now: Date): number {
-  const [y, m, d] = birthdate.split('-').map(Number);
-  let age = now.getUTCFullYear() - y;
-  if (now.getUTCMonth() + 1 < m || (now.getUTCMonth() + 1 === m && now.getUTCDate() < d)) age -= 1;
-  return age;
-}
 
 type Settings = ReturnType<typeof defaultSettings>;
 
@@ -86,25 +78,10 @@ const signedIn = (member: FixtureMember | null): FixtureMember => {
   return member;
 };
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-// A calendar date, alone or at the start of a date-time as the app's date fields send it.
-const DATE = /^\d{4}-\d{2}-\d{2}(T[\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/;
-
-function validateFields(fields: Record<string, unknown>, now: Date) {
-  const errors: { field: string; message: string }[] = [];
-  for (const key of ['firstName', 'lastName'] as const) {
-    if (key in fields && !String(fields[key] ?? '').trim()) errors.push({ field: key, message: 'required' });
-  }
-  if (fields.email != null && !EMAIL.test(String(fields.email))) errors.push({ field: 'email', message: 'invalid_email' });
-  if (fields.birthdate != null) {
-    const birthdate = String(fields.birthdate);
-    if (!DATE.test(birthdate) || Number.isNaN(Date.parse(birthdate))) errors.push({ field: 'birthdate', message: 'invalid_date' });
-    else if (ageOn(birthdate, now) < 18) errors.push({ field: 'birthdate', message: 'too_young' });
-  }
-  return errors;
-}
-
 const LANGUAGES = new Set(['sv', 'en']);
+
+// The place the app names beside a position it sends.
+const SETTINGS_EXTRAS = { UserLocation: ['region', 'country'] } as const;
 
 /** Members whose next settings save fails (test hook). */
 const failingSaves = (store: Store) => store.domain('viewer.failingSaves', () => new Set<string>());
@@ -130,6 +107,15 @@ export const testHooks: Record<string, TestHook> = {
   },
 };
 
+/** Whether the request speaks for this member: their own session, or the sign-in it just made. */
+const isSelf = (user: FixtureMember, { member, signedInNow }: Context) => member?._id === user._id || signedInNow === user._id;
+
+/** A field only its own member reads; anyone else gets null. */
+const ownOnly =
+  <T>(read: (user: FixtureMember, store: Store) => T) =>
+  (user: FixtureMember, _: unknown, context: Context): T | null =>
+    isSelf(user, context) ? read(user, context.store) : null;
+
 export const pictureEntry = (member: FixtureMember, picture: FixturePicture) => ({ ...picture, memberId: member._id });
 
 export const resolvers = {
@@ -150,7 +136,7 @@ export const resolvers = {
       const user = signedIn(member);
       if (failingSaves(store).delete(user._id)) throw new GraphQLError('settings_save_failed');
       // The change must read back through the settings' own type, or the viewer query breaks.
-      const validationErrors = checkAgainstType(info.schema.getType('UserSettings') as GraphQLObjectType, settings, '');
+      const validationErrors = checkAgainstType(info.schema.getType('UserSettings') as GraphQLObjectType, settings, '', SETTINGS_EXTRAS);
       if (settings.language != null && !LANGUAGES.has(String(settings.language))) {
         validationErrors.push({ field: 'language', message: 'unknown_language' });
       }
@@ -166,9 +152,10 @@ export const resolvers = {
       }
       return { validationErrors, user };
     },
-    update: (_: unknown, { fields }: { fields: Record<string, unknown> }, { member, store }: Context) => {
+    update: (_: unknown, { fields: sent }: { fields: Record<string, unknown> }, { member, store }: Context) => {
       const user = signedIn(member);
-      const validationErrors = [...validateFields(fields, store.now()), ...validateProfileChange(user, fields)];
+      const fields = cleanProfileText(sent);
+      const validationErrors = [...validateProfileText(fields, store.now()), ...validateProfileChange(user, fields)];
       if (!validationErrors.length) {
         Object.assign(user, applyValueLists(user, fields));
         if (typeof fields.firstName === 'string') user.name = fields.firstName;
@@ -187,7 +174,16 @@ export const resolvers = {
     isReflectionDone: (user: FixtureMember) => user.values.every((c) => c.slugs.length > 0),
     isMatchSetupDone: (user: FixtureMember) => user.signupCompletedAt !== null,
     isInsideRadius: () => true,
-    invite: (user: FixtureMember) => user.code,
+    // What the app shows of other people never holds these.
+    phone: ownOnly((user) => user.phone),
+    email: ownOnly((user) => user.email),
+    birthdate: ownOnly((user) => user.birthdate),
+    lastName: ownOnly((user) => user.lastName),
+    code: ownOnly((user) => user.code),
+    invite: ownOnly((user) => user.code),
+    isAdmin: ownOnly((user) => user.isAdmin),
+    isEmployee: ownOnly((user) => user.isEmployee),
+    accountSuspendedAt: ownOnly((user) => user.accountSuspendedAt),
     index: () => 0,
     picture: (user: FixtureMember) => {
       const main = user.pictures.find((p) => p.index === 0);
@@ -206,8 +202,8 @@ export const resolvers = {
       })),
     corevalues: (user: FixtureMember) =>
       user.values.filter((c) => c.slugs.length).map((c) => valueEntry(user, c.slugs[0], 0)),
-    settings: (user: FixtureMember, _: unknown, { store }: Context) => settingsOf(store, user),
-    invitations: (user: FixtureMember, _: unknown, { store }: Context) => ({ credited: creditedInvitations(store, user._id) }),
+    settings: ownOnly((user, store) => settingsOf(store, user)),
+    invitations: ownOnly((user, store) => ({ credited: creditedInvitations(store, user._id) })),
   },
 };
 

@@ -3,6 +3,7 @@ import type { AppNavigation, UserPictureScreenParams } from '../../services/navi
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
+import { reportError } from '../../app/config/reportError';
 import type { User } from '../../data/viewerDocuments';
 import {
   createLiveField,
@@ -20,6 +21,8 @@ import {
 import { ActionSheetContainer, type ActionSheetOption } from '../stateful/ActionSheet';
 import { DragSortableGrid } from '../stateful/DragSortableGrid';
 import { EditablePhoto } from './EditablePhoto';
+
+const reportPickFailure = (error: unknown) => reportError('Error while trying to pick pictures', error);
 
 /** The form field of a sign-up step, as the form library hands it over. */
 export interface PhotoFieldInput {
@@ -89,7 +92,8 @@ function EditPhotos({ kind, user, label, required = 0, input }: EditPhotosProps 
         navigation.navigate('UserPictureScreen', params);
         return;
       }
-      void selectUserPictures(getFreePictureSlots(kind, picturesRef.current, signup), field);
+      // Each image's outcome is shown by the service; only the picker itself can fail here.
+      selectUserPictures(getFreePictureSlots(kind, picturesRef.current, signup), field).catch(reportPickFailure);
     },
     [kind, size, navigation, signup, field],
   );
@@ -101,7 +105,7 @@ function EditPhotos({ kind, user, label, required = 0, input }: EditPhotosProps 
         {
           value: t('common.actions.replace'),
           onPress: () => {
-            setTimeout(() => void replaceUserPicture(picture, index, field), REPLACE_DELAY_MS);
+            setTimeout(() => replaceUserPicture(picture, index, field).catch(reportPickFailure), REPLACE_DELAY_MS);
           },
         },
       ];

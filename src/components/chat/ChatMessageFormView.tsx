@@ -81,7 +81,8 @@ export const ChatMessageFormView = memo(function ChatMessageFormView({ chat, mat
     const pending = reply(current);
     text.value = '';
     field.current?.reset();
-    void catchErrors(pending.then((result) => result ?? {})).then(() => {
+    // Settles either way: a message that did not go stays in the list, marked not sent.
+    void pending.then(() => {
       if (!isAdmin) void requestStoreReview();
       setSending(false);
     });

@@ -37,11 +37,16 @@ export const DEFAULT_SCROLL_OFFSET = 54;
 
 // Seen: wholly inside the viewport, or covering all of it.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 100 };
-const keyOf = (message: ChatMessage) => message._id;
+const keyOf = (row: Row) => row._id;
+// Older pages are asked for this many screens before the oldest end shows.
+const END_THRESHOLD_SCREENS = 3;
+
+/** A row's message with what it is drawn against: built per merge, so the row renderer stays. */
+type Row = { _id: string; item: ChatMessage; prev: ChatMessage | null; next: ChatMessage | null; lastRead: boolean; firstUnread: boolean };
 // Taken once: the window height when the app started.
 const WINDOW_HEIGHT = startWindowSize.height;
 
-type Seen = { changed: ViewToken<ChatMessage>[] };
+type Seen = { changed: ViewToken<Row>[] };
 const NO_FLAGS = { reveal: false, isBackground: false };
 
 /** The scrolling conversation, newest at the bottom; older pages load as it nears the top. */
@@ -61,7 +66,7 @@ function MessageListBase({
   const { resend } = useReplyMutation(chat._id, match._id, user?._id ?? '');
   const markRead = useListMarkRead(match);
   const insets = useScrollIndicatorInsets();
-  const list = useRef<FlatList<ChatMessage>>(null);
+  const list = useRef<FlatList<Row>>(null);
   const [layouts] = useState(createRowLayouts);
   const offset = useRef(0);
 
@@ -113,7 +118,8 @@ function MessageListBase({
 
   const onViewableItemsChanged = useCallback(
     ({ changed }: Seen) => {
-      for (const { item, isViewable } of changed) {
+      for (const { item: row, isViewable } of changed) {
+        const item = row?.item;
         if (isViewable && item && !item.isCurrentUser && !item.readAt) markRead(item);
       }
     },
@@ -165,29 +171,42 @@ function MessageListBase({
     return headFlags.current;
   }, [settled]);
 
+  const rows = useMemo(
+    () =>
+      messages.map<Row>((item, index) => ({
+        _id: item._id,
+        item,
+        prev: messages[index - 1] ?? null,
+        next: messages[index + 1] ?? null,
+        lastRead: index === lastReadIndex,
+        firstUnread: item._id === firstUnreadId,
+      })),
+    [messages, lastReadIndex, firstUnreadId],
+  );
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
+    ({ item: row, index }: ListRenderItemInfo<Row>) => {
+      const { item } = row;
       const { reveal, isBackground } = flagsFor(item, index);
       return (
         <MessageRow
           item={item}
-          prev={messages[index - 1] ?? null}
-          next={messages[index + 1] ?? null}
+          prev={row.prev}
+          next={row.next}
           match={rowMatch}
           user={user}
           reveal={reveal}
           isBackground={isBackground}
           onBackgroundRender={onBackgroundRender}
           onLayoutHeight={recorderFor(item._id)}
-          lastRead={index === lastReadIndex}
-          firstUnread={item._id === firstUnreadId}
+          lastRead={row.lastRead}
+          firstUnread={row.firstUnread}
           onResend={resend}
         />
       );
     },
-    [flagsFor, messages, rowMatch, user, onBackgroundRender, recorderFor, lastReadIndex, firstUnreadId, resend],
+    [flagsFor, rowMatch, user, onBackgroundRender, recorderFor, resend],
   );
-  const getItemLayout = useCallback((data: ArrayLike<ChatMessage> | null | undefined, index: number) => layouts.layout(data, index), [layouts]);
+  const getItemLayout = useCallback((data: ArrayLike<Row> | null | undefined, index: number) => layouts.layout(data, index), [layouts]);
   const onEndReached = useCallback(() => void loadMore(), [loadMore]);
 
   const other = match.user;
@@ -225,7 +244,7 @@ function MessageListBase({
         testID="message-list-scroll"
         style={styles.fill}
         inverted
-        data={messages as ChatMessage[]}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
@@ -235,6 +254,7 @@ function MessageListBase({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onEndReached={onEndReached}
+        onEndReachedThreshold={END_THRESHOLD_SCREENS}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onSeen}
         ListHeaderComponent={listHeader}

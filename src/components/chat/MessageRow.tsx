@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View, type LayoutChangeEvent } from 'react-native';
 import { analytics } from '../../services/analytics';
-import { useSendFailed } from '../../services/chat/failedSends';
+import { useSendFailed } from '../../services/chat/pendingSends';
 import { getMessageGrouping } from '../../services/chat/messageGrouping';
 import { getMessageStatus } from '../../services/chat/messageStatus';
 import { reactionFor, useMessageReaction } from '../../services/chat/useMessageReaction';

@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 import { i18n } from '../../i18n';
 import { analytics } from '../../services/analytics';
 import { getLinkOptions, type LinkAction, type PressedLink } from '../../services/chat/linkOptions';
+import { loadPhoneRules } from '../../services/phone/phoneNumber';
 import { clipboard } from '../../services/platform/clipboard';
 import { externalLinks } from '../../services/platform/externalLinks';
 import { ActionSheetContainer } from '../stateful/ActionSheet';
@@ -16,6 +17,12 @@ function run(action: LinkAction): void {
 export function onPressLink(link: PressedLink): void {
   Keyboard.dismiss();
   analytics.track('chat_link_pressed', { type: link.type });
+  // A number shows in its international form once the phone rules are in; if they cannot load, as written.
+  if (link.type === 'phone') void loadPhoneRules().then(() => openSheet(link), () => openSheet(link));
+  else openSheet(link);
+}
+
+function openSheet(link: PressedLink): void {
   const options = getLinkOptions(link, (key, values) => i18n.t(key, values)).map(({ label, event, action }) => ({
     value: label,
     type: 'blue' as const,

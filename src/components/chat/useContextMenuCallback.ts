@@ -1,20 +1,13 @@
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { graphqlClient } from '../../data/graphqlClient';
 import { analytics } from '../../services/analytics/analytics';
 import { CHAT_MENU_LABELS, chatMenuEntries, type ChatMenuEntry } from '../../services/chat/chatMenu';
-import { HideMatchMutation } from '../../services/matches/HideMatchMutation';
-import { setUserMatch } from '../../services/matches/setUserMatch';
+import { setMatchHidden } from '../../services/matches/matchActions';
 import type { UserMatch } from '../../services/matches/types';
-import { UnHideMatchMutation } from '../../services/matches/UnHideMatchMutation';
 import { AdjustSoftInputMode } from '../../services/platform/adjustSoftInputMode';
 import { ActionSheetContainer } from '../stateful/ActionSheet';
 import { Modal } from '../stateful/Modal';
-
-// Neither flag change is awaited or reported: the cached flag keeps its new value.
-const send = (mutation: typeof HideMatchMutation | typeof UnHideMatchMutation, matchId: string) =>
-  void graphqlClient.mutate({ mutation, variables: { matchId } }).catch(() => undefined);
 
 /** The chat's menu: hide or unhide, and (but for the support chat) unmatch and report. */
 export function useContextMenuCallback(match: UserMatch | undefined, onHidden: () => void): () => void {
@@ -32,13 +25,10 @@ export function useContextMenuCallback(match: UserMatch | undefined, onHidden: (
     analytics.track('chat_flag_menu_pressed');
     Keyboard.dismiss();
     const run: Record<ChatMenuEntry, () => void> = {
-      unhide: () => {
-        send(UnHideMatchMutation, matchId);
-        setUserMatch(matchId, { hidden: false });
-      },
+      // A refused change puts the flag back and says so.
+      unhide: () => void setMatchHidden(matchId, false),
       hide: () => {
-        send(HideMatchMutation, matchId);
-        setUserMatch(matchId, { hidden: true });
+        void setMatchHidden(matchId, true);
         hidden.current();
       },
       // Not awaited: the sheet would stay until the modal closes.

@@ -1,11 +1,7 @@
-// One module per family: the package root would bring every family and its name map along.
-import FontAwesomeSet from '@expo/vector-icons/FontAwesome';
-import IoniconsSet from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIconsSet from '@expo/vector-icons/MaterialIcons';
-import type { FontSource } from 'expo-font';
-import React, { type ComponentProps, type ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import React from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { glyphs } from './glyphs';
 import { currentIconName, type LegacyIconName } from './legacyIconNames';
 
 export interface IconProps<Name extends string = string> {
@@ -16,36 +12,42 @@ export interface IconProps<Name extends string = string> {
   testID?: string;
 }
 
-type AnyIconSet = ComponentType<ComponentProps<typeof MaterialIconsSet>>;
+type Family = keyof typeof glyphs;
+type GlyphName<F extends Family> = Extract<keyof (typeof glyphs)[F]['glyphs'], string>;
 
-function withLegacyNames<Map extends object>(
-  setName: string,
-  IconSet: { glyphMap: Map; font: Record<string, FontSource> },
-) {
-  type Name = Extract<keyof Map, string> | LegacyIconName;
-  const Base = IconSet as unknown as AnyIconSet;
-  const Icon = (props: IconProps<Name>) => (
-    <Base {...(props as ComponentProps<AnyIconSet>)} name={currentIconName(setName, props.name) as never} />
-  );
-  Icon.displayName = setName;
-  Icon.font = IconSet.font;
-  Icon.glyphMap = IconSet.glyphMap;
+// Each icon is its glyph's outline, drawn in the box a line of its font would take, so an
+// icon keeps the place its font glyph had and no icon font is fetched.
+function iconSet<F extends Family>(family: F) {
+  const { box, glyphs: outlines } = glyphs[family];
+  const table = outlines as Record<string, readonly [number, string]>;
+  const Icon = ({ name, size = 12, color = '#000', style, testID }: IconProps<GlyphName<F> | LegacyIconName>) => {
+    const [advance, d] = table[currentIconName(family, name)] ?? [box.em, ''];
+    return (
+      <Svg
+        width={(advance / box.em) * size}
+        height={(box.height / box.em) * size}
+        viewBox={`0 ${box.top} ${advance} ${box.height}`}
+        style={style as StyleProp<ViewStyle>}
+        testID={testID}
+      >
+        {d ? <Path d={d} fill={color} /> : null}
+      </Svg>
+    );
+  };
+  Icon.displayName = family;
   return Icon;
 }
 
 /** Material Design Icons (community set). */
-export const MaterialCommunityIcons = withLegacyNames('MaterialCommunityIcons', MaterialCommunityIconsSet);
+export const MaterialCommunityIcons = iconSet('MaterialCommunityIcons');
 /** Material Icons. */
-export const MaterialIcons = withLegacyNames('MaterialIcons', MaterialIconsSet);
+export const MaterialIcons = iconSet('MaterialIcons');
 /** Font Awesome, version 4 names. */
-export const FontAwesome = withLegacyNames('FontAwesome', FontAwesomeSet);
+export const FontAwesome = iconSet('FontAwesome');
 /** Ionicons; the older platform-prefixed names map to the current ones. */
-export const Ionicons = withLegacyNames('Ionicons', IoniconsSet);
+export const Ionicons = iconSet('Ionicons');
 
 export type IconSet = typeof MaterialIcons;
-
-/** The four icon fonts. Each icon also loads its own font when it is drawn before it arrived. */
-export const iconFonts = { ...MaterialCommunityIcons.font, ...MaterialIcons.font, ...FontAwesome.font, ...Ionicons.font };
 
 /** The close mark of dismiss buttons. */
 export function DismissIcon({ size = 44, color = '#000', style }: { size?: number; color?: string; style?: StyleProp<TextStyle> }) {

@@ -2,19 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
-import { graphqlClient } from '../../data/graphqlClient';
 import type { UserStats } from '../../data/userStats';
 import { analytics } from '../../services/analytics/analytics';
-import { markUserMatchAsSkipped } from '../../services/discover/discoverRefresh';
-import { HideMatchMutation } from '../../services/matches/HideMatchMutation';
 import { getNextDiscoverMatch, getNextKovanesMatch } from '../../services/matches/nextMatch';
 import { isProfileComplete, menuEntries, refetchListOf, type MenuEntry, type ProfileType } from '../../services/matches/profileRules';
-import { moveTabCount, sendKovane } from '../../services/matches/sendKovane';
-import { setUserMatch } from '../../services/matches/setUserMatch';
-import { SkipMutation } from '../../services/matches/SkipMutation';
+import { setMatchHidden, skipMatch, undoMatchAction } from '../../services/matches/matchActions';
+import { sendKovane } from '../../services/matches/sendKovane';
 import type { ChatMessageItem, HandleSendKovane, UserMatch } from '../../services/matches/types';
-import { UndoMutation } from '../../services/matches/UndoMutation';
-import { UnHideMatchMutation } from '../../services/matches/UnHideMatchMutation';
+import type { MatchMessageResult } from '../../services/navigation/modals';
 import type { AppNavigation } from '../../services/navigation/routes';
 import type { ProgressUser } from '../../services/profile/profileProgress';
 import { ActionSheetContainer } from '../stateful/ActionSheet';
@@ -25,9 +20,6 @@ export const KOVANE_FADE_MS = 250;
 export const MARK_MS = 650;
 
 export type { HandleSendKovane, SendKovaneOptions } from '../../services/matches/types';
-
-// The skip is sent at once; nothing waits for it or reads it back.
-const deferSkip = (send: () => Promise<unknown>) => void send().catch(() => undefined);
 
 const nextOf = (type: ProfileType | undefined) =>
   type === 'discover' ? getNextDiscoverMatch : type === 'kovane' ? getNextKovanesMatch : () => undefined;
@@ -44,7 +36,7 @@ interface Args {
 export function useMatchActions({ matchId, match, type, viewer, userStats }: Args) {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
-  const { open, close } = useModal();
+  const { open } = useModal();
   const handling = useSharedValue(0);
   const skipProgress = useSharedValue(0);
   const kovaneProgress = useSharedValue(0);
@@ -67,16 +59,13 @@ export function useMatchActions({ matchId, match, type, viewer, userStats }: Arg
   }, [navigation, type, matchId]);
 
   const handleSendKovane: HandleSendKovane = useCallback(
-    ({ variables, duration = 0, delay = 150, hideModal = false } = {}) => {
+    ({ variables, duration = 0, delay = 150 } = {}) => {
       handling.value = withTiming(1, { duration });
       kovaneProgress.value = withTiming(1, { duration: MARK_MS, easing: Easing.inOut(Easing.ease) });
       void sendKovane({ matchId, type, kovanesToYou: Boolean(current.current.match?.kovane), message: variables?.message });
-      setTimeout(() => {
-        if (hideModal) close();
-        setTimeout(showNextMatch, delay);
-      }, duration);
+      setTimeout(() => setTimeout(showNextMatch, delay), duration);
     },
-    [handling, kovaneProgress, matchId, type, close, showNextMatch],
+    [handling, kovaneProgress, matchId, type, showNextMatch],
   );
 
   const completeFirst = useCallback(() => {
@@ -85,6 +74,15 @@ export function useMatchActions({ matchId, match, type, viewer, userStats }: Arg
     return true;
   }, [open]);
 
+  // The message modal hands back what it decided; a kovane is sent from here, where its fade is.
+  const onMessageResult = useCallback(
+    (result: MatchMessageResult | undefined) => {
+      if (result?.kind !== 'kovane') return;
+      handleSendKovane(result.message ? { variables: { message: result.message } } : {});
+    },
+    [handleSendKovane],
+  );
+
   const onKovane = useCallback((): Promise<void> | undefined => {
     if (completeFirst()) return undefined;
     if (!current.current.match?.kovane) {
@@ -92,27 +90,25 @@ export function useMatchActions({ matchId, match, type, viewer, userStats }: Arg
       return undefined;
     }
     // The press lasts while the modal is open: the button shows its pending state.
-    return open('MatchMessageModal', { matchId, handleSendKovane, type });
-  }, [completeFirst, handleSendKovane, open, matchId, type]);
+    return open('MatchMessageModal', { matchId, type }).then(onMessageResult);
+  }, [completeFirst, handleSendKovane, open, matchId, type, onMessageResult]);
 
-  const onChat = useCallback(() => open('MatchMessageModal', { matchId, handleSendKovane, type }), [open, matchId, handleSendKovane, type]);
+  const onChat = useCallback(() => open('MatchMessageModal', { matchId, type }).then(onMessageResult), [open, matchId, type, onMessageResult]);
 
   const onSkip = useCallback(() => {
     handling.value = withTiming(1, { duration: SKIP_FADE_MS });
     skipProgress.value = withTiming(1, { duration: MARK_MS, easing: Easing.inOut(Easing.ease) });
     analytics.track('on_skip', { matchId, kovanes_to_you: Boolean(current.current.match?.kovane), value_prompts: false });
     setTimeout(() => {
-      moveTabCount(type, -1);
-      markUserMatchAsSkipped(matchId);
-      deferSkip(() => graphqlClient.mutate({ mutation: SkipMutation, variables: { matchId } }));
+      // A refused skip puts the profile back in its list and says so; the screen has moved on.
+      void skipMatch(matchId, type);
       showNextMatch();
     }, SKIP_FADE_MS);
   }, [handling, skipProgress, matchId, type, showNextMatch]);
 
   const onUndo = useCallback(() => {
     const kovaned = Boolean(current.current.match?.kovaned);
-    moveTabCount(type, 1);
-    void graphqlClient.mutate({ mutation: UndoMutation, variables: { matchId } }).catch(() => undefined);
+    void undoMatchAction(matchId, type);
     analytics.track('undo_action', { matchId, kovanes_to_you: Boolean(current.current.match?.kovane), action: kovaned ? 'kovane' : 'skip' });
   }, [matchId, type]);
 
@@ -123,9 +119,9 @@ export function useMatchActions({ matchId, match, type, viewer, userStats }: Arg
         void open('MatchMessageLimitModal');
         return;
       }
-      void open('MatchMessageModal', { item, matchId, handleSendKovane, type });
+      void open('MatchMessageModal', { item, matchId, type }).then(onMessageResult);
     },
-    [completeFirst, type, open, matchId, handleSendKovane],
+    [completeFirst, type, open, matchId, onMessageResult],
   );
 
   const onPressMenu = useCallback(() => {
@@ -136,14 +132,10 @@ export function useMatchActions({ matchId, match, type, viewer, userStats }: Arg
     const refetchQueries = refetchListOf(type);
     const run: Record<MenuEntry, () => void> = {
       hide: () => {
-        void graphqlClient.mutate({ mutation: HideMatchMutation, variables: { matchId } }).catch(() => undefined);
-        setUserMatch(matchId, { hidden: true });
+        void setMatchHidden(matchId, true);
         navigation.navigate('Matches');
       },
-      unhide: () => {
-        void graphqlClient.mutate({ mutation: UnHideMatchMutation, variables: { matchId } }).catch(() => undefined);
-        setUserMatch(matchId, { hidden: false });
-      },
+      unhide: () => void setMatchHidden(matchId, false),
       // Not awaited: the sheet would stay until the modal closes.
       block: () => void open('RemoveMatchModal', { match: shown ?? { _id: matchId }, refetchQueries }),
       unmatch: () => void open('RemoveMatchModal', { match: shown ?? { _id: matchId }, refetchQueries }),

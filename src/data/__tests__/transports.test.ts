@@ -178,42 +178,41 @@ describe('websocket', () => {
     });
     return { got, stop: () => subscription.unsubscribe() };
   };
-  const publish = async (n: number, subscribers: number) => {
-    // Wait until the server has the expected subscribers, then send.
-    for (let i = 0; i < 100; i++) {
-      const { subscribers: count } = await hook('publish-test-tick', { n: -1 });
-      if (count >= subscribers) break;
-      await new Promise((r) => setTimeout(r, 10));
-    }
-    await hook('publish-test-tick', { n });
-  };
+  // The server's open tick subscriptions, by session: what a socket (re-)opening has set up.
+  const subscribedAs = async (): Promise<string[]> => (await hook('test-tick-subscribers')).sessions;
+  const untilSubscribedAs = (sessions: string[]) =>
+    until(async () => JSON.stringify(await subscribedAs()) === JSON.stringify(sessions), 10_000);
+  const publish = async (n: number): Promise<number> => (await hook('publish-test-tick', { n })).subscribers;
 
   it('survives pause and resume, and a change of Authorization', async () => {
     const ws = links.webSocketLink;
     expect(ws.isOpen).toBe(false);
     signIn('session-anna');
     const first = follow();
-    await publish(1, 1);
+    await untilSubscribedAs(['session-anna']);
+    await publish(1);
     await until(() => first.got.some((t) => t.n === 1));
     expect(first.got.find((t) => t.n === 1)?.session).toBe('session-anna');
 
+    // Paused, the server holds no subscription: a tick sent then reaches nobody.
     ws.pause();
     await until(() => !ws.isOpen);
-    await hook('publish-test-tick', { n: 2 });
-    await new Promise((r) => setTimeout(r, 300));
+    await untilSubscribedAs([]);
+    expect(await publish(2)).toBe(0);
     expect(ws.isOpen).toBe(false);
-    expect(first.got.some((t) => t.n === 2)).toBe(false);
 
     ws.connect();
-    await publish(3, 1);
+    await untilSubscribedAs(['session-anna']);
+    await publish(3);
     await until(() => first.got.some((t) => t.n === 3));
+    expect(first.got.map((t) => t.n)).toEqual([1, 3]);
 
-    // A later second brings a new token; here the session changes too.
+    // A later second brings a new token; here the session changes too, and the socket re-opens
+    // with both subscriptions under it.
     signIn('session-erik');
     const second = follow(OtherTicks);
-    await until(() => ws.isOpen);
-    await new Promise((r) => setTimeout(r, 200));
-    await publish(4, 2);
+    await untilSubscribedAs(['session-erik', 'session-erik']);
+    await publish(4);
     await until(() => first.got.some((t) => t.n === 4) && second.got.some((t) => t.n === 4));
     expect(first.got.find((t) => t.n === 4)?.session).toBe('session-erik');
     expect(second.got.find((t) => t.n === 4)?.session).toBe('session-erik');

@@ -6,6 +6,7 @@ import { OperationTypeNode } from 'graphql';
 import { appConfig } from '../../app/config/appConfig';
 import { deviceInfo } from '../../services/platform/deviceInfo';
 import { authHeaderLink, uploadAuthHeaderLink } from './AuthHeaderLink';
+import { clockSkewLink } from './clockSkewLink';
 import { createErrorLink } from './errorLink';
 import { hasFiles, isUploadFile } from './hasFiles';
 import { timedFetch } from './timedFetch';
@@ -55,11 +56,12 @@ export function createLinks(options: LinkOptions) {
   const uploadErrorLink = options.uploadErrorLink ?? createErrorLink({ recordExtras: false });
 
   const mainLink = ApolloLink.from([
+    clockSkewLink,
     authHeaderLink,
     errorLink,
     ApolloLink.split(isSubscription, webSocketLink, httpLink),
   ]);
-  const uploadLink = ApolloLink.from([uploadAuthHeaderLink, uploadErrorLink, multipartUploadLink]);
+  const uploadLink = ApolloLink.from([clockSkewLink, uploadAuthHeaderLink, uploadErrorLink, multipartUploadLink]);
   const rootLink = platformLink.concat(
     ApolloLink.split((operation) => hasFiles(operation.variables), uploadLink, mainLink),
   );

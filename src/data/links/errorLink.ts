@@ -8,6 +8,7 @@ import { alerts } from '../../services/platform/alerts';
 import { crashReporter } from '../../app/config/crashReporter';
 import { clearSession } from '../session/clearSession';
 import { dropPendingLogin } from '../session/pendingLogin';
+import { TOKEN_OUTSIDE_WINDOW } from '../requestToken/serverClock';
 import { ViewerQuery } from '../viewerDocuments';
 
 const WRONG_CODE_LIMIT = 10;
@@ -63,7 +64,7 @@ export function createErrorLink({ recordExtras }: { recordExtras: boolean }): Ap
       if (message === 'account_suspended') endSession('suspended', showSuspendedAlert);
       else if (message === 'invalid signature') {
         if (!refusalFollowUp) endSession('signedOut', askViewerOnce(client));
-      } else if (message !== 'login_request_faulty_code' && message !== 'To many login request') {
+      } else if (message !== 'login_request_faulty_code' && message !== 'To many login request' && message !== TOKEN_OUTSIDE_WINDOW) {
         warn(`[GraphQL error]: Message: ${message}`);
       }
     }

@@ -2,6 +2,7 @@ import { deviceInfo } from '../../services/platform/deviceInfo';
 import { buildToken, type Claims } from './buildToken';
 import { getInterfaceLanguage } from './interfaceLanguage';
 import { lastActiveAt } from './activityClock';
+import { serverClock } from './serverClock';
 
 /** Where the claims holder reads the session token. */
 export interface TokenSource {
@@ -40,6 +41,6 @@ export class Schema {
     const token = await this.store.getItem(key);
     const claims: Claims = { type: 'auth', ...this.payload() };
     if (token) claims.token = token;
-    return buildToken(claims, this.signingKey);
+    return buildToken(claims, this.signingKey, serverClock.now());
   }
 }

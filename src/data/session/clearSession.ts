@@ -1,4 +1,5 @@
 import { reportError } from '../../app/config/reportError';
+import { withinTime } from '../../services/platform/withinTime';
 import { callSessionHook } from './sessionHooks';
 import { setSession } from './sessionState';
 import { removeSessionToken } from './sessionToken';
@@ -7,6 +8,19 @@ import { removeSessionToken } from './sessionToken';
 export async function cancelAllNotifications(): Promise<void> {
   await Promise.all([callSessionHook('cancelScheduledNotifications'), callSessionHook('removeDisplayedNotifications')]);
 }
+
+/** The longest any one step of a session's end may take; the end goes on without it after that. */
+export const CLEAR_STEP_LIMIT_MS = 5_000;
+
+class StepOverrunError extends Error {
+  constructor() {
+    super(`The step did not end within ${CLEAR_STEP_LIMIT_MS} ms`);
+    this.name = 'StepOverrunError';
+  }
+}
+
+/** A step of the session's end, failed after its time limit (the store or service never answered). */
+export const limitedStep = (run: () => Promise<void>) => withinTime(run, CLEAR_STEP_LIMIT_MS, () => new StepOverrunError());
 
 const steps: [string, () => Promise<void>][] = [
   ['Error while trying to remove the session token', () => removeSessionToken()],
@@ -23,11 +37,11 @@ const steps: [string, () => Promise<void>][] = [
  */
 export async function clearSession(ending: 'signedOut' | 'suspended' = 'signedOut'): Promise<void> {
   setSession({ status: ending });
-  const results = await Promise.allSettled(steps.map(([, run]) => Promise.resolve().then(run)));
+  const results = await Promise.allSettled(steps.map(([, run]) => limitedStep(run)));
   results.forEach((result, i) => {
     if (result.status === 'rejected') reportError(steps[i][0], result.reason);
   });
-  await callSessionHook('logoutDeepLinks').catch((error: unknown) =>
+  await limitedStep(() => callSessionHook('logoutDeepLinks')).catch((error: unknown) =>
     reportError('Error while trying to log out of deep links', error),
   );
 }

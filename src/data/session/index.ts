@@ -4,4 +4,5 @@ export { logOut, resetStore } from './logOut';
 export { confirmCode, dropPendingLogin, finishSignUp, requestCode, restoreSession, seedOf, signIn, startSession, type CodeAnswer, type CodeRequestAnswer } from './signIn';
 export { getSession, isAuthorized, onSessionChange, sessionAdmits, sessionUserId, useSession, type SessionState } from './sessionState';
 export { isUserToken } from './sessionToken';
+export { whileSignedIn } from './whileSignedIn';
 export type { LoginUser } from './LoginMutation';

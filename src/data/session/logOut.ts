@@ -3,7 +3,7 @@ import { graphqlClient } from '../graphqlClient';
 import { initialState } from '../initialState';
 import { callSessionHook, sessionHooks } from './sessionHooks';
 import { ViewerQuery } from '../viewerDocuments';
-import { clearSession } from './clearSession';
+import { clearSession, limitedStep } from './clearSession';
 
 /** Back to the logged-out cache, then ask the server for the viewer (not waited for). */
 export function resetStore(): void {
@@ -26,7 +26,7 @@ export async function logOut(_options?: unknown): Promise<void> {
   // Neither rejects: each hook's failure is reported on its own.
   await Promise.all([
     clearSession(),
-    callSessionHook('discardPendingSignUp').catch((error: unknown) =>
+    limitedStep(() => callSessionHook('discardPendingSignUp')).catch((error: unknown) =>
       reportError('Error while trying to discard the pending sign-up', error),
     ),
   ]);

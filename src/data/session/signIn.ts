@@ -6,7 +6,7 @@ import { graphqlClient } from '../graphqlClient';
 import { getGraphQLErrorMessages, isTransportFailure } from '../graphqlErrors';
 import { isSignupComplete } from './clearSession';
 import { LoginMutation, type LoginUser } from './LoginMutation';
-import { claimPendingSignUpForPhone, claimPendingSignUpForUser, discardPendingSignUp, type PendingSignUp } from './pendingSignUp';
+import { claimPendingSignUpForPhone, claimPendingSignUpForUser, discardPendingSignUpOf, type PendingSignUp } from './pendingSignUp';
 import { getSession, setSession } from './sessionState';
 import { ViewerQuery } from '../viewerDocuments';
 import { isUserToken, readSessionToken, storeSessionToken } from './sessionToken';
@@ -75,16 +75,19 @@ export async function requestCode(phone: string): Promise<CodeRequestAnswer> {
 export type CodeError = 'faulty_code' | 'login_closed' | 'login_failed';
 
 // The server's codes for a refused code; a closed login needs a new code, not another try.
+// So does a refused phone-step token: the server no longer knows this sign-in.
 const REFUSALS: Record<string, CodeError> = {
   login_request_faulty_code: 'faulty_code',
   login_request_closed: 'login_closed',
+  'invalid signature': 'login_closed',
 };
 
 export type CodeAnswer =
   | { kind: 'accepted'; token: string; user: LoginUser | null }
   | { kind: 'suspended' }
   | { kind: 'noToken' }
-  | { kind: 'failed'; error: CodeError };
+  /** `unanswered`: the server was not reached, so the same code may be sent again. */
+  | { kind: 'failed'; error: CodeError; unanswered?: boolean };
 
 /** Confirms a code with the server, outside the cache. Stores nothing: `signIn` does. */
 export async function confirmCode(code: string): Promise<CodeAnswer> {
@@ -93,7 +96,8 @@ export async function confirmCode(code: string): Promise<CodeAnswer> {
     const result = await graphqlClient.mutate({ mutation: LoginMutation, variables: { method: 'code', input: code }, fetchPolicy: 'no-cache' });
     viewer = result.data?.viewer;
   } catch (error) {
-    return { kind: 'failed', error: REFUSALS[getGraphQLErrorMessages(error)[0] ?? ''] ?? 'login_failed' };
+    const unanswered = isTransportFailure(error);
+    return { kind: 'failed', error: REFUSALS[getGraphQLErrorMessages(error)[0] ?? ''] ?? 'login_failed', ...(unanswered ? { unanswered } : {}) };
   }
   if (!viewer?.token) return { kind: 'noToken' };
   // A suspended account's token is never stored.
@@ -120,7 +124,8 @@ export const seedOf = (user: LoginUser): PendingSignUp => ({
  */
 export async function signIn(token: string, user: LoginUser | null, { seed = false } = {}): Promise<void> {
   const userId = user?._id ?? null;
-  if (user && isSignupComplete(user)) await discardPendingSignUp().catch(() => undefined);
+  // Another person's unfinished sign-up (in another tab) stays.
+  if (user && isSignupComplete(user)) await discardPendingSignUpOf(userId).catch(() => undefined);
   else if (userId) await claimPendingSignUpForUser(userId, seed && user ? seedOf(user) : undefined).catch(() => undefined);
   await storeSessionToken(token);
   setSession({ status: user && isSignupComplete(user) ? 'signedIn' : 'signingUp', userId });

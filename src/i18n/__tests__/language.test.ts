@@ -38,9 +38,11 @@ describe('start language', () => {
     ['an upper-case language code', [locale('SV', 'SV')], 'sv'],
     ['a tag with a script', [locale('sv-Latn-FI')], 'sv'],
     ['English among others', [locale('de-DE'), locale('en-US')], 'en'],
-  ])('detects and stores the language: %s', (_label, locales, expected) => {
+  ])('detects the language at import and stores it once the app starts: %s', async (_label, locales, expected) => {
     const app = start(locales);
     expect(app.i18n.language).toBe(expected);
+    expect(app.stored()).toBeNull();
+    await app.startTexts();
     expect(app.stored()).toBe(expected);
   });
 
@@ -60,9 +62,10 @@ describe('start language', () => {
     expect(app.i18n.t('common.actions.cancel')).toBe('Cancel');
   });
 
-  it('detects once, then starts from the stored language until the choice is cleared', () => {
+  it('detects once, then starts from the stored language until the choice is cleared', async () => {
     const first = start([locale('sv-SE')]);
     expect(first.i18n.language).toBe('sv');
+    await first.startTexts();
     const later = start([locale('en-US')], new Map(first.data));
     expect(later.i18n.language).toBe('sv');
     const cleared = new Map(later.data);

@@ -3,6 +3,25 @@ import type { TextTree } from '../plurals';
 
 export const common: TextTree = {
   common: {
+    a11y: {
+      back: "Back",
+      busy: "Please wait",
+      close: "Close",
+      edit_profile: "Edit profile",
+      help: "Help",
+      invite: "Invite",
+      jump_down: "Latest messages",
+      menu: "Menu",
+      photo: "{{name}}, photo {{number}}",
+      photo_lifestyle: "{{name}}, lifestyle photo {{number}}",
+      photo_own: "Your photo {{number}}",
+      photo_remove: "Remove photo {{number}}",
+      progress: "Progress",
+      prompt_options: "Prompt options",
+      reply: "Reply",
+      settings: "Settings",
+      share: "Share",
+    },
     actions: {
       abort: "Abort",
       activate: "Activate",

@@ -12,6 +12,8 @@ export const errors: TextTree = {
     phone_rate_limit: "Oops, too many codes sent to this number! Wait a while and try again.",
     account_suspended: "Oops, this account has been suspended!",
   },
+  signup_changed_elsewhere_title: "Signed in in another window",
+  signup_changed_elsewhere_body: "Someone signed in in another window while you were signing up here. Your answers here are kept; check them before you go on.",
   account_suspended_title: "Account suspended",
   account_suspended_body: "Your account has been suspended for violating our Terms of Service. For more information contact support at " + appConfig.SUPPORT_EMAIL + ".",
   error: {

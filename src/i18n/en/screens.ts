@@ -268,6 +268,14 @@ export const screens: TextTree = {
     title: "No more profiles today",
   },
   DiscoverMessage: {
+    kovanes_error: {
+      description: "Something went wrong on the way. Check your connection and try again.",
+      title: "We couldn't load your kovanes.",
+    },
+    matches_error: {
+      description: "Something went wrong on the way. Check your connection and try again.",
+      title: "We couldn't load your matches.",
+    },
     discover_error: {
       description: "Something went wrong on the way. Check your connection and try again.",
       title: "We couldn't load today's profiles.",
@@ -522,6 +530,10 @@ export const screens: TextTree = {
     warning: "You will lose your message.",
   },
   MatchProfile: {
+    action_failed: {
+      title: "That did not go through",
+      description: "Something went wrong, so nothing was changed. Please try again.",
+    },
     kovane_not_sent: {
       title: "Your kovane was not sent",
       description: "Something went wrong, so your message did not reach them. Please try again.",
@@ -734,6 +746,8 @@ export const screens: TextTree = {
   },
   SignUpNotification: {
     enable: "Enable notifications",
+    no_push_description: "This browser cannot receive push notifications. Your choices are saved, and the app on your phone will use them.",
+    no_push_title: "No push notifications here",
   },
   SignUpNotifications: {
     vesk: {

@@ -3,6 +3,25 @@ import type { TextTree } from '../plurals';
 
 export const common: TextTree = {
   common: {
+    a11y: {
+      back: "Tillbaka",
+      busy: "Vänta",
+      close: "Stäng",
+      edit_profile: "Redigera profil",
+      help: "Hjälp",
+      invite: "Bjud in",
+      jump_down: "Senaste meddelandena",
+      menu: "Meny",
+      photo: "{{name}}, foto {{number}}",
+      photo_lifestyle: "{{name}}, livsstilsfoto {{number}}",
+      photo_own: "Ditt foto {{number}}",
+      photo_remove: "Ta bort foto {{number}}",
+      progress: "Förlopp",
+      prompt_options: "Alternativ för frågan",
+      reply: "Svara",
+      settings: "Inställningar",
+      share: "Dela",
+    },
     actions: {
       abort: "Avbryt",
       activate: "Aktivera",

@@ -12,6 +12,8 @@ export const errors: TextTree = {
     phone_rate_limit: "Ojdå, för många koder har skickats till det här numret! Vänta en stund och försök igen.",
     account_suspended: "Ojdå, det här kontot har stängts av!",
   },
+  signup_changed_elsewhere_title: "Inloggning i ett annat fönster",
+  signup_changed_elsewhere_body: "Någon loggade in i ett annat fönster medan du registrerade dig här. Dina svar här finns kvar; kontrollera dem innan du fortsätter.",
   account_suspended_title: "Kontot avstängt",
   account_suspended_body: "Ditt konto har stängts av för att det bryter mot våra användarvillkor. För mer information kontakta support på " + appConfig.SUPPORT_EMAIL + ".",
   error: {

@@ -268,6 +268,14 @@ export const screens: TextTree = {
     title: "Inga fler profiler idag",
   },
   DiscoverMessage: {
+    kovanes_error: {
+      description: "Något gick fel på vägen. Kontrollera din anslutning och försök igen.",
+      title: "Vi kunde inte hämta dina kovanes.",
+    },
+    matches_error: {
+      description: "Något gick fel på vägen. Kontrollera din anslutning och försök igen.",
+      title: "Vi kunde inte hämta dina matchningar.",
+    },
     discover_error: {
       description: "Något gick fel på vägen. Kontrollera din anslutning och försök igen.",
       title: "Vi kunde inte hämta dagens profiler.",
@@ -522,6 +530,10 @@ export const screens: TextTree = {
     warning: "Du kommer att förlora ditt meddelande.",
   },
   MatchProfile: {
+    action_failed: {
+      title: "Det gick inte igenom",
+      description: "Något gick fel, så inget ändrades. Försök igen.",
+    },
     kovane_not_sent: {
       title: "Din kovane skickades inte",
       description: "Något gick fel, så ditt meddelande nådde inte fram. Försök igen.",
@@ -734,6 +746,8 @@ export const screens: TextTree = {
   },
   SignUpNotification: {
     enable: "Aktivera notiser",
+    no_push_description: "Den här webbläsaren kan inte ta emot pushnotiser. Dina val sparas, och appen i din telefon använder dem.",
+    no_push_title: "Inga pushnotiser här",
   },
   SignUpNotifications: {
     vesk: {

@@ -21,6 +21,7 @@ import { useDiscoverRefresh } from '../../services/discover/discoverRefresh';
 import type { DiscoverFeedItem, DiscoverFeedSection } from '../../services/discover/feedTypes';
 import { useDiscoverInfo } from '../../services/discover/useDiscoverInfo';
 import { useDiscoverQuery } from '../../services/discover/useDiscoverQuery';
+import { useRefetchWhenEmpty } from '../../services/discover/useRefetchWhenEmpty';
 import { colors } from '../../theme';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
@@ -54,7 +55,7 @@ const ListHeader = memo(function ListHeader({ header, insetTop, user }: { header
         ) : null}
       </View>
       <View style={[styles.buttons, { top: insetTop }]}>
-        <HeaderButton white accessibilityLabel="invite" onPress={openInvite} style={styles.invite}>
+        <HeaderButton white accessibilityLabel={t('common.a11y.invite')} onPress={openInvite} style={styles.invite}>
           <InviteIcon size={28} />
         </HeaderButton>
         <SettingsButton />
@@ -66,7 +67,8 @@ const ListHeader = memo(function ListHeader({ header, insetTop, user }: { header
 
 /** The Discover tab: the day's profiles, notices and content. */
 export function DiscoverScreen() {
-  const { user, loading, header, sections, refreshing } = useDiscoverQuery();
+  const { user, loading, header, sections, refreshing, state } = useDiscoverQuery();
+  useRefetchWhenEmpty(state.failed === true, state.actions.retry);
   const busy = loading || refreshing;
   useDiscoverRefresh();
   useDiscoverInfo(user as User | null, busy);

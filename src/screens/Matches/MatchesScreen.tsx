@@ -4,6 +4,7 @@ import { LayoutAnimation, Platform, SectionList, StyleSheet, UIManager, View, ty
 import Animated from 'react-native-reanimated';
 import { SettingsButton } from '../../components/buttons/SettingsButton';
 import { Header, useScrollY } from '../../components/header';
+import { DiscoverMessage } from '../../components/discover/DiscoverMessage';
 import { MatchListItem } from '../../components/matches/MatchListItem';
 import { getInsets, useStatusBarStyle } from '../../components/screen';
 import { Title } from '../../components/text';
@@ -49,16 +50,16 @@ export function MatchesScreen() {
   const { t } = useTranslation();
   useStatusBarStyle('dark-content');
   const [scrollY, onScroll] = useScrollY();
-  const { user, loading, refetch, fetchUpdates, loadMore, subscribeToMatches, subscribeToTyping, subscribeToNumHidden } = useMatchesQuery();
+  const { user, loading, failed, refetch, fetchUpdates, loadMore } = useMatchesQuery();
   const [showHidden, setShowHidden] = useState(false);
   const includeHidden = useRef(false);
-  useMatchesUpdatePolicy({ refetch, fetchUpdates }, includeHidden);
+  // With nothing loaded there is nothing to update: focus and the foreground load the list anew.
+  useMatchesUpdatePolicy({ refetch, fetchUpdates: user ? fetchUpdates : refetch }, includeHidden);
+  const retry = useMemo(() => ({ label: t('common.actions.retry'), onPress: () => refetch().catch(() => undefined) }), [refetch, t]);
 
   useEffect(() => {
     enableLayoutAnimations();
-    const stops = [subscribeToMatches(), subscribeToTyping(), subscribeToNumHidden()];
-    return () => stops.forEach((stop) => stop());
-  }, [subscribeToMatches, subscribeToTyping, subscribeToNumHidden]);
+  }, []);
 
   const list = user?.matches;
   const numHidden = list?.numHidden ?? 0;
@@ -99,6 +100,11 @@ export function MatchesScreen() {
     <View style={styles.screen} testID="matches-screen">
       {loading ? (
         <ScreenLoading />
+      ) : failed ? (
+        <View style={styles.failed} testID="matches-failed">
+          {ListHeader}
+          <DiscoverMessage message="matches_error" action={retry} />
+        </View>
       ) : (
         <AnimatedSectionList
           testID="matches-list"
@@ -135,6 +141,7 @@ export default MatchesScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.secondary },
   content: { paddingVertical: 16 },
+  failed: { paddingVertical: 16, paddingHorizontal: 16 },
   title: { position: 'absolute', left: 16, top: 47.5 - 44, right: 72 },
   titleText: { marginBottom: 0 },
 });

@@ -20,7 +20,8 @@ export function showSuspendedAlert(): void {
   alerts.alert(i18n.t('account_suspended_title'), i18n.t('account_suspended_body'));
 }
 
-export type CodeResult = Record<string, string> | undefined;
+/** A submit error; `retry` keeps the button usable for the same code (the server was not reached). */
+export type CodeResult = { error?: string; retry?: boolean } | undefined;
 
 /** Where the two code steps differ: their analytics names and the ends of the two new-person roads. */
 export interface CodeStep {
@@ -46,7 +47,7 @@ export async function submitCode(code: string, step: CodeStep): Promise<CodeResu
   if (answer.kind === 'failed') {
     await wait(500);
     trackFailed(step.screen);
-    return { error: answer.error };
+    return answer.unanswered ? { error: answer.error, retry: true } : { error: answer.error };
   }
   await wait(300);
   if (answer.kind === 'noToken') {

@@ -1,11 +1,20 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useFinalForm, SUBMIT_BUTTON_SUBSCRIPTION, type FormValues } from '../../components/finalfields';
 import { leadingDebounce } from '../../components/pressGuards';
 import { dropPendingLogin, requestCode } from '../../data/session';
 import { analytics } from '../../services/analytics';
 import { blockEnd, blockNumber, numberBlockEnd } from './phoneBlocks';
-import { dialCodeOf, getCountryCode, isValidMobileNumber, requestNumber, SWEDEN, type PhoneCountry } from '../../services/phone/phoneNumber';
+import {
+  dialCodeOf,
+  getCountryCode,
+  isValidMobileNumber,
+  loadPhoneRules,
+  phoneRulesReady,
+  requestNumber,
+  SWEDEN,
+  type PhoneCountry,
+} from '../../services/phone/phoneNumber';
 import { wait } from './wait';
 import type { AppRoute } from '../../services/navigation/routes';
 
@@ -79,6 +88,17 @@ export function useFinalFormPhone({ onSuccess, component }: { onSuccess: (values
     }, [returned, form]),
   );
 
+  // The phone rules arrive with the step; the number typed meanwhile is checked again once they are in.
+  // A failed load is tried again at the next keystroke.
+  const loadRules = useCallback(() => {
+    if (phoneRulesReady()) return;
+    loadPhoneRules().then(
+      () => form.setConfig('validate', (values) => validatePhoneForm(values)),
+      () => undefined,
+    );
+  }, [form]);
+  useEffect(loadRules, [loadRules]);
+
   const successRef = useRef(onSuccess);
   successRef.current = onSuccess;
   const values = state.values;
@@ -108,13 +128,14 @@ export function useFinalFormPhone({ onSuccess, component }: { onSuccess: (values
   const formatCountry = useCallback((country: unknown) => (country as PhoneCountry | null)?.dial_code ?? '', []);
   const formatPhoneInput = useCallback(
     (text: unknown) => {
+      loadRules();
       if (typeof text !== 'string') return '';
       const country = getCountryCode(text);
       if (!country.code || !country.dial_code) return text.trim().replace(/\D/g, '');
       form.change('country', country);
       return text.replace(country.dial_code, '');
     },
-    [form],
+    [form, loadRules],
   );
 
   return { Form, state, form, onPressSubmit, formatCountry, formatPhoneInput };

@@ -42,9 +42,9 @@ const FORM_SUBSCRIPTION = { values: true, submitting: true, active: true };
 
 /** A message to another person: a kovane with words, the reply that makes a match, or a chat message. */
 export function MatchMessageModal({ route }: ModalProps<'MatchMessageModal'>) {
-  const { matchId, handleSendKovane, type, item } = route.params;
+  const { matchId, type, item } = route.params;
   const { t } = useTranslation();
-  const { close } = useModal();
+  const { close, closeWith } = useModal();
   const insets = useSafeAreaInsets();
   const [scrollY, onScroll] = useScrollY();
   const { match } = useMatchQuery(matchId);
@@ -64,8 +64,9 @@ export function MatchMessageModal({ route }: ModalProps<'MatchMessageModal'>) {
       if (shown?.kovaned) matchRouting.goBack();
       const message = formMessage(values.text, shown, item);
       if (message) analytics.track('send_chat_message', { modal: 'match_message_modal' });
+      // The kovane goes from the profile screen, which plays its send as this modal closes.
       if (isKovanePath(shown)) {
-        handleSendKovane(message ? { variables: { message }, hideModal: true } : { hideModal: true });
+        closeWith('MatchMessageModal', message ? { kind: 'kovane', message } : { kind: 'kovane' });
         return;
       }
       try {
@@ -73,14 +74,14 @@ export function MatchMessageModal({ route }: ModalProps<'MatchMessageModal'>) {
           mutation: ChatMessageMutation,
           variables: { matchId, text: message?.text, ...(message?.item ? { item: message.item } : {}) },
         });
-        close();
+        closeWith('MatchMessageModal', { kind: 'replied' });
       } catch (error) {
         // The text stays for another try.
         reportError('Error while sending a message', error);
         showTryAgainAlert(t('error.oh_no_title'));
       }
     },
-    [item, handleSendKovane, matchId, close, t],
+    [item, matchId, closeWith, t],
   );
 
   const [Form, submit, state, form] = useFinalForm<{ text?: string | null }>({ subscription: FORM_SUBSCRIPTION, onSubmit }, [matchId]);

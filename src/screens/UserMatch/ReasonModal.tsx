@@ -21,12 +21,13 @@ export interface ReasonModalProps {
   reasons: readonly ReasonKey[];
   /** Answers whether it was done; a refusal or a failure keeps the modal as it is. */
   onSubmit: (values: ReasonValues) => Promise<'done' | 'refused' | 'failed'>;
-  /** Shown below the description after a refusal or a failure. */
-  errorOnRefusal?: boolean;
 }
 
-/** A bottom sheet of reason buttons and a free-text reason; a button sends at once. */
-export function ReasonModal({ title, description, reasons, onSubmit, errorOnRefusal = false }: ReasonModalProps) {
+/**
+ * A bottom sheet of reason buttons and a free-text reason; a button sends at once. A refusal
+ * or a failure keeps the choice and asks to try again below the description.
+ */
+export function ReasonModal({ title, description, reasons, onSubmit }: ReasonModalProps) {
   const { t } = useTranslation();
   const [error, setError] = useState(false);
   const submitValues = useCallback(
@@ -34,9 +35,9 @@ export function ReasonModal({ title, description, reasons, onSubmit, errorOnRefu
       setError(false);
       const outcome = await onSubmit(values);
       if (outcome === 'done') setTimeout(() => form.reset(), 0);
-      else if (errorOnRefusal) setError(true);
+      else setError(true);
     },
-    [onSubmit, errorOnRefusal],
+    [onSubmit],
   );
   const [Form, submit] = useFinalForm<ReasonValues>({ onSubmit: submitValues }, []);
   return (

@@ -39,7 +39,6 @@ export function RemoveMatchModal({ route }: ModalProps<'RemoveMatchModal'>) {
       description={t('RemoveMatchPopup.description')}
       reasons={removeReasons(match)}
       onSubmit={onSubmit}
-      errorOnRefusal
     />
   );
 }

@@ -10,7 +10,7 @@ import { getInsets } from '../../components/screen';
 import { EditUserPrompt } from '../../components/UserPrompt/EditUserPrompt';
 import { createValueCell, useValueCell, type ValueCell } from '../../components/UserPrompt/valueCell';
 import Footer from '../../components/wizard/Footer';
-import { finalStory, isDisabled, MIN_PROMPT_LENGTH, normalizeStory, saveUserPrompt, type UserPromptRecord } from '../../services/editing/prompts';
+import { finalStory, isDisabled, MIN_PROMPT_LENGTH, normalizeStory, promptDrafts, saveUserPrompt, type UserPromptRecord } from '../../services/editing/prompts';
 import type { AppNavigation, AppRoute } from '../../services/navigation/routes';
 import { AdjustSoftInputMode } from '../../services/platform/adjustSoftInputMode';
 import { colors, fonts } from '../../theme';
@@ -67,23 +67,25 @@ export function UserPromptScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'UserPromptScreen'>>();
   const [scrollY, onScroll] = useScrollY();
-  const working = useRef<UserPromptRecord & { index: number }>(params.value);
-  const [cells] = useState(() => ({ disabled: createValueCell(isDisabled(params.value)), touched: createValueCell(false) }));
+  // A story whose save did not take comes back for the next try.
+  const opened = useMemo(() => promptDrafts.open(params.value, params.prompt?._id), [params.value, params.prompt]);
+  const working = useRef<UserPromptRecord & { index: number }>(opened);
+  const [cells] = useState(() => ({ disabled: createValueCell(isDisabled(opened)), touched: createValueCell(false) }));
   // A replacement draws the card afresh, with an empty answer.
-  const [card, setCard] = useState(() => ({ key: 0, value: params.value }));
+  const [card, setCard] = useState(() => ({ key: 0, value: opened }));
 
   useEffect(() => {
     AdjustSoftInputMode.setAdjustPan();
   }, []);
 
   useEffect(() => {
-    working.current = params.value;
+    working.current = opened;
     if (!params.isReplacing) return;
     const fresh = { ...params.value, story: '' };
     working.current = fresh;
     cells.disabled.set(true);
     setCard((previous) => ({ key: previous.key + 1, value: fresh }));
-  }, [params, cells]);
+  }, [params, opened, cells]);
 
   const paramsRef = useRef(params);
   paramsRef.current = params;

@@ -4,12 +4,12 @@ export { ChatMessages, type ChatMessagesData, type ChatMessagesVariables } from 
 export { MarkMatchAsRead } from './MarkMatchAsRead';
 export { ChatMessageReactionMutation } from './ChatMessageReactionMutation';
 export { UserMatchTyping } from './UserMatchTyping';
-export { mergeNewerPage, mergeOlderPage, pickMessageList } from './messageList';
 export { containsPhoneNumber, createUnconfirmedMessage, getEmojiFlags, shouldSendTypingPing, TYPING_PING_INTERVAL_MS } from './messageRules';
 export { useMessageListData, type MessageListData } from './useMessageListData';
 export { decUnreadMatches, getCachedUserStats, markUserMatchAsRead, markUserMatchAsVisited } from './marks';
 export { sendReadMark, useMarkRead, useMarkVisited } from './useMarks';
 export { HEART, reactionFor, useMessageReaction, USER_REACTED_ONCE_KEY } from './useMessageReaction';
 export { useReplyMutation } from './useReplyMutation';
-export { failedSends, useSendFailed } from './failedSends';
+export { pendingSends, useSendFailed, type PendingSend } from './pendingSends';
+export { resendFailed, sendPending, startPendingSends, type SendAnswer } from './sendPending';
 export { requestStoreReview, LAST_STORE_REVIEW_KEY } from './requestStoreReview';

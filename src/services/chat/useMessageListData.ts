@@ -1,9 +1,9 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef } from 'react';
-import type { ChatMessage, ChatMessageConnection, UserMatch } from '../matches/types';
+import { useCallback, useRef } from 'react';
+import type { ChatMessage, UserMatch } from '../matches/types';
 import type { ApolloClient } from '@apollo/client';
-import { ChatMessages, type ChatMessagesData, type ChatMessagesVariables } from './ChatMessages';
-import { mergeNewerPage, mergeOlderPage, pickMessageList } from './messageList';
+import { ChatMessages, type ChatMessagesVariables } from './ChatMessages';
+import { usePendingInList } from './usePendingInList';
 
 export const OLDER_PAGE_SIZE = 100;
 
@@ -17,42 +17,35 @@ export interface MessageListData {
   loadMore: () => Promise<unknown>;
 }
 
-type Merge = (stored: ChatMessageConnection, page: ChatMessageConnection | null | undefined) => ChatMessageConnection;
+const EMPTY: readonly ChatMessage[] = Object.freeze([]);
+
+/** How many of the listed messages the server holds: the viewer's unsent ones are not among its pages. */
+export const serverCount = (messages: readonly ChatMessage[]) => messages.reduce((count, message) => (message.sent === false ? count : count + 1), 0);
 
 /**
- * Fetches a page of the same query past the cache and merges it into the stored result; the
- * chat's other fields stay. The stored list is written back, so every watcher of it follows.
+ * Fetches a page of the same query and stores it: the chat's stored list takes it in by the
+ * cache's merge rule, so every watcher of it follows and nothing loaded before is lost.
  */
-async function fetchPage(client: ApolloClient, variables: ChatMessagesVariables, merge: Merge) {
-  const result = await client.query({ query: ChatMessages, variables, fetchPolicy: 'no-cache' });
-  const page = result.data?.chat?.messages;
-  client.cache.updateQuery({ query: ChatMessages, variables: { chatId: variables.chatId } }, (stored: ChatMessagesData | null) => {
-    const chat = stored?.chat;
-    if (!chat?.messages || !page) return stored;
-    return { ...stored, chat: { ...chat, messages: merge(chat.messages, page) } };
-  });
-  return result;
-}
+const fetchPage = (client: ApolloClient, variables: ChatMessagesVariables) =>
+  client.query({ query: ChatMessages, variables, fetchPolicy: 'network-only' });
 
-/** One chat's messages for the list, read from the list the match already stored. */
+/** One chat's messages for the list: the one stored list, which the match's list shares. */
 export function useMessageListData(chatId: string, match: UserMatch | null | undefined): MessageListData {
   const client = useApolloClient();
   const { data, loading } = useQuery(ChatMessages, { variables: { chatId }, fetchPolicy: 'cache-first' });
   const connection = data?.chat?.messages;
-  const messages = useMemo(
-    () => pickMessageList(connection?.messages, match?.chat?.messages?.messages),
-    [connection?.messages, match?.chat?.messages?.messages],
-  );
+  const messages = connection?.messages ?? EMPTY;
   const hasMore = connection?.hasMore === true;
+  usePendingInList(chatId, messages, Boolean(connection));
 
   // Read at call time, so overlapping calls each ask from the count they saw.
   const latest = useRef({ count: 0, hasMore });
-  latest.current = { count: messages.length, hasMore };
+  latest.current = { count: serverCount(messages), hasMore };
 
   const loadMore = useCallback(async () => {
     if (!latest.current.hasMore) return null;
     try {
-      return await fetchPage(client, { chatId, skip: latest.current.count, limit: OLDER_PAGE_SIZE }, mergeOlderPage);
+      return await fetchPage(client, { chatId, skip: latest.current.count, limit: OLDER_PAGE_SIZE });
     } catch {
       return null;
     }
@@ -61,7 +54,7 @@ export function useMessageListData(chatId: string, match: UserMatch | null | und
   const refresh = useCallback(async () => {
     const since = client.cache.readQuery({ query: ChatMessages, variables: { chatId } })?.chat?.lastMessageAt;
     try {
-      return await fetchPage(client, { chatId, skip: 0, ...(since ? { since } : {}) }, mergeNewerPage);
+      return await fetchPage(client, { chatId, skip: 0, ...(since ? { since } : {}) });
     } catch {
       return null;
     }

@@ -1,13 +1,10 @@
-import { useMutation } from '@apollo/client/react';
-import type { ApolloCache } from '@apollo/client';
-import { useCallback } from 'react';
-import { ChatMessagesFragment } from '../../data/matchFragments';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
 import { analytics } from '../analytics';
-import { ChatMessageMutation } from '../matches/ChatMessageMutation';
-import type { ChatMessageConnection } from '../matches/types';
 import { uuid } from '../platform/uuid';
-import { failedSends } from './failedSends';
-import { containsPhoneNumber, createUnconfirmedMessage, type UnconfirmedMessage } from './messageRules';
+import { containsPhoneNumber, createUnconfirmedMessage } from './messageRules';
+import { pendingSends } from './pendingSends';
+import { sendPending, writeToChatList, type SendAnswer } from './sendPending';
 
 /** The send event's data, its keys in this order; the phone-number key only when it holds. */
 export function sendEventData(text: string, chatId: string): Record<string, unknown> {
@@ -19,60 +16,37 @@ export function sendEventData(text: string, chatId: string): Record<string, unkn
   };
 }
 
-/** Puts the message at the head of the chat's stored list (newest first). */
-export function insertUnconfirmedMessage(cache: ApolloCache, chatId: string, message: UnconfirmedMessage): void {
-  const id = cache.identify({ __typename: 'ChatMessageConnection', _id: chatId });
-  const stored = id ? cache.readFragment<ChatMessageConnection>({ id, fragment: ChatMessagesFragment, fragmentName: 'ChatMessagesFragment' }) : null;
-  // No stored list: this one starts it, and a later page replaces it.
-  const page = stored ?? { __typename: 'ChatMessageConnection' as const, _id: chatId, hasMore: true, messages: [] };
-  cache.writeFragment({
-    id,
-    fragment: ChatMessagesFragment,
-    fragmentName: 'ChatMessagesFragment',
-    data: { ...page, __typename: 'ChatMessageConnection', messages: [message, ...(page.messages ?? [])] },
-  });
-}
-
 /**
- * Builds and sends the viewer's messages of one chat. A failed send keeps its unconfirmed
- * message and is marked not sent; `resend` sends it again under the same `_id`, which the
- * server answers with one stored message however often it comes.
+ * Builds and sends the viewer's messages of one chat. Each is kept as pending (stored on the
+ * device) until the server confirms it; a failed one stays in the list marked not sent, and
+ * `resend` sends it again under the same `_id`.
  */
 export function useReplyMutation(chatId: string, matchId: string, userId: string) {
-  const [mutate, { loading, client }] = useMutation(ChatMessageMutation);
-
-  const send = useCallback(
-    (messageId: string, text: string) => {
-      failedSends.clear(messageId);
-      const sending = mutate({ variables: { matchId, uuid: messageId, text } });
-      sending.then(
-        ({ data }) => (data?.match?.reply ? failedSends.clear(messageId) : failedSends.mark(messageId, { matchId, text })),
-        () => failedSends.mark(messageId, { matchId, text }),
-      );
-      return sending;
-    },
-    [matchId, mutate],
-  );
+  const client = useApolloClient();
+  const [loading, setLoading] = useState(false);
 
   const reply = useCallback(
-    (text: string) => {
+    async (text: string): Promise<SendAnswer | undefined> => {
       const trimmed = text.trim();
-      if (!trimmed) return Promise.resolve(undefined);
+      if (!trimmed) return undefined;
       analytics.track('send_chat_message', sendEventData(trimmed, chatId));
       const message = createUnconfirmedMessage({ _id: uuid.v4(), userId, text: trimmed });
-      insertUnconfirmedMessage(client.cache, chatId, message);
-      return send(message._id, trimmed);
+      pendingSends.add({ _id: message._id, matchId, chatId, userId, text: trimmed, createdAt: message.createdAt ?? new Date().toISOString() });
+      writeToChatList(client.cache, chatId, [message]);
+      setLoading(true);
+      try {
+        return await sendPending(client, message._id);
+      } finally {
+        setLoading(false);
+      }
     },
-    [chatId, client, send, userId],
+    [chatId, client, matchId, userId],
   );
 
   /** Sends a failed message again; nothing for a message that is not waiting. */
   const resend = useCallback(
-    (messageId: string) => {
-      const failed = failedSends.get(messageId);
-      return failed ? send(messageId, failed.text).catch(() => undefined) : Promise.resolve(undefined);
-    },
-    [send],
+    (messageId: string): Promise<SendAnswer | undefined> => (pendingSends.isFailed(messageId) ? sendPending(client, messageId) : Promise.resolve(undefined)),
+    [client],
   );
 
   return { reply, resend, loading };

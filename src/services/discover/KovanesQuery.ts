@@ -37,17 +37,30 @@ export const Kovanes: TypedDocumentNode<KovanesData, { next?: string; limit?: nu
   ${UserStatsFragment}
 `;
 
-/** Puts the cached kovanes list into its loading state until the next server answer. */
-export function setKovanesRefreshing(): void {
+function readKovanes(): KovanesData | null {
   const cache = graphqlClient.cache;
   const root = (cache.extract() as Record<string, Record<string, unknown> | undefined>).ROOT_QUERY;
-  if (!root || !('kovanes' in root)) return;
-  let data: KovanesData | null = null;
+  if (!root || !('kovanes' in root)) return null;
   try {
-    data = cache.readQuery({ query: Kovanes });
+    return cache.readQuery({ query: Kovanes });
   } catch {
-    return;
+    return null;
   }
-  if (!data?.kovanes) return;
-  cache.writeQuery({ query: Kovanes, data: { ...data, kovanes: { ...data.kovanes, refreshing: true } } });
+}
+
+/** Whether the cached kovanes page is marked refreshing (false when none is cached). */
+export function readKovanesRefreshing(): boolean {
+  return readKovanes()?.kovanes?.refreshing === true;
+}
+
+/** Writes `refreshing` into the cached kovanes page; nothing before the list was first fetched. */
+export function writeKovanesRefreshing(value: boolean): void {
+  const data = readKovanes();
+  if (!data?.kovanes || Boolean(data.kovanes.refreshing) === value) return;
+  graphqlClient.cache.writeQuery({ query: Kovanes, data: { ...data, kovanes: { ...data.kovanes, refreshing: value } } });
+}
+
+/** Puts the cached kovanes list into its loading state until the next server answer. */
+export function setKovanesRefreshing(): void {
+  writeKovanesRefreshing(true);
 }

@@ -1,11 +1,12 @@
 import { reportError } from '../../app/config/reportError';
-import { graphqlClient } from '../../data/graphqlClient';
 import { analytics } from '../analytics/analytics';
 import { enableLocation } from '../location/enableLocation';
 import { updateVisible } from '../profile/visibility';
-import { setDiscoverRefreshing } from './discoverRefresh';
+import { setDiscoverRefreshing } from './discoverCache';
+import { refetchLists } from './listRefresh';
 
-const refetchActive = () => graphqlClient.refetchQueries({ include: 'active' });
+// A failed refetch clears the mark it was to replace: the feed then offers to try again.
+const refetchActive = () => refetchLists('active');
 
 /** "Enable Daily Profiles". A failure has put the feed's mark back and told the person. */
 export async function makeDiscoverVisible(): Promise<void> {

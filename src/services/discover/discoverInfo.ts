@@ -59,19 +59,44 @@ export const peekUserStats: () => UserStats | null = keptFor(100, () => {
   }
 });
 
+/** Calls `fn` with the counters once they are first cached; returns the stop. */
+function whenCountersCached(fn: (stats: SeenStats) => void): () => void {
+  const stop = graphqlCache.watch<{ userStats: UserStats | null }>({
+    query: UserStatsQuery,
+    optimistic: false,
+    returnPartialData: false,
+    callback: (diff) => {
+      const stats = diff.result?.userStats;
+      if (!stats) return;
+      stop();
+      fn(stats);
+    },
+  });
+  return stop;
+}
+
 /** Opens "NewModal" with the increases since last seen, then follows the live counters; returns the stop. */
 export function maybeShowNewModal(): () => void {
+  const stops = [onUserStatsChange((payload) => setLastSeenUserStats(payload.userStats))];
+  const stop = () => stops.forEach((fn) => fn());
   const stats = peekUserStats();
+  const last = getLastSeenUserStats();
+  if (!last) {
+    // A device that has seen no counters yet: the first it sees are where it starts, not
+    // news (else a later check would show every match of the account as new).
+    if (stats) setLastSeenUserStats(stats);
+    else stops.push(whenCountersCached((first) => getLastSeenUserStats() ?? setLastSeenUserStats(first)));
+    return stop;
+  }
   const kovanes = count(stats?.kovanes);
   const matches = count(stats?.matches);
-  const last = getLastSeenUserStats();
-  const newKovanes = Math.max(0, kovanes - count(last?.kovanes));
-  const newMatches = Math.max(0, matches - count(last?.matches));
-  if (newKovanes + newMatches > 0) {
+  const newKovanes = Math.max(0, kovanes - count(last.kovanes));
+  const newMatches = Math.max(0, matches - count(last.matches));
+  if (stats && newKovanes + newMatches > 0) {
     setLastSeenUserStats({ kovanes, matches });
     void notificationRouting.openModal('NewModal', { kovanes: newKovanes, matches: newMatches });
   }
-  return onUserStatsChange((payload) => setLastSeenUserStats(payload.userStats));
+  return stop;
 }
 
 type FocusSource = { addListener: (event: 'focus', listener: () => void) => () => void };

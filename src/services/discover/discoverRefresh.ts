@@ -1,76 +1,33 @@
 import { useEffect } from 'react';
-import { graphqlClient } from '../../data/graphqlClient';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { updateLocation } from '../location/updateLocation';
-import { Discover, variables, type DiscoverData } from './Discover';
-import { isEarlierLocalDay } from './discoverDay';
-import { setKovanesRefreshing } from './KovanesQuery';
+import { readDiscoverRefreshing, setDiscoverRefreshing, shouldRefresh } from './discoverCache';
+import { readKovanesRefreshing, setKovanesRefreshing } from './KovanesQuery';
+import { refetchLists, type MarkedList } from './listRefresh';
 
-const HOUR_MS = 3_600_000;
-const LISTS = ['Discover', 'Kovanes'];
+export {
+  markUserMatchAsSkipped,
+  readDiscoverRefreshing,
+  setDiscoverRefreshing,
+  shouldRefresh,
+  writeDiscoverRefreshing,
+} from './discoverCache';
 
-function readFeed(): DiscoverData | null {
-  try {
-    return graphqlClient.cache.readQuery({ query: Discover, variables });
-  } catch {
-    return null;
-  }
-}
-
-function writeFeed(data: DiscoverData): void {
-  graphqlClient.cache.writeQuery({ query: Discover, variables, data });
-}
-
-/** The cached page's `refreshing`, or null when no page is cached. */
-export function readDiscoverRefreshing(): boolean | null {
-  const page = readFeed()?.discover;
-  return page ? Boolean(page.refreshing) : null;
-}
-
-/** Writes `refreshing` into the cached page; nothing when no page is cached. */
-export function writeDiscoverRefreshing(value: boolean): void {
-  const data = readFeed();
-  if (!data?.discover) return;
-  writeFeed({ ...data, discover: { ...data.discover, refreshing: value } });
-}
-
-/** Marks the cached feed loading until the next server answer; the caller starts the refetch. */
-export function setDiscoverRefreshing(): void {
-  writeDiscoverRefreshing(true);
-}
-
-/** Stale: fetched more than an hour ago, or on an earlier local day. */
-export function shouldRefresh(now: Date = new Date()): boolean {
-  const fetchedAt = readFeed()?.discover?.fetchedAt;
-  if (!fetchedAt) return false;
-  const fetched = new Date(fetchedAt);
-  if (Number.isNaN(fetched.getTime())) return false;
-  return fetched.getTime() + HOUR_MS < now.getTime() || isEarlierLocalDay(fetched, now);
-}
-
-/** Marks one match skipped and handled in the cached feed before the skip goes out. */
-export function markUserMatchAsSkipped(matchId: string): void {
-  const data = readFeed();
-  if (!data?.discover) return;
-  const matches = (data.discover.matches ?? []).map((match) => ({
-    ...match,
-    skipped: Boolean(match.skipped) || match._id === matchId,
-    handled: Boolean(match.handled) || match._id === matchId,
-  }));
-  writeFeed({ ...data, discover: { ...data.discover, matches } });
-}
+const LISTS: MarkedList[] = ['Discover', 'Kovanes'];
 
 /** What the feed does on each change of the app's state. */
 export async function onDiscoverAppState(state: AppStateStatus): Promise<void> {
-  const marked = shouldRefresh();
-  if (marked) {
+  if (shouldRefresh()) {
     setKovanesRefreshing();
     setDiscoverRefreshing();
   }
   if (state !== 'active') return;
-  const { locationUpdated } = await updateLocation(false, { refetchQueries: LISTS, awaitRefetchQueries: true });
-  // Without a position nothing was sent, so nothing refetched the lists just marked.
-  if (!locationUpdated && marked) await graphqlClient.refetchQueries({ include: LISTS });
+  // The location's own failure is its own; the lists are seen to below either way.
+  await updateLocation(false, { refetchQueries: LISTS, awaitRefetchQueries: true }).catch(() => undefined);
+  // A list still marked had no answer (no position to send, or the request failed): ask
+  // again. A failure clears the mark, so the list offers to try again instead of spinning.
+  const marked = LISTS.filter((name) => (name === 'Discover' ? readDiscoverRefreshing() : readKovanesRefreshing()));
+  if (marked.length) await refetchLists(marked);
 }
 
 /** Follows the app's state while the Discover screen is mounted. */

@@ -2,20 +2,17 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useViewer } from '../../data/useViewer';
 import { useLanguage } from '../../i18n/useLanguage';
-import { getABTest } from '../abtests/abTests';
 import { getUserLimit, type LimitUser } from '../analytics/userLimit';
 import { useTrackUserProfileCompleteness } from '../profile/trackUserProfileCompleteness';
 import type { CompletenessUser } from '../profile/profileCompleteness';
 import { Discover, variables, type DiscoverContentSection, type DiscoverPage } from './Discover';
 import { publishDiscoverLoading } from './discoverLoading';
+import { settleListFetch, useListFailed } from './listRefresh';
+import { getEnabledDiscoverTests } from './discoverTests';
+import { isStartupPage } from './startDiscoverDay';
 import { useDiscoverSections, type DiscoverQueryResult, type DiscoverSectionsResult } from './useDiscoverSections';
 
-/** The feed's A/B tests; none run now. */
-const DISCOVER_TESTS: readonly string[] = [];
-
-export function getEnabledDiscoverTests(): string[] {
-  return DISCOVER_TESTS.filter((name) => getABTest(name));
-}
+export { getEnabledDiscoverTests };
 
 /** A null page is asked for again this many times, waiting longer each time. */
 export const NULL_PAGE_RETRIES = 3;
@@ -45,9 +42,9 @@ export function useDiscoverQuery(): DiscoverSectionsResult {
 
   useEffect(() => publishDiscoverLoading(loading), [loading]);
 
-  // A completed fetch records what it was asked with.
+  // A completed fetch records what it was asked with; the start-up fetch has recorded its own.
   useEffect(() => {
-    if (query.loading || !data) return;
+    if (query.loading || !data || isStartupPage(data.discover)) return;
     Object.assign(variables, { limit, locale: language, tests });
     // Only a completed answer counts, not a change of arguments.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -55,7 +52,7 @@ export function useDiscoverQuery(): DiscoverSectionsResult {
 
   useEffect(() => {
     if (loading || !user) return;
-    const refetchQuietly = () => void refetch().catch(() => undefined);
+    const refetchQuietly = () => void settleListFetch('Discover', refetch());
     let changed = false;
     if (language !== variables.locale) {
       variables.locale = language;
@@ -85,7 +82,9 @@ export function useDiscoverQuery(): DiscoverSectionsResult {
   }, [pageIsNull, nullRetries, data, refetch]);
 
   const viewerRecord = useMemo(() => viewer, [viewer.user, viewer.app, viewer.loading]); // eslint-disable-line react-hooks/exhaustive-deps
-  const failed = !loading && ((!!error && !data) || (pageIsNull && nullRetries >= NULL_PAGE_RETRIES));
+  // A refresh that failed over a loaded day counts as well: its mark is gone, the day may be old.
+  const refreshFailed = useListFailed('Discover');
+  const failed = !loading && ((!!error && !data) || refreshFailed || (pageIsNull && nullRetries >= NULL_PAGE_RETRIES));
   const result = useMemo<DiscoverQueryResult>(
     () => ({
       user,
@@ -93,7 +92,7 @@ export function useDiscoverQuery(): DiscoverSectionsResult {
       failed,
       refetch: () => {
         setNullRetries(0);
-        return refetch();
+        return settleListFetch('Discover', refetch());
       },
       data: {
         viewer: viewerRecord,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useViewer } from '../../data/useViewer';
 import { mergePendingSignUp } from '../../data/session/pendingSignUp';
 import { sendUserUpdate } from './sendUserUpdate';
-import { broadcastCache, extractEditableUserFields, mergeChangePatch, updateUserCache, type UserFieldValues } from './userFields';
+import { broadcastCache, extractEditableUserFields, mergeChangePatch, readCachedUserValues, updateUserCache, type UserFieldValues } from './userFields';
 
 export interface UserFieldsState {
   fields: UserFieldValues;
@@ -12,15 +12,29 @@ export interface UserFieldsState {
 
 export type ChangeUserFields = (values: UserFieldValues) => void;
 
-/** Hands a form's patch on when its screen loses focus: to the sign-up record, or to the screens and the server. */
-function flushPatch(changes: UserFieldValues, signup: boolean): void {
+/** The patch a mounted form handed on, and the stored values of its keys from before it. */
+interface Edits {
+  patch: UserFieldValues;
+  stored: UserFieldValues;
+}
+
+/**
+ * Hands a form's patch on when its screen loses focus: to the sign-up record, or to the
+ * screens and the server. An update that does not take put the stored values back: the patch
+ * then starts again from them, so a later loss of focus does not send the lost values.
+ */
+function flushPatch(edits: Edits, signup: boolean): void {
+  const changes = edits.patch;
   if (Object.keys(changes).length === 0) return;
   if (signup) {
     mergePendingSignUp(changes).catch(() => undefined);
     return;
   }
   broadcastCache();
-  void sendUserUpdate(changes);
+  void sendUserUpdate(changes, { ...edits.stored }).then((answer) => {
+    if (answer === 'saved') Object.assign(edits.stored, changes);
+    else if (edits.patch === changes) edits.patch = {};
+  });
 }
 
 const EMPTY: UserFieldValues = Object.freeze({}) as UserFieldValues;
@@ -37,13 +51,17 @@ export function useUserFields({ signup = false }: { signup?: boolean } = {}): [C
   const user = signup ? EMPTY : ((viewerUser as UserFieldValues | null) ?? EMPTY);
   const fields = useMemo(() => extractEditableUserFields(user), [user]);
 
-  const patch = useRef<UserFieldValues>({});
+  const edits = useRef<Edits>({ patch: {}, stored: {} });
   const mode = useRef(signup);
   mode.current = signup;
 
   const changeUserFields = useCallback<ChangeUserFields>((values) => {
-    if (!mode.current) updateUserCache(values);
-    patch.current = mergeChangePatch(patch.current, values);
+    const current = edits.current;
+    if (!mode.current) {
+      Object.assign(current.stored, readCachedUserValues(Object.keys(values).filter((key) => !(key in current.stored))));
+      updateUserCache(values);
+    }
+    current.patch = mergeChangePatch(current.patch, values);
   }, []);
 
   useEffect(() => {
@@ -52,7 +70,7 @@ export function useUserFields({ signup = false }: { signup?: boolean } = {}): [C
     const leave = () => {
       if (away) return;
       away = true;
-      flushPatch(patch.current, mode.current);
+      flushPatch(edits.current, mode.current);
     };
     const unsubscribers = [
       navigation.addListener('focus', () => {

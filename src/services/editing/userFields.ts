@@ -56,6 +56,12 @@ export function updateUserCache(values: UserFieldValues | null | undefined): boo
   return true;
 }
 
+/** The cached viewer's values of `keys` (null for one it lacks), to put back when an edit does not take. */
+export function readCachedUserValues(keys: readonly string[]): UserFieldValues {
+  const user = graphqlClient.cache.readQuery<ViewerData>({ query: ViewerQuery })?.viewer?.user as UserFieldValues | null | undefined;
+  return Object.fromEntries(keys.map((key) => [key, user?.[key] ?? null]));
+}
+
 /** Tells every query watching the cache what it holds now (after writes made without telling). */
 export function broadcastCache(): void {
   graphqlClient.cache.batch({ update: () => undefined });

@@ -15,6 +15,9 @@ export type KovanesNotice =
 /** The list's state, as the sections are drawn from it. */
 export interface KovanesState {
   loading: boolean;
+  /** The list could not be loaded: it says so and offers `retry`. */
+  failed?: boolean;
+  retry?: () => unknown;
   refreshing: boolean;
   match: ListMatch | null;
   matches: ListMatch[];
@@ -43,6 +46,10 @@ export function getKovanesNotice(state: KovanesState): KovanesNotice | null {
 /** The sections of the list: none while busy; the location message alone while location is off. */
 export function getSectionFromState(state: KovanesState): DiscoverFeedSection[] {
   if (state.loading || state.refreshing) return [];
+  if (state.failed && state.retry) {
+    const action = { label: i18n.t('common.actions.retry'), onPress: state.retry };
+    return [{ data: [{ type: 'message', message: 'kovanes_error', action }] }];
+  }
   if (state.isLocationDisabled) {
     const action = { label: i18n.t('enable_location_updates'), onPress: state.enableLocation };
     return [{ data: [{ type: 'message', message: 'location_disabled_kovanes', action }] }];

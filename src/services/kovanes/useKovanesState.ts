@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { i18n } from '../../i18n';
 import type { User } from '../../data/viewerDocuments';
 import { analytics } from '../analytics/analytics';
+import { useUserStats } from '../../data/userStatsSubscription';
 import { useNotificationsNotice } from '../discover/feedNotices';
+import { settleListFetch } from '../discover/listRefresh';
+import { useRefetchWhenEmpty } from '../discover/useRefetchWhenEmpty';
 import type { KovanesData } from '../discover/KovanesQuery';
 import { isLocationEnabled } from '../location/updateLocation';
 import { getProfileProgress, type ProgressUser } from '../profile/profileProgress';
@@ -20,6 +23,8 @@ type FetchMore = (options: {
 export interface KovanesInput {
   data: KovanesData | undefined;
   loading: boolean;
+  /** The first load failed, or the last refresh did. */
+  failed: boolean;
   fetchMore: FetchMore;
   refetch: (variables?: { limit?: number }) => Promise<unknown>;
   user: User | null;
@@ -30,7 +35,7 @@ const pushOf = (user: User | null) =>
   (user?.settings as { notifications?: { push?: unknown } | null } | null | undefined)?.notifications?.push ?? null;
 
 /** The list's state, its show-more and its refetch whenever the screen gains focus. */
-export function useKovanesState({ data, loading, fetchMore, refetch, user, initialLimit }: KovanesInput): KovanesState {
+export function useKovanesState({ data, loading, failed, fetchMore, refetch, user, initialLimit }: KovanesInput): KovanesState {
   const navigation = useNavigation();
   const kovanes = data?.kovanes ?? null;
   const userStats = data?.userStats ?? null;
@@ -38,19 +43,22 @@ export function useKovanesState({ data, loading, fetchMore, refetch, user, initi
   const match = unhandled[0] ?? null;
   const matches = useMemo(() => unhandled.slice(1), [unhandled]);
   const lastId = unhandled[unhandled.length - 1]?._id;
-  const total = userStats?.kovanes;
+  // The counters' own query, not the list's: a failed list has no counters of its own.
+  const total = useUserStats(true)?.kovanes;
   const showNotificationsNotice = useNotificationsNotice(pushOf(user));
   const progress = useMemo(() => getProfileProgress(user as ProgressUser | null), [user]);
 
+  const retry = useCallback(() => settleListFetch('Kovanes', refetch({ limit: initialLimit })), [refetch, initialLimit]);
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (!shouldRefetchKovanes(total, unhandled.length)) return;
+        if (failed || !shouldRefetchKovanes(total, unhandled.length)) return;
         analytics.track('kovanes_refetch');
-        refetch({ limit: initialLimit }).catch(() => undefined);
+        void retry();
       }),
-    [navigation, lastId, refetch, unhandled.length, total, initialLimit],
+    [navigation, lastId, retry, unhandled.length, total, failed],
   );
+  useRefetchWhenEmpty(failed, retry);
 
   const hasMore = kovanes?.hasMore === true;
   const pagination = useMemo(
@@ -70,7 +78,9 @@ export function useKovanesState({ data, loading, fetchMore, refetch, user, initi
   return useMemo(
     () => ({
       loading,
-      refreshing: kovanes?.refreshing === true,
+      failed,
+      retry,
+      refreshing: !failed && kovanes?.refreshing === true,
       match,
       matches,
       pagination,
@@ -85,6 +95,6 @@ export function useKovanesState({ data, loading, fetchMore, refetch, user, initi
       visible: unhandled.length,
       enableLocation: enableKovanesLocation,
     }),
-    [loading, kovanes, match, matches, pagination, user, progress, userStats?.kovaned, unhandled.length, showNotificationsNotice, total],
+    [loading, failed, retry, kovanes, match, matches, pagination, user, progress, userStats?.kovaned, unhandled.length, showNotificationsNotice, total],
   );
 }

@@ -5,7 +5,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { reportError } from '../../app/config/reportError';
 import { graphqlClient } from '../../data/graphqlClient';
-import { getSession, onSessionChange } from '../../data/session';
+import { whileSignedIn } from '../../data/session';
 import { UserStatsQuery } from '../../data/userStats';
 import { startUserStatsSubscription } from '../../data/userStatsSubscription';
 import { ViewerQuery } from '../../data/viewerDocuments';
@@ -66,20 +66,5 @@ export function runLiveCounters(client: ApolloClient = graphqlClient): () => voi
 
 /** Runs the counters for every signed-in session, from start-up on; returns the remover. */
 export function startLiveCounters(client: ApolloClient = graphqlClient): () => void {
-  let stopRun: (() => void) | null = null;
-  const follow = () => {
-    const signedIn = getSession().status === 'signedIn';
-    if (signedIn && !stopRun) stopRun = runLiveCounters(client);
-    else if (!signedIn && stopRun) {
-      stopRun();
-      stopRun = null;
-    }
-  };
-  follow();
-  const removeListener = onSessionChange(follow);
-  return () => {
-    removeListener();
-    stopRun?.();
-    stopRun = null;
-  };
+  return whileSignedIn(() => runLiveCounters(client));
 }

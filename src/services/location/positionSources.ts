@@ -1,5 +1,6 @@
 import { getCurrentUser } from '../../data/cachedViewer';
 import { locationPlatform } from '../platform/locationPlatform';
+import { withinTime } from '../platform/withinTime';
 import type { Position } from '../platform/locationTypes';
 import { spoofedPosition } from './spoof';
 
@@ -14,23 +15,8 @@ export class PositionTimeoutError extends Error {
   }
 }
 
-export function withTimeout<T>(work: () => Promise<T>, source: string, ms = POSITION_SOURCE_TIMEOUT_MS): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new PositionTimeoutError(source)), ms);
-    Promise.resolve()
-      .then(work)
-      .then(
-        (value) => {
-          clearTimeout(timer);
-          resolve(value);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
-  });
-}
+export const withTimeout = <T>(work: () => Promise<T>, source: string, ms = POSITION_SOURCE_TIMEOUT_MS): Promise<T> =>
+  withinTime(work, ms, () => new PositionTimeoutError(source));
 
 type LocationPreference = { latitude?: unknown; longitude?: unknown; manual?: unknown } | null | undefined;
 

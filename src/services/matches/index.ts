@@ -18,5 +18,5 @@ export { ChatFragment, MatchesFragment } from './MatchesFragment';
 export { MatchQuery, type MatchQueryData } from './MatchQuery';
 export { UserMatchNumHiddenSubscription, UserMatchSubscription, UserMatchTypingSubscription } from './subscriptions';
 export { loadMoreMatches, updateQuery, useMatchesQuery } from './useMatchesQuery';
-export { subscribeToMatches, subscribeToNumHidden, subscribeToTyping } from './matchesLive';
+export { startMatchesLive, subscribeToMatches, subscribeToNumHidden, subscribeToTyping } from './matchesLive';
 export * from './types';

@@ -3,36 +3,38 @@ import { isMatchCached, setUserMatch } from './setUserMatch';
 import { Matches, MATCHES_VARIABLES, type MatchesData } from './Matches';
 import { mergeMatchEvent, mergeNumHidden, withConnection } from './matchesMerge';
 import { UserMatchNumHiddenSubscription, UserMatchSubscription, UserMatchTypingSubscription } from './subscriptions';
-import { ChatMessagesFragment } from '../../data/matchFragments';
-import type { ChatMessageConnection, UserMatchConnection } from './types';
+import { graphqlClient } from '../../data/graphqlClient';
+import { whileSignedIn } from '../../data/session';
+import type { UserMatchConnection } from './types';
 
-/** Rewrites the cached list by `change`; nothing while no list is cached. */
-function updateCachedList(client: ApolloClient, change: (list: UserMatchConnection) => UserMatchConnection): void {
+/** Rewrites the cached list by `change`; false while no list is cached. */
+function updateCachedList(client: ApolloClient, change: (list: UserMatchConnection) => UserMatchConnection): boolean {
+  let cached = false;
   client.cache.updateQuery({ query: Matches, variables: MATCHES_VARIABLES }, (data: MatchesData | null) => {
     const list = data?.viewer?.user?.matches;
     if (!data || !list) return data;
+    cached = true;
     const next = change(list);
     return next === list ? data : withConnection(data, next);
   });
-}
-
-/** The message page the cache holds under that id, if any. */
-function storedPage(client: ApolloClient, pageId: string | undefined): ChatMessageConnection | null {
-  if (!pageId) return null;
-  const id = client.cache.identify({ __typename: 'ChatMessageConnection', _id: pageId });
-  return id ? client.cache.readFragment<ChatMessageConnection>({ id, fragment: ChatMessagesFragment, fragmentName: 'ChatMessagesFragment' }) : null;
+  return cached;
 }
 
 const ignoreErrors = { error: () => undefined };
 
-/** Changed matches with their newest messages, merged into the list and sorted in. */
+/**
+ * Changed matches with their newest messages, merged into the list and sorted in. The pushed
+ * messages are in the chat's stored list already (the delivery is stored as it comes); with
+ * no list cached yet, the list is asked for, so the change is not lost.
+ */
 export function subscribeToMatches(client: ApolloClient): () => void {
   const subscription = client.subscribe({ query: UserMatchSubscription }).subscribe({
     next: ({ data }) => {
       const pushed = data?.matches?.[0];
       if (!pushed) return;
-      const stored = storedPage(client, pushed.chat?.messages?._id);
-      updateCachedList(client, (list) => mergeMatchEvent(list, data.matches, stored));
+      if (!updateCachedList(client, (list) => mergeMatchEvent(list, data.matches))) {
+        client.query({ query: Matches, variables: MATCHES_VARIABLES, fetchPolicy: 'network-only' }).catch(() => undefined);
+      }
     },
     ...ignoreErrors,
   });
@@ -66,4 +68,15 @@ export function subscribeToNumHidden(client: ApolloClient): () => void {
     ...ignoreErrors,
   });
   return () => subscription.unsubscribe();
+}
+
+/** The three subscriptions for one signed-in session; returns the function that stops them. */
+export function runMatchesLive(client: ApolloClient): () => void {
+  const stops = [subscribeToMatches(client), subscribeToTyping(client), subscribeToNumHidden(client)];
+  return () => stops.forEach((stop) => stop());
+}
+
+/** Keeps the matches list live for every signed-in session, from start-up on; returns the remover. */
+export function startMatchesLive(client: ApolloClient = graphqlClient): () => void {
+  return whileSignedIn(() => runMatchesLive(client));
 }

@@ -1,7 +1,7 @@
 // The pure merges of the matches list: paging, updates and live events. Each takes the
 // cached value and the new one and returns the next cached value.
 import type { MatchesData } from './Matches';
-import type { ChatMessage, ChatMessageConnection, UserMatch, UserMatchConnection } from './types';
+import type { UserMatch, UserMatchConnection } from './types';
 
 export type ConnectionMerge = (cached: UserMatchConnection, page: UserMatchConnection) => UserMatchConnection;
 
@@ -67,40 +67,25 @@ const time = (value: string | null | undefined) => {
 };
 const sortKey = (match: UserMatch) => Math.max(time(match.lastInteractionAt), time(match.lastMsgAt));
 
-function mergeMessages(older: readonly ChatMessage[], newer: readonly ChatMessage[]): ChatMessage[] {
-  const known = idsOf(older);
-  return [...newer.filter((message) => !known.has(message._id)), ...older];
-}
-
-/** A pushed match laid over its listed entry; its new messages go in front of the stored ones. */
+/**
+ * A pushed match laid over its listed entry. Its page of new messages is written as it came:
+ * the chat's stored list takes them in through the cache's merge rule, in time order.
+ */
 export function mergeMatch(listed: UserMatch, pushed: UserMatch): UserMatch {
   const chat = listed.chat && pushed.chat ? { ...listed.chat, ...pushed.chat } : (pushed.chat ?? listed.chat);
   const oldPage = listed.chat?.messages;
   const newPage = pushed.chat?.messages;
-  const messages =
-    oldPage && newPage
-      ? { ...oldPage, ...newPage, messages: mergeMessages(oldPage.messages ?? [], newPage.messages ?? []) }
-      : (newPage ?? oldPage);
+  const messages = oldPage && newPage ? { ...oldPage, ...newPage } : (newPage ?? oldPage);
   return { ...listed, ...pushed, chat: chat ? { ...chat, messages: messages ?? null } : chat };
 }
 
-/**
- * A match event: merged into its entry or taken as received, then the list sorted by the
- * latest time, stably. `storedPage` is the chat's page the cache holds for a match the list
- * lacks (an open chat of a hidden match), so its stored messages are kept too.
- */
-export function mergeMatchEvent(
-  cached: UserMatchConnection,
-  pushedList: readonly UserMatch[] | null | undefined,
-  storedPage?: ChatMessageConnection | null,
-): UserMatchConnection {
+/** A match event: merged into its entry or taken as received, then the list sorted by the latest time, stably. */
+export function mergeMatchEvent(cached: UserMatchConnection, pushedList: readonly UserMatch[] | null | undefined): UserMatchConnection {
   const pushed = pushedList?.[0];
   if (!pushed) return cached;
   const others = (cached.matches ?? []).filter((match) => match._id !== pushed._id);
   const listed = (cached.matches ?? []).find((match) => match._id === pushed._id);
-  const stored = !listed && storedPage && pushed.chat ? { _id: pushed._id, chat: { ...pushed.chat, messages: storedPage } } : null;
-  const base = listed ?? stored;
-  const merged = base ? mergeMatch(base, pushed) : pushed;
+  const merged = listed ? mergeMatch(listed, pushed) : pushed;
   const matches = [merged, ...others]
     .map((match, index) => ({ match, index, key: sortKey(match) }))
     .sort((a, b) => b.key - a.key || a.index - b.index)

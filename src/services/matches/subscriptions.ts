@@ -6,19 +6,18 @@ export interface MatchesSubscriptionData {
   matches: UserMatch[] | null;
 }
 
-// The pushed chat, page and list are stored under "added", so two pushed messages never
-// replace a chat's stored list.
+// The pushed messages join the chat's one stored list through its merge rule. The page of
+// two leaves out `hasMore`: it says nothing of the list already stored.
 export const UserMatchSubscription: TypedDocumentNode<MatchesSubscriptionData, Record<string, never>> = gql`
   subscription UserMatchSubscription {
     matches {
       ...UserMatchFragment
-      chat @connection(key: "added") {
+      chat {
         _id
         lastMessageAt
-        messages(limit: 2) @connection(key: "added") {
+        messages(limit: 2) @connection(key: "messages") {
           _id
-          hasMore
-          messages @connection(key: "added") {
+          messages {
             ...ChatMessageFragment
           }
         }

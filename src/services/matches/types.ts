@@ -95,8 +95,6 @@ export interface SendKovaneOptions {
   duration?: number;
   /** Wait between the end of the fade and moving on, ms. */
   delay?: number;
-  /** Close the message modal when the fade ends. */
-  hideModal?: boolean;
 }
 
 /** Sends a kovane from the profile screen; returns at once. */

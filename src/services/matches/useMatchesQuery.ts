@@ -1,7 +1,6 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { Matches, MATCHES_VARIABLES, type MatchesVariables } from './Matches';
-import { subscribeToMatches, subscribeToNumHidden, subscribeToTyping } from './matchesLive';
 import { appendMatches, prependUpdates, shouldLoadMore, updateQuery, type ConnectionMerge } from './matchesMerge';
 import type { UserMatchConnection } from './types';
 
@@ -19,11 +18,10 @@ export function loadMoreMatches(
   return fetchMore({ skip: list.matches?.length ?? 0, includeHidden }, appendMatches);
 }
 
-/** The viewer's matches, cached first, with paging, the update fetch and the live subscriptions. */
+/** The viewer's matches, cached first, with paging and the update fetch; the session keeps them live. */
 export function useMatchesQuery() {
-  const client = useApolloClient();
   const query = useQuery(Matches, { variables: MATCHES_VARIABLES });
-  const { data, loading, refetch: refetchQuery, fetchMore: fetchMoreQuery } = query;
+  const { data, loading, error, refetch: refetchQuery, fetchMore: fetchMoreQuery } = query;
   const user = data?.viewer?.user ?? undefined;
   const list = user?.matches;
 
@@ -33,11 +31,8 @@ export function useMatchesQuery() {
     return {
       refetch: () => refetchQuery(MATCHES_VARIABLES),
       fetchMore,
-      subscribeToMatches: () => subscribeToMatches(client),
-      subscribeToTyping: () => subscribeToTyping(client),
-      subscribeToNumHidden: () => subscribeToNumHidden(client),
     };
-  }, [client, refetchQuery, fetchMoreQuery]);
+  }, [refetchQuery, fetchMoreQuery]);
 
   const fetchUpdates = useMemo(
     () =>
@@ -55,5 +50,7 @@ export function useMatchesQuery() {
     [actions, list],
   );
 
-  return { user, loading: loading && !data, ...actions, fetchUpdates, loadMore };
+    // A first load that failed leaves nothing to update: the screen says so and asks again.
+  const failed = !loading && !data && !!error;
+  return { user, loading: loading && !data, failed, ...actions, fetchUpdates, loadMore };
 }

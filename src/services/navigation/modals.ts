@@ -1,9 +1,9 @@
-// Every named modal with the parameters its openers pass. Types only. `Modal.open` resolves
-// when the modal closes and carries no value: a modal that hands something back does it
-// through a callback in its parameters (`onSelect`, `onCreate`, `onSubscribe`).
+// Every named modal with the parameters its openers pass, and what a modal that answers hands
+// back. Types only. `Modal.open` resolves when the modal closes: with the modal's result when
+// it closed with one (`ModalResultList`), with undefined when it was dismissed.
 import type { RefetchQueriesInclude } from '@apollo/client';
 import type { PictureTheme } from '../editing/pictures/types';
-import type { HandleSendKovane, UserMatch } from '../matches/types';
+import type { InputChatMessage, UserMatch } from '../matches/types';
 import type { FieldBinding, ProfileOrigin } from './routes';
 
 /** A match as the match modals receive it: the opener's cached record. */
@@ -33,8 +33,6 @@ export interface ModalParamList {
   RemoveMatchModal: MatchModalParams;
   MatchMessageModal: {
     matchId: string;
-    /** The profile screen's send routine; it closes this modal once its fade has ended. */
-    handleSendKovane: HandleSendKovane;
     type?: ProfileOrigin;
     item?: ProfileItemRef;
   };
@@ -55,6 +53,19 @@ export interface ModalParamList {
 
 export type ModalName = keyof ModalParamList & string;
 
+/** What the message modal decided: a kovane for the opener to send, or a reply it sent itself. */
+export type MatchMessageResult = { kind: 'kovane'; message?: InputChatMessage } | { kind: 'replied' };
+
+/** Name → what the modal hands back when it closes with a result. */
+export interface ModalResultList {
+  MatchMessageModal: MatchMessageResult;
+}
+
+export type ResultModalName = keyof ModalResultList & ModalName;
+
+/** What `open` resolves with: the result, or undefined when dismissed; nothing for other modals. */
+export type ModalResult<K extends ModalName> = K extends ResultModalName ? ModalResultList[K] | undefined : void;
+
 /** The arguments of `open(name, params)`: params required exactly where the modal needs them. */
 export type ModalArgs<K extends ModalName> = undefined extends ModalParamList[K]
   ? [modal: K, params?: ModalParamList[K]]
@@ -67,7 +78,7 @@ export type PickerModalName = {
 
 /** `open` of a modal by name, and of a picker modal with a field's binding. */
 export interface OpenModal {
-  <K extends ModalName>(...args: ModalArgs<K>): Promise<void>;
+  <K extends ModalName>(...args: ModalArgs<K>): Promise<ModalResult<K>>;
   (modal: PickerModalName, params: { input: FieldBinding }): Promise<void>;
 }
 

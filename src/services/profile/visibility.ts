@@ -1,8 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, isReference, type TypedDocumentNode } from '@apollo/client';
 import { graphqlClient } from '../../data/graphqlClient';
 import { ViewerQuery } from '../../data/viewerDocuments';
 import { showTryAgainAlert } from '../feedback/tryAgainAlert';
-import { readDiscoverRefreshing, setDiscoverRefreshing, writeDiscoverRefreshing } from '../discover/discoverRefresh';
+import { readDiscoverRefreshing, setDiscoverRefreshing, writeDiscoverRefreshing } from '../discover/discoverCache';
+import { refetchLists } from '../discover/listRefresh';
 
 interface UpdateVisibleData {
   settings: { user: { _id: string; settings: { visible: boolean | null } | null } | null } | null;
@@ -24,25 +25,41 @@ export const UpdateVisibleMutation: TypedDocumentNode<UpdateVisibleData, { visib
 // The lists whose content depends on the viewer's visibility.
 const REFETCHED = new Set(['Discover', 'Kovanes', 'UserStats']);
 
+/** The saved flag laid into the cached viewer, for when the viewer could not be fetched again. */
+function patchCachedVisible(userId: string, visible: boolean): void {
+  graphqlClient.cache.modify({
+    id: graphqlClient.cache.identify({ __typename: 'User', _id: userId }),
+    fields: {
+      settings: (existing: unknown) =>
+        existing && typeof existing === 'object' && !isReference(existing) ? { ...existing, visible } : existing,
+    },
+  });
+}
+
 /**
  * Hides or shows the viewer's profile, then refetches the viewer and the lists that depend on
- * it. A failure puts the feed's refreshing mark back, tells the person, and rejects.
+ * it. A refused change puts the feed's refreshing mark back, tells the person, and rejects. A
+ * refetch that fails after the change was saved is no failed change: the flag is laid into the
+ * cache and the list that could not load says so itself.
  */
 export async function updateVisible(visible: boolean): Promise<void> {
   const refreshingBefore = readDiscoverRefreshing();
   setDiscoverRefreshing();
+  let saved: UpdateVisibleData | null | undefined;
   try {
-    await graphqlClient.mutate({ mutation: UpdateVisibleMutation, variables: { visible }, fetchPolicy: 'no-cache' });
+    ({ data: saved } = await graphqlClient.mutate({ mutation: UpdateVisibleMutation, variables: { visible }, fetchPolicy: 'no-cache' }));
   } catch (error) {
     if (refreshingBefore !== null) writeDiscoverRefreshing(refreshingBefore);
     showTryAgainAlert();
     throw error;
   }
-  await Promise.all([
-    graphqlClient.query({ query: ViewerQuery, fetchPolicy: 'network-only' }),
-    graphqlClient.refetchQueries({
-      include: 'active',
-      onQueryUpdated: (query) => (query.queryName && REFETCHED.has(query.queryName) ? query.refetch() : false),
-    }),
+  const [viewerFetched] = await Promise.all([
+    graphqlClient.query({ query: ViewerQuery, fetchPolicy: 'network-only' }).then(
+      () => true,
+      () => false,
+    ),
+    refetchLists('active', REFETCHED),
   ]);
+  const userId = saved?.settings?.user?._id;
+  if (!viewerFetched && userId) patchCachedVisible(userId, visible);
 }

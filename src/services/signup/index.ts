@@ -27,3 +27,4 @@ export {
   skipSignUpNotifications,
 } from './permissionSteps';
 export { countLabel } from './countLabel';
+export { readableRecordList } from './recordedPictures';

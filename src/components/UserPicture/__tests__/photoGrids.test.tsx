@@ -104,14 +104,17 @@ it('writes a picture dragged to the front as the main one, starts the cover ther
   expect(sorted(UpdateProfilePhotosMutation)).toEqual([['C', 'A', 'B']]);
 });
 
-it('keeps the new order when the sorting is refused', async () => {
+it('says so when the sorting is refused, and reads the viewer again for the server’s order', async () => {
   await show([at('A', 0), at('B', 1)]);
   mutate.mockRejectedValueOnce(new Error('refused'));
+  const reread = jest.spyOn(graphqlClient, 'query').mockResolvedValue({ data: undefined } as never);
   const [a, b] = grid(0).props.data as PictureRecord[];
   await act(async () => {
     await grid(0).props.onDataChange([b, a]);
   });
-  expect(cachedUser().profile).toEqual(['B@0', 'A@1']);
+  expect(testAdapters.alerts.shown.map((alert) => alert.title)).toEqual(['Oh-no']);
+  expect(reread).toHaveBeenCalledWith(expect.objectContaining({ fetchPolicy: 'network-only' }));
+  reread.mockRestore();
 });
 
 it('removes the second of three, renumbers the rest and sends their order', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { testAdapters } from '../../../../jest/testAdapters';
 import { analytics } from '../../../services/analytics';
@@ -33,9 +33,10 @@ describe('AutoLink', () => {
 });
 
 describe('onPressLink', () => {
-  it('dials the number as written and tracks the press and the choice', () => {
+  it('dials the number as written and tracks the press and the choice, once the phone rules are in', async () => {
     const track = jest.spyOn(analytics, 'track');
     onPressLink({ type: 'phone', value: '070-123 45 67' });
+    await waitFor(() => expect(mockSheet.menus).toHaveLength(1));
     expect(mockSheet.menus[0].options.map((option) => option.value)).toEqual([
       'Call +46 70 123 45 67',
       'Send SMS to +46 70 123 45 67',

@@ -37,6 +37,13 @@ describe('a chat of 1,000 cached messages', () => {
       ({ update }) => update((stored) => stored.map((m) => (m._id === 'x5' ? { ...m, reaction: '❤️' } : m))),
       ['x4', 'x5', 'x6'],
     ],
+    // Pages are written as the app writes them: the page alone, which the list's merge rule joins.
+    ['an older page of 100: no row on screen', ({ update }) => update(() => Array.from({ length: 100 }, (_, i) => message(`old${i}`, -i))), []],
+    [
+      'the 40 newest again with one new among them: its row and the old newest',
+      ({ update }) => update((stored) => [message('new', 2000), ...stored.slice(0, 39)]),
+      ['new', 'x0'],
+    ],
     [
       'a focus toggle: the tapped row',
       async () => {

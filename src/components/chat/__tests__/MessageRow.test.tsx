@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { i18n } from '../../../i18n';
 import { analytics } from '../../../services/analytics';
-import { failedSends } from '../../../services/chat/failedSends';
+import { pendingSends } from '../../../services/chat/pendingSends';
 import type { ChatMessage, UserMatch } from '../../../services/matches/types';
 import { MessageRow } from '../MessageRow';
 
@@ -59,11 +59,14 @@ it('carries only the NEW divider when it is also the first of a day', () => {
 
 it('shows a failed send as not sent, and a tap on the status sends it again', () => {
   const onResend = jest.fn();
-  failedSends.mark('a1', { matchId: 'm1', text: 'Hej' });
+  act(() => {
+    pendingSends.add({ _id: 'a1', matchId: 'm1', chatId: 'c1', userId: 'me', text: 'Hej', createdAt: '2026-12-28T10:00:00.000Z' });
+    pendingSends.setStatus('a1', 'failed');
+  });
   show({ item: message({ sent: false }), prev: message({ _id: 'a2' }), onResend });
   fireEvent.press(screen.getByText('Not sent, tap to try again'));
   expect(onResend).toHaveBeenCalledWith('a1');
-  act(() => failedSends.clear('a1'));
+  act(() => pendingSends.confirm('a1'));
 });
 
 it('draws the quoted profile item above the text', () => {

@@ -58,7 +58,8 @@ export function setupList({ messages = [], match: flags = {}, hasMore = false, l
   const link = new ApolloLink((operation) => {
     sent.push({ name: operation.operationName ?? '', variables: operation.variables });
     if (operation.operationName === 'MarkMatchAsRead') return of({ data: { match: { __typename: 'MatchMutation', markRead: true } } });
-    return of({ data: { chat: { __typename: 'Chat', _id: CHAT_ID, lastMessageAt: null, messages: { __typename: 'ChatMessageConnection', _id: CHAT_ID, hasMore: false, messages: [] } } } });
+    // Nothing newer: the chat's newest time is the one asked from.
+    return of({ data: { chat: { __typename: 'Chat', _id: CHAT_ID, lastMessageAt: operation.variables.since ?? null, messages: { __typename: 'ChatMessageConnection', _id: CHAT_ID, hasMore: false, messages: [] } } } });
   });
   const client = new ApolloClient({ link, cache: createGraphqlCache(), devtools: { enabled: false } });
   const base = fullMatch(MATCH_ID, flags, messages);
@@ -105,6 +106,8 @@ export function setupList({ messages = [], match: flags = {}, hasMore = false, l
       }),
     scrollTo: (y: number) => fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 5000 }, layoutMeasurement: { width: 400, height: 800 } } }),
     seen: (...items: ChatMessage[]) =>
-      act(() => list().props.onViewableItemsChanged({ viewableItems: [], changed: items.map((item, index) => ({ item, index, key: item._id, isViewable: true })) })),
+      act(() =>
+        list().props.onViewableItemsChanged({ viewableItems: [], changed: items.map((item, index) => ({ item: { _id: item._id, item }, index, key: item._id, isViewable: true })) }),
+      ),
   };
 }

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testAdapters } from '../../../../jest/testAdapters';
@@ -72,6 +73,14 @@ describe('the profile card', () => {
     act(() => jest.advanceTimersByTime(30_000 + 60_000));
     expect(screen.getByText('23h 58m')).toBeTruthy();
     expect(mockLabelRenders.mock.calls.length).toBe(cardRenders);
+  });
+
+  it.each([
+    [true, 'eager', 'high'],
+    [false, undefined, 'normal'],
+  ])('large %s loads its picture %s with %s priority', (large, loading, priority) => {
+    const view = inNavigation(<DiscoverProfile large={large} match={listMatch('m1')} type="discover" />);
+    expect(view.UNSAFE_getByType(CachedImage).props).toMatchObject({ loading, priority });
   });
 
   it('reads 0h 0m in the last minute before midnight', () => {

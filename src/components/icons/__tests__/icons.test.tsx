@@ -2,8 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { Circle } from 'react-native-svg';
-import { Ionicons, KovaneCountIcon, MenuIcon, ProfilePicture } from '..';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { usedGlyphNames } from '../../../../scripts/iconGlyphNames';
+import { FontAwesome, Ionicons, KovaneCountIcon, MaterialIcons, MenuIcon, ProfilePicture } from '..';
+import { glyphs } from '../glyphs';
 import { currentIconName } from '../legacyIconNames';
 import { loadingDashOffset, KOVANE_TRACE_LENGTH as L } from '../KovaneLoadingIcon';
 import { waveGeometry } from '../WaveBackground';
@@ -19,8 +21,32 @@ describe('icon sets', () => {
   });
 
   it('draws a legacy name with the current glyph', () => {
-    render(<Ionicons name="md-play-circle" size={20} testID="icon" />);
-    expect(JSON.stringify(screen.toJSON())).not.toContain('md-play-circle');
+    const view = render(<Ionicons name="md-play-circle" size={20} testID="icon" />);
+    expect(view.UNSAFE_getByType(Path).props.d).toBe(glyphs.Ionicons.glyphs['play-circle'][1]);
+  });
+
+  it.each([
+    // one em square a line: the glyph's advance wide, the size high
+    [MaterialIcons, 'home', 24, '#abc', { width: 24, height: 24, viewBox: '0 -512 512 512' }],
+    // Font Awesome's question mark is narrower than its em
+    [FontAwesome, 'question', 16, '#fff', { width: (1024 / 1792) * 16, height: 16, viewBox: '0 -1536 1024 1792' }],
+  ] as const)('%p draws %s at %s in %s inside the box its font line took', (Icon, name, size, color, box) => {
+    const view = render(<Icon name={name as never} size={size} color={color} />);
+    expect(view.UNSAFE_getByType(Svg).props).toMatchObject(box);
+    expect(view.UNSAFE_getByType(Path).props.fill).toBe(color);
+  });
+
+  it('leaves an empty box of the size for a name it has no outline for', () => {
+    const view = render(<MaterialIcons name={'no-such-glyph' as 'home'} size={20} />);
+    expect(view.UNSAFE_getByType(Svg).props).toMatchObject({ width: 20, height: 20 });
+    expect(view.UNSAFE_queryAllByType(Path)).toHaveLength(0);
+  });
+
+  it('holds the outline of every glyph the sources name (scripts/draw-icon-glyphs.ts writes it)', () => {
+    const used = usedGlyphNames(currentIconName);
+    for (const family of Object.keys(glyphs) as (keyof typeof glyphs)[]) {
+      expect([family, Object.keys(glyphs[family].glyphs).sort()]).toEqual([family, used[family]]);
+    }
   });
 });
 

@@ -26,7 +26,7 @@ jest.mock('../../../services/notifications/activityHours', () => ({ updateRemind
 const mockComplete = { value: true };
 jest.mock('../../../services/profile/profileProgress', () => ({ getProfileProgress: () => ({ reachable: mockComplete.value }) }));
 jest.mock('../../../data/useViewer', () => ({ useViewer: () => ({ user: { _id: 'me' }, app: null, loading: false }) }));
-const mockOpen = jest.fn((..._args: unknown[]) => Promise.resolve());
+const mockOpen = jest.fn((..._args: unknown[]) => Promise.resolve(undefined as unknown));
 const mockClose = jest.fn();
 jest.mock('../../stateful/Modal', () => ({ useModal: () => ({ open: mockOpen, close: mockClose }) }));
 jest.mock('../../stateful/ActionSheet', () => ({ ActionSheetContainer: { open: jest.fn(() => Promise.resolve()) } }));
@@ -85,6 +85,7 @@ beforeEach(() => {
   mutate.mockImplementation(() => Promise.resolve({ data: null }) as never);
   mockComplete.value = true;
   testAdapters.alerts.shown.length = 0;
+  mockOpen.mockReset().mockImplementation(() => Promise.resolve(undefined));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -135,7 +136,7 @@ describe('kovane', () => {
     mockOpen.mockImplementationOnce(() => new Promise<void>((resolve) => (closeModal = resolve)));
     show(fullMatch('a', { kovane: true }));
     press('Match');
-    expect(mockOpen).toHaveBeenCalledWith('MatchMessageModal', expect.objectContaining({ matchId: 'a', type: 'discover', handleSendKovane: expect.any(Function) }));
+    expect(mockOpen).toHaveBeenCalledWith('MatchMessageModal', { matchId: 'a', type: 'discover' });
     act(() => jest.advanceTimersByTime(400));
     expect(screen.getByTestId('text-button-spinner')).toBeTruthy();
     await act(async () => closeModal());
@@ -143,29 +144,37 @@ describe('kovane', () => {
     expect(screen.queryByTestId('text-button-spinner')).toBeNull();
   });
 
-  it('from the modal: the quota counts, the modal closes after the fade, then the next match or back', () => {
+  it('a kovane the modal closed with: the quota counts, then the next match or back', async () => {
+    mockOpen.mockResolvedValueOnce({ kind: 'kovane', message: { text: 'hi' } });
     show(fullMatch('a', { kovane: true }), 'kovane', ['a']);
-    press('Match');
-    const { handleSendKovane } = mockOpen.mock.calls[0][1] as { handleSendKovane: (o: object) => void };
-    act(() => handleSendKovane({ variables: { message: { text: 'hi' } }, hideModal: true }));
+    await act(async () => press('Match'));
     expect(readStats()).toMatchObject({ kovanes: 1, discover: 3, consumables: { kovanes: 0, refills: 0 } });
     expect(mutationsOf(KovaneMutation)).toEqual([{ matchId: 'a', message: { text: 'hi' } }]);
     act(() => jest.advanceTimersByTime(0));
-    expect(mockClose).toHaveBeenCalledWith();
     expect(navigation.goBack).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(150));
     // No kovanes list cached: nothing next, so back.
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('a failed kovane is reported, the counters and list fetched again, and a lost message told', async () => {
+  it('a modal dismissed or closed with a reply sends no kovane', async () => {
+    mockOpen.mockResolvedValueOnce(undefined).mockResolvedValueOnce({ kind: 'replied' });
+    show(fullMatch('a', { kovane: true }), 'kovane');
+    await act(async () => press('Match'));
+    await act(async () => press('Match'));
+    expect(mutationsOf(KovaneMutation)).toEqual([]);
+  });
+
+  it('a failed kovane is reported, the counters put back and fetched again with the list, and a lost message told', async () => {
     const refetch = jest.spyOn(graphqlClient, 'refetchQueries').mockReturnValue(Promise.resolve([]) as never);
     mutate.mockImplementation(((options: { mutation: unknown }) =>
       options.mutation === KovaneMutation ? Promise.reject(new Error('offline')) : Promise.resolve({ data: null })) as never);
+    mockOpen.mockResolvedValueOnce({ kind: 'kovane', message: { text: 'hi' } });
     show(fullMatch('a', { kovane: true }));
-    press('Match');
-    const { handleSendKovane } = mockOpen.mock.calls[0][1] as { handleSendKovane: (o: object) => void };
-    await act(async () => handleSendKovane({ variables: { message: { text: 'hi' } }, hideModal: true }));
+    await act(async () => press('Match'));
+    expect(mutationsOf(KovaneMutation)).toEqual([{ matchId: 'a', message: { text: 'hi' } }]);
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(readStats()).toMatchObject({ discover: 3, consumables: { kovanes: 1 } });
     expect(refetch).toHaveBeenCalledWith({ include: ['UserStats', 'Discover'] });
     expect(testAdapters.alerts.shown.map((a) => a.title)).toEqual(['Your kovane was not sent']);
   });

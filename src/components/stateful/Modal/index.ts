@@ -5,11 +5,11 @@ import { ModalBlurView } from './helpers/ModalBlurView';
 import { ModalCardView } from './helpers/ModalCardView';
 import { ModalScrollView } from './helpers/ModalScrollView';
 import { ModalSectionList } from './helpers/ModalSectionList';
-import { close, onClose, open, remove } from './modalStore';
+import { close, closeWith, onClose, open, remove } from './modalStore';
 import type { OpenModal } from '../../../services/navigation/modals';
 
 /** Opens a registered modal with the parameters its name takes; resolves when it closes. */
-const openModal: OpenModal = (modal: string, params?: object) => open(modal, params);
+const openModal = ((modal: string, params?: object) => open(modal, params)) as OpenModal;
 
 /** The modal system: any code opens a registered modal by name and may await its close. */
 export const Modal = {
@@ -22,6 +22,7 @@ export const Modal = {
   SectionList: ModalSectionList,
   open: openModal,
   close,
+  closeWith,
   remove,
   onClose,
 };

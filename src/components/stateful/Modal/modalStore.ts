@@ -70,10 +70,12 @@ export function diffModals(before: readonly ModalEntry[], after: readonly ModalE
   return reports;
 }
 
-// Close listeners: one-shot, per name, each function at most once per name.
-const closeListeners = new Map<string, Array<() => void>>();
+// Close listeners: one-shot, per name, each function at most once per name. They hear the
+// result the modal closed with, if any.
+const closeListeners = new Map<string, Array<(result?: unknown) => void>>();
+const results = new Map<string, unknown>();
 
-export function addCloseListener(modal: string, fn: () => void): void {
+export function addCloseListener(modal: string, fn: (result?: unknown) => void): void {
   const list = closeListeners.get(modal) ?? [];
   if (!list.includes(fn)) list.push(fn);
   closeListeners.set(modal, list);
@@ -81,10 +83,12 @@ export function addCloseListener(modal: string, fn: () => void): void {
 
 /** Runs and drops every close listener of `modal`, in the order they were added. */
 export function runCloseListeners(modal: string): void {
+  const result = results.get(modal);
+  results.delete(modal);
   const list = closeListeners.get(modal);
   if (!list) return;
   closeListeners.delete(modal);
-  for (const fn of list) fn();
+  for (const fn of list) fn(result);
 }
 
 // The dispatcher of the container that rendered last.
@@ -111,16 +115,24 @@ export function setReady(): void {
   markReady();
 }
 
-/** Opens `modal`; resolves when it is next reported closed. */
-export async function open(modal: string, params?: ModalParams): Promise<void> {
+/** Opens `modal`; resolves when it is next reported closed, with the result it closed with. */
+export async function open(modal: string, params?: ModalParams): Promise<unknown> {
   await ready;
   // Always after the current step, so a modal that closes itself and opens another comes first.
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  results.delete(modal);
   dispatch({ type: 'OPEN', modal, params });
-  return new Promise<void>((resolve) => addCloseListener(modal, resolve));
+  return new Promise<unknown>((resolve) => addCloseListener(modal, resolve));
 }
 
 export function close(modal: string): void {
+  results.delete(modal);
+  dispatch({ type: 'CLOSE', modal });
+}
+
+/** Closes `modal` handing `result` to whoever opened it. */
+export function closeWith(modal: string, result: unknown): void {
+  results.set(modal, result);
   dispatch({ type: 'CLOSE', modal });
 }
 

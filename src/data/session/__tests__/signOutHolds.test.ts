@@ -1,7 +1,10 @@
 import { testAdapters } from '../../../../jest/testAdapters';
 import { graphqlClient } from '../../graphqlClient';
 import { getAuthToken } from '../../requestToken/getAuthToken';
+import { crashReporter } from '../../../app/config/crashReporter';
+import { CLEAR_STEP_LIMIT_MS } from '../clearSession';
 import { logOut } from '../logOut';
+import { getSession, setSession } from '../sessionState';
 import { storeSessionToken } from '../sessionToken';
 
 const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
@@ -54,5 +57,52 @@ describe('a sign-out whose token the secure store fails to delete', () => {
     const first = await restarted.getAuthToken();
     expect(claimsOf(first)).not.toHaveProperty('token');
     expect(restarted.secure.data.has('authToken')).toBe(false);
+  });
+});
+
+describe('a sign-out whose secure store never answers', () => {
+  it('still ends: the step is given up after its time limit, reported, and the cache reset', async () => {
+    jest.useFakeTimers();
+    try {
+      await storeSessionToken('session-anna');
+      jest.spyOn(secure, 'removeItem').mockImplementation(() => new Promise(() => undefined));
+      const capture = jest.spyOn(crashReporter, 'captureException').mockClear();
+      const restore = jest.spyOn(graphqlClient.cache, 'restore');
+      let ended = false;
+      const out = logOut().then(() => (ended = true));
+      await jest.advanceTimersByTimeAsync(CLEAR_STEP_LIMIT_MS - 1);
+      expect(ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await out;
+      expect(restore).toHaveBeenCalledTimes(1);
+      expect(graphqlClient.query).toHaveBeenCalledTimes(1);
+      expect(capture.mock.calls.map(([error]) => (error as Error).name)).toContain('StepOverrunError');
+      expect(claimsOf(await getAuthToken())).not.toHaveProperty('token');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a session another tab of the browser ended', () => {
+  it.each([
+    ['signed in', { status: 'signedIn', userId: 'member-anna' }, 'signedOut'],
+    ['signing up', { status: 'signingUp', userId: 'member-anna' }, 'signedOut'],
+    ['signed out already', { status: 'signedOut' }, 'signedOut'],
+    ['waiting for a code', { status: 'codeSent', phone: '+46701234561' }, 'codeSent'],
+  ] as const)('ends here at the next request when %s', async (_name, before, after) => {
+    await storeSessionToken('session-anna');
+    setSession(before);
+    // The other tab removed the shared token.
+    secure.data.delete('authToken');
+    expect(claimsOf(await getAuthToken())).not.toHaveProperty('token');
+    expect(getSession().status).toBe(after);
+  });
+
+  it('stays signed in while the token is there', async () => {
+    await storeSessionToken('session-anna');
+    setSession({ status: 'signedIn', userId: 'member-anna' });
+    expect(claimsOf(await getAuthToken()).token).toBe('session-anna');
+    expect(getSession().status).toBe('signedIn');
   });
 });

@@ -158,13 +158,14 @@ describe('the menu', () => {
     expect((await menuLabels())[0]).toBe('Hide');
   });
 
-  it('a failed hide still closes the chat and keeps the flag', async () => {
+  it('a refused hide still closes the chat, then puts the flag back and says so', async () => {
     mutate.mockImplementation(() => Promise.reject(new Error('offline')) as never);
     cacheMatch(chatMatch());
     await openChat();
     await pressMenu('Hide');
     await backAtHome();
-    expect(cachedMatch()?.hidden).toBe(true);
+    await waitFor(() => expect(cachedMatch()?.hidden).toBe(false));
+    expect(testAdapters.alerts.shown.map((a) => a.title)).toContain('That did not go through');
   });
 
   it('unmatching opens the removal modal with the match, and the chat closes once the match is marked removed', async () => {

@@ -8,7 +8,7 @@ import { DiscoverScreen } from '../DiscoverScreen';
 
 const mockFeed = { loading: false, refreshing: false };
 jest.mock('../../../services/discover/useDiscoverQuery', () => ({
-  useDiscoverQuery: () => ({ user: null, header: !mockFeed.loading && !mockFeed.refreshing, sections: [], state: {}, ...mockFeed }),
+  useDiscoverQuery: () => ({ user: null, header: !mockFeed.loading && !mockFeed.refreshing, sections: [], state: { actions: { retry: () => undefined } }, ...mockFeed }),
 }));
 jest.mock('../../../services/discover/discoverRefresh', () => ({ useDiscoverRefresh: () => undefined }));
 const mockInfo = jest.fn();

@@ -20,14 +20,6 @@ import { mockGraphqlServer as mockServer } from '../../../../jest/mockGraphqlCli
 
 const order: string[] = [];
 jest.mock('../../../data/graphqlClient', () => require('../../../../jest/mockGraphqlClient').mockGraphqlClient('Matches'));
-const mockLive = { started: [] as string[], stopped: [] as string[] };
-jest.mock('../../../services/matches/matchesLive', () => {
-  const start = (name: string) => () => {
-    mockLive.started.push(name);
-    return () => mockLive.stopped.push(name);
-  };
-  return { subscribeToMatches: start('matches'), subscribeToTyping: start('typing'), subscribeToNumHidden: start('numHidden') };
-});
 const mockRenders: string[] = [];
 jest.mock('../../../components/matches/MatchListItem', () => {
   const { memo, createElement } = jest.requireActual('react');
@@ -79,7 +71,6 @@ beforeEach(async () => {
   mockServer.reset();
   mockRenders.length = 0;
   order.length = 0;
-  Object.assign(mockLive, { started: [], stopped: [] });
   mockFocus.value = false;
   await i18n.changeLanguage('en');
 });
@@ -104,13 +95,11 @@ describe('MatchesScreen', () => {
     expect(screen.getAllByTestId(/^match-row-/)[0].props.testID).toBe('match-row-m5');
   });
 
-  it('starts the three subscriptions and the app-state listener on mount and stops all four on unmount', async () => {
+  it('starts the app-state listener on mount and stops it on unmount', async () => {
     const removeAppState = jest.fn();
     jest.spyOn(appState, 'onChange').mockReturnValue(removeAppState);
     const view = await shown(answer(entries(2)));
-    expect(mockLive.started).toEqual(['matches', 'typing', 'numHidden']);
     view.unmount();
-    expect(mockLive.stopped).toEqual(['matches', 'typing', 'numHidden']);
     expect(removeAppState).toHaveBeenCalled();
   });
 
@@ -156,6 +145,40 @@ describe('MatchesScreen', () => {
     await waitFor(() => expect(order).toHaveLength(3));
     expect(order[1]).toBe('fetch:{"includeHidden":false,"includeSupport":false,"skip":5}');
     expect(order[2]).toBe('press_hidden_matches_list:{"show":false}');
+  });
+
+  it('a first load that fails says so with a retry, and loads anew on the foreground and on focus', async () => {
+    let onChange: (state: string) => void = () => undefined;
+    jest.spyOn(appState, 'onChange').mockImplementation((listener) => {
+      onChange = listener as (state: string) => void;
+      return () => undefined;
+    });
+    mockServer.answer = () => new Error('offline');
+    const view = render(tree());
+    await screen.findByTestId('matches-failed');
+    expect(screen.getByText("We couldn't load your matches.")).toBeTruthy();
+    expect(screen.queryByText('You are new here! No matches yet.')).toBeNull();
+    // Still offline: the foreground asks for the whole list again, not for updates of nothing.
+    act(() => onChange('active'));
+    await waitFor(() => expect(mockServer.sent).toHaveLength(2));
+    expect(mockServer.sent[1]).toEqual(MATCHES_VARIABLES);
+    await screen.findByTestId('matches-failed');
+    mockServer.answer = () => ({ data: answer(entries(7)) });
+    mockFocus.value = true;
+    view.rerender(tree());
+    await screen.findByTestId('matches-list');
+    expect(mockServer.sent[2]).toEqual(MATCHES_VARIABLES);
+    expect(screen.getAllByTestId(/^match-row-/)).toHaveLength(7);
+  });
+
+  it('"Try again" on a failed first load asks again', async () => {
+    mockServer.answer = () => new Error('offline');
+    render(tree());
+    await screen.findByTestId('matches-failed');
+    mockServer.answer = () => ({ data: answer(entries(2)) });
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('matches-list');
+    expect(screen.getAllByTestId(/^match-row-/)).toHaveLength(2);
   });
 
   it('shows the empty state for a failed first load', async () => {

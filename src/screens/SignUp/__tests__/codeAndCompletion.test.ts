@@ -86,11 +86,14 @@ describe('the code step', () => {
   it.each([
     ['a wrong code', () => mutate.mockRejectedValueOnce({ errors: [{ message: 'login_request_faulty_code' }] }), 'faulty_code'],
     ['a closed login', () => mutate.mockRejectedValueOnce({ errors: [{ message: 'login_request_closed' }] }), 'login_closed'],
-    ['another failure', () => mutate.mockRejectedValueOnce(new Error('offline')), 'login_failed'],
+    ['a sign-in the server no longer knows', () => mutate.mockRejectedValueOnce({ errors: [{ message: 'invalid signature' }] }), 'login_closed'],
+    ['another refusal', () => mutate.mockRejectedValueOnce({ errors: [{ message: 'login_failed' }] }), 'login_failed'],
+    // Unreached: the same code may go again once the server answers.
+    ['no answer at all', () => mutate.mockRejectedValueOnce(new Error('offline')), { error: 'login_failed', retry: true }],
     ['no token', () => answer({ token: null, user: null }), 'login_failed'],
   ])('answers %s with its error', async (_, prepare, error) => {
     prepare();
-    expect(await run(code())).toEqual({ error });
+    expect(await run(code())).toEqual(typeof error === 'string' ? { error } : error);
     expect(events()[1]).toEqual(['login_failed', { method: 'code', component: 'SignUpScreen' }]);
   });
 });

@@ -3,13 +3,16 @@ import { buildCompletionInput } from '../completionInput';
 import {
   claimPendingSignUpForPhone,
   claimPendingSignUpForUser,
+  discardPendingSignUpOf,
   discardStalePendingSignUp,
   mergePendingSignUp,
+  onPendingSignUpChangedElsewhere,
   PENDING_SIGN_UP_KEY,
   PENDING_SIGN_UP_MAX_AGE_MS,
   readPendingSignUp,
   type PendingSignUp,
 } from '../../../data/session/pendingSignUp';
+import { setSession } from '../../../data/session/sessionState';
 import { getRemainingSteps } from '../signUpSteps';
 
 const store = testAdapters.keyValueStore;
@@ -169,5 +172,46 @@ describe('the completion input', () => {
     ['ABC', { referralCode: 'ABC' }],
   ])('with referral code %j', (code, extra) => {
     expect(buildCompletionInput(null, code)).toEqual({ finished: true, settings: { visible: true }, ...extra });
+  });
+});
+
+describe('another tab signing someone in', () => {
+  const anna = { owner: { phone: '+46701', userId: 'u1' }, lastName: 'Ek' };
+  const bo = { owner: { phone: '+46702' }, firstName: 'Bo' };
+  const read = async (key: string) => JSON.parse((await store.getItem(key)) as string);
+
+  beforeEach(async () => {
+    setSession({ status: 'signingUp', userId: 'u1' });
+    await seed(anna);
+    await claimPendingSignUpForUser('u1');
+  });
+  afterEach(() => setSession({ status: 'signedOut' }));
+
+  it('sets this tab’s answers aside instead of deleting them, and this tab takes them back and says so', async () => {
+    const changed = jest.fn();
+    const stop = onPendingSignUpChangedElsewhere(changed);
+    // The other tab (same storage, a run of its own) asked a code for another number: it set
+    // this record aside and started its own.
+    await store.setItem(`${PENDING_SIGN_UP_KEY}:u1`, await store.getItem(PENDING_SIGN_UP_KEY) as string);
+    await seed(bo);
+    // Back in this tab: the next answer lands in this person's record.
+    await mergePendingSignUp({ birthdate: '1990-01-01' });
+    expect(await stored()).toEqual({ ...anna, birthdate: '1990-01-01' });
+    expect(await read(`${PENDING_SIGN_UP_KEY}:+46702`)).toMatchObject(bo);
+    expect(changed).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it.each([
+    ['asks a code for another number', () => claimPendingSignUpForPhone('+46702')],
+    ['signs another account in', () => claimPendingSignUpForUser('u2')],
+  ])('sets the record aside for its owner when a sign-in %s', async (_, claim) => {
+    await claim();
+    expect(await read(`${PENDING_SIGN_UP_KEY}:u1`)).toMatchObject(anna);
+  });
+
+  it('keeps this tab’s record when the other tab signs in a finished member', async () => {
+    await discardPendingSignUpOf('u9');
+    expect(await stored()).toEqual(anna);
   });
 });

@@ -1,8 +1,10 @@
 import { blockEnd, blockNumber, BLOCK_MS, clearBlocks } from '../phoneBlocks';
-import { getCountryCode, isValidMobileNumber, normalizePhone, requestNumber } from '../../../services/phone/phoneNumber';
+import { getCountryCode, isValidMobileNumber, loadPhoneRules, normalizePhone, requestNumber } from '../../../services/phone/phoneNumber';
 import { retrieveVerificationCode } from '../retrieveVerificationCode';
 
 const SE = { code: 'SE', dial_code: '+46' };
+
+beforeAll(() => loadPhoneRules());
 
 describe('phone numbers', () => {
   it.each([

@@ -6,7 +6,7 @@ import { useFinalForm, type FormValues } from '../../../components/finalfields';
 import { Wizard, useWizardEffect, useWizardStep } from '../../../components/wizard';
 import { mergePendingSignUp, type PendingSignUp } from '../../../data/session/pendingSignUp';
 import { useLanguage } from '../../../i18n/useLanguage';
-import { cancelSignUpReminder, scheduleSignUpReminder, type SignUpReminderId } from '../../../services/signup';
+import { cancelSignUpReminder, readableRecordList, scheduleSignUpReminder, type SignUpReminderId } from '../../../services/signup';
 import theme from '../../../theme';
 import { usePendingSignUp } from '../usePendingSignUp';
 import { FieldCountButton } from './FieldCountButton';
@@ -41,10 +41,23 @@ interface Props {
 
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
+const recordChange = (name: string, value: unknown[]) => void mergePendingSignUp({ [name]: value }).catch(() => undefined);
+
+/**
+ * The editor's field. Its writes also go straight into the record: an upload may end after the
+ * person has moved on and the form has gone, and the record must then hold the server's picture.
+ */
 function Editor({ name, render }: { name: string; render: (input: ListInput) => ReactNode }) {
   const { input } = useField(name, { subscription: { value: true } });
   const value = asList(input.value);
-  const { onChange } = input;
+  const { onChange: formChange } = input;
+  const onChange = useCallback(
+    (next: unknown[]) => {
+      formChange(next);
+      recordChange(name, next);
+    },
+    [formChange, name],
+  );
   const bound = useMemo(() => ({ name, value, onChange }), [name, value, onChange]);
   return <>{render(bound)}</>;
 }
@@ -65,11 +78,8 @@ export function ListStep({ field, done, reminderId, title, description, label, e
     void scheduleSignUpReminder(reminderId, firstName).catch(() => undefined);
   }, [reminderId, language, record.loading, firstName]);
 
-  const initialValues = useMemo(() => ({ [field]: asList(record.value?.[field]) }), [field, record.value]);
-  const onChange = useCallback(
-    ({ values }: { values: FormValues }) => void mergePendingSignUp({ [field]: asList(values[field]) }).catch(() => undefined),
-    [field],
-  );
+  const initialValues = useMemo(() => ({ [field]: readableRecordList(asList(record.value?.[field])) }), [field, record.value]);
+  const onChange = useCallback(({ values }: { values: FormValues }) => recordChange(field, asList(values[field])), [field]);
   const onSubmit = useCallback(
     async (values: FormValues) => {
       await cancelSignUpReminder(reminderId).catch(() => undefined);

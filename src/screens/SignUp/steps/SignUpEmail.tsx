@@ -6,6 +6,7 @@ import { Modal } from '../../../components/stateful/Modal';
 import { useWizardStep } from '../../../components/wizard';
 import { mergePendingSignUp } from '../../../data/session/pendingSignUp';
 import { isEmailAddress, ValidateEmailMutation } from '../../../services/signup';
+import { showTryAgainAlert } from '../../../services/feedback/tryAgainAlert';
 import { usePendingSignUp } from '../usePendingSignUp';
 import { FormStep } from './stepKit';
 
@@ -31,7 +32,8 @@ export function SignUpEmail() {
         const { data } = await client.mutate({ mutation: ValidateEmailMutation, variables: { email }, fetchPolicy: 'no-cache' });
         accepted = Boolean(data?.validateEmail);
       } catch {
-        // A failed request ends the submit without a word; nothing is stored.
+        // Not answered (offline, server down): nothing is stored, and the person is told to try again.
+        showTryAgainAlert();
         return undefined;
       }
       if (!accepted) return { email: 'error' };

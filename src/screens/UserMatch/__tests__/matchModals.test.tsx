@@ -6,6 +6,7 @@ import { testAdapters } from '../../../../jest/testAdapters';
 import { graphqlClient } from '../../../data/graphqlClient';
 import '../../../i18n';
 import { analytics } from '../../../services/analytics/analytics';
+import { KovaneMutation } from '../../../services/matches/KovaneMutation';
 import { ChatMessageMutation } from '../../../services/matches/ChatMessageMutation';
 import { installMatchRouting } from '../../../services/matches/matchRouting';
 import { MatchQuery } from '../../../services/matches/MatchQuery';
@@ -22,10 +23,11 @@ import { ReportUserModal } from '../ReportUserModal';
 jest.mock('../../../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
 const mockOpen = jest.fn((..._args: unknown[]) => Promise.resolve());
 const mockClose = jest.fn();
+const mockCloseWith = jest.fn();
 jest.mock('../../../components/stateful/Modal', () => {
   const { View } = jest.requireActual('react-native');
   const Pass = ({ children }: { children?: React.ReactNode }) => <View>{children}</View>;
-  return { Modal: { View: Pass, ScrollView: Pass, BlurView: Pass, CardView: Pass }, useModal: () => ({ open: mockOpen, close: mockClose }) };
+  return { Modal: { View: Pass, ScrollView: Pass, BlurView: Pass, CardView: Pass }, useModal: () => ({ open: mockOpen, close: mockClose, closeWith: mockCloseWith }) };
 });
 
 const steps: string[] = [];
@@ -46,10 +48,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('MatchMessageModal', () => {
-  const handleSendKovane = jest.fn();
   function openModal(match: UserMatch, params: Record<string, unknown> = {}) {
     cache.writeQuery({ query: MatchQuery, variables: { matchId: match._id }, data: { match: { ...match, visited: true } } });
-    return wrap(<MatchMessageModal route={{ params: { matchId: match._id, handleSendKovane, type: 'discover', ...params } }} />);
+    return wrap(<MatchMessageModal route={{ params: { matchId: match._id, type: 'discover', ...params } }} />);
   }
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('match-message-field'), text);
   const send = async () => {
@@ -66,20 +67,20 @@ describe('MatchMessageModal', () => {
     expect(screen.getByText(label)).toBeTruthy();
   });
 
-  it('sends a kovane with the trimmed text and the chosen item, and stays open for the profile screen to close it', async () => {
+  it('closes with a kovane to send, carrying the trimmed text and the chosen item', async () => {
     openModal(fullMatch('a'), { item: { __typename: 'UserPicture', _id: 'pic-1' } });
     type('  Hello  ');
     await send();
-    expect(handleSendKovane).toHaveBeenCalledWith({ variables: { message: { text: 'Hello', item: { type: 'UserPicture', itemId: 'pic-1' } } }, hideModal: true });
+    expect(mockCloseWith).toHaveBeenCalledWith('MatchMessageModal', { kind: 'kovane', message: { text: 'Hello', item: { type: 'UserPicture', itemId: 'pic-1' } } });
     expect(analytics.track).toHaveBeenCalledWith('send_chat_message', { modal: 'match_message_modal' });
-    expect(mockClose).not.toHaveBeenCalled();
+    expect(calls(KovaneMutation)).toEqual([]);
   });
 
   it('a match with nothing typed sends the kovane without a message', async () => {
     openModal(fullMatch('a', { kovane: true }), { type: 'kovane' });
     expect(screen.getByTestId('empty-item-view')).toBeTruthy();
     await send();
-    expect(handleSendKovane).toHaveBeenLastCalledWith({ hideModal: true });
+    expect(mockCloseWith).toHaveBeenLastCalledWith('MatchMessageModal', { kind: 'kovane' });
   });
 
   it('keeps a reply open and busy until it is answered, then closes', async () => {
@@ -94,9 +95,9 @@ describe('MatchMessageModal', () => {
     await send();
     expect(steps).toEqual(['goBack']);
     expect(calls(ChatMessageMutation).map((o) => o.variables)).toEqual([{ matchId: 'a', text: 'See you' }]);
-    expect(mockClose).not.toHaveBeenCalled();
+    expect(mockCloseWith).not.toHaveBeenCalled();
     await act(async () => answer({ data: { match: { reply: chatMessage('m', 'See you') } } }));
-    expect(mockClose).toHaveBeenCalledTimes(1);
+    expect(mockCloseWith).toHaveBeenCalledWith('MatchMessageModal', { kind: 'replied' });
   });
 
   it('keeps the text and shows the alert when a reply fails', async () => {
@@ -105,7 +106,7 @@ describe('MatchMessageModal', () => {
     openModal(fullMatch('a', { matched: true, handled: true, kovaned: true }));
     type('Hi');
     await send();
-    expect(mockClose).not.toHaveBeenCalled();
+    expect(mockCloseWith).not.toHaveBeenCalled();
     expect(testAdapters.alerts.shown.map((a) => a.title)).toEqual(['Oh-no']);
     // The text is still in the form: another try sends it again.
     act(() => jest.advanceTimersByTime(1100));
@@ -121,7 +122,7 @@ describe('MatchMessageModal', () => {
     await act(async () => jest.advanceTimersByTime(50));
     type('Now we are matched');
     await send();
-    expect(handleSendKovane).not.toHaveBeenCalledWith(expect.objectContaining({ variables: { message: { text: 'Now we are matched' } } }));
+    expect(mockCloseWith).not.toHaveBeenCalledWith('MatchMessageModal', expect.objectContaining({ kind: 'kovane' }));
     expect(calls(ChatMessageMutation).map((o) => o.variables)).toEqual([{ matchId: 'a', text: 'Now we are matched' }]);
   });
 
@@ -187,7 +188,7 @@ describe('removing and reporting', () => {
     ['true', () => Promise.resolve({ data: { match: { report: true } } }), true],
     ['false', () => Promise.resolve({ data: { match: { report: false } } }), false],
     ['failure', () => Promise.reject(new Error('offline')), false],
-  ])('a report answered %s opens "ReportedModal" only when done, marking nothing', async (_name, answer, done) => {
+  ])('a report answered %s opens "ReportedModal" only when done, marking nothing; else asks to try again', async (_name, answer, done) => {
     mutate.mockImplementation(answer as never);
     wrap(<ReportUserModal route={{ params: { match: written } }} />);
     expect(screen.queryByText('No reason')).toBeNull();
@@ -198,6 +199,7 @@ describe('removing and reporting', () => {
     // A typed reason never reaches the events.
     expect(analytics.track).toHaveBeenCalledWith('user_reported', undefined);
     expect(mockOpen.mock.calls.some(([name]) => name === 'ReportedModal')).toBe(done);
+    expect(Boolean(screen.queryByTestId('reason-error'))).toBe(!done);
   });
 
   it('a button wins over typed text', async () => {

@@ -22,9 +22,11 @@ import { ChatMessageMutation } from '../../matches/ChatMessageMutation';
 import { Matches, MATCHES_VARIABLES } from '../../matches/Matches';
 import { MatchQuery } from '../../matches/MatchQuery';
 import { subscribeToMatches } from '../../matches/matchesLive';
+import { useMatchesQuery } from '../../matches/useMatchesQuery';
 import type { ChatMessage, UserMatch } from '../../matches/types';
 import { ChatMessages } from '../ChatMessages';
-import { failedSends } from '../failedSends';
+import { pendingSends, pendingSendsKey } from '../pendingSends';
+import { runPendingSends } from '../sendPending';
 import { getCachedUserStats } from '../marks';
 import { useMarkRead } from '../useMarks';
 import { useMessageListData } from '../useMessageListData';
@@ -64,6 +66,8 @@ afterAll(() => {
 
 beforeEach(async () => {
   server.store.reset();
+  pendingSends.unload();
+  failNext = null;
   await testAdapters.secureStore.setItem('authToken', 'session-anna');
   client = new ApolloClient({ link: links.rootLink, cache: createGraphqlCache(), devtools: { enabled: false } });
   sent.length = 0;
@@ -113,11 +117,11 @@ it('confirms a sent message under its own _id, and a resend after a lost answer 
   await act(() => result.current.reply('are you there?').catch(() => undefined));
   const [pending] = storedList();
   expect(pending).toMatchObject({ text: 'are you there?', sent: false });
-  expect(failedSends.has(pending._id)).toBe(true);
+  expect(pendingSends.isFailed(pending._id)).toBe(true);
 
   await act(() => result.current.resend(pending._id));
   expect(storedList()[0]).toMatchObject({ _id: pending._id, sent: true });
-  expect(failedSends.has(pending._id)).toBe(false);
+  expect(pendingSends.get(pending._id)).toBeUndefined();
   expect((await serverChat()).filter((m) => m.text === 'are you there?')).toHaveLength(1);
 
   // A send that never left is sent by the resend.
@@ -134,18 +138,12 @@ it('puts the other member’s message at the head through the match subscription
   await client.query({ query: UserStatsQuery });
   const stop = subscribeToMatches(client);
   try {
-    await waitFor(() => expect(links.webSocketLink.isOpen).toBe(true));
-    // The subscription starts asynchronously: write until the event arrives.
-    let n = 0;
-    await waitFor(
-      async () => {
-        if (result.current.messages[0]?.text?.startsWith('Ping')) return;
-        await callHook(server, 'member-writes', { memberId: 'member-vera', toId: 'member-anna', text: `Ping ${++n}` });
-        throw new Error('not yet');
-      },
-      { timeout: 8000, interval: 150 },
-    );
-    expect(result.current.messages[0]).toMatchObject({ text: expect.stringMatching(/^Ping \d+$/), isCurrentUser: false });
+    // The subscription starts asynchronously: the message is written once the server holds it.
+    // Waits may take the test's own time: the machine's load sets the pace.
+    const patiently = { timeout: 4000 };
+    await waitFor(async () => expect((await callHook(server, 'match-listeners', { memberId: 'member-anna' })).matches).toBe(1), patiently);
+    await callHook(server, 'member-writes', { memberId: 'member-vera', toId: 'member-anna', text: 'Ping 1' });
+    await waitFor(() => expect(result.current.messages[0]).toMatchObject({ text: 'Ping 1', isCurrentUser: false }), patiently);
     expect(storedMatch().unread).toBe(true);
 
     await client.query({ query: UserStatsQuery, fetchPolicy: 'network-only' });
@@ -168,4 +166,108 @@ it('neither reads nor writes another member’s chat', async () => {
   await expect(
     client.mutate({ mutation: ChatMessageMutation, variables: { matchId: 'match-member-sara-member-erik', text: 'hi', uuid: '0e6f7d1c-3a7b-4c8e-9f10-2b3c4d5e6f70' } }),
   ).rejects.toThrow('match_not_found');
+});
+
+describe('nothing the viewer sent or loaded is lost', () => {
+  const vera = (text: string) => callHook(server, 'member-writes', { memberId: 'member-vera', toId: 'member-anna', text });
+  const ids = (list: readonly ChatMessage[]) => list.map((m) => m._id);
+  const storedSends = async () => JSON.parse((await testAdapters.keyValueStore.getItem(pendingSendsKey('member-anna'))) ?? '[]') as { _id: string; text: string }[];
+
+  async function updateFetch() {
+    await client.query({ query: Matches, variables: MATCHES_VARIABLES });
+    const { result } = renderHook(() => useMatchesQuery(), { wrapper });
+    await waitFor(() => expect(result.current.user).toBeTruthy());
+    await act(() => result.current.fetchUpdates(false));
+  }
+
+  it('a message sent offline stays listed, marked not sent, when the other writes and the matches list updates', async () => {
+    const { result: list } = await openChat();
+    const { result } = renderHook(() => useReplyMutation(CHAT_ID, MATCH_ID, 'member-anna'), { wrapper });
+    failNext = 'request';
+    await act(() => result.current.reply('written on the train'));
+    const mine = list.current.messages[0];
+    expect(mine).toMatchObject({ text: 'written on the train', sent: false });
+    expect(await storedSends()).toEqual([expect.objectContaining({ _id: mine._id, text: 'written on the train' })]);
+
+    await vera('Hello from Vera');
+    await updateFetch();
+    expect(list.current.messages.find((m) => m.text === 'Hello from Vera')).toBeTruthy();
+    expect(list.current.messages.find((m) => m._id === mine._id)).toMatchObject({ sent: false });
+    expect(pendingSends.isFailed(mine._id)).toBe(true);
+  });
+
+  it('a long conversation loaded page by page keeps every message through an update fetch', async () => {
+    const { result } = await openChat();
+    await act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.messages).toHaveLength(140));
+    const loaded = result.current.messages.length;
+    await vera('Still there?');
+    await updateFetch();
+    await waitFor(() => expect(result.current.messages).toHaveLength(loaded + 1));
+    expect(result.current.messages[0].text).toBe('Still there?');
+  });
+
+  it('orders messages written at the same time by when they were written, not by when they arrived', async () => {
+    const { result: list } = await openChat();
+    const { result } = renderHook(() => useReplyMutation(CHAT_ID, MATCH_ID, 'member-anna'), { wrapper });
+    // Vera writes first; Anna's own answer reaches the list before Vera's message does.
+    await vera('Vera first');
+    await act(() => result.current.reply('Anna second'));
+    await act(() => list.current.refresh());
+    await waitFor(() => expect(list.current.messages[1]?.text).toBe('Vera first'));
+    const listed = ids(list.current.messages);
+    expect(listed).toEqual(ids((await serverChat()).slice(0, listed.length)));
+    expect(list.current.messages.slice(0, 2).map((m) => m.text)).toEqual(['Anna second', 'Vera first']);
+  });
+
+  it('keeps an unsent message over a reload and a refused session, and sends it once at the next sign-in', async () => {
+    await openChat();
+    const { result } = renderHook(() => useReplyMutation(CHAT_ID, MATCH_ID, 'member-anna'), { wrapper });
+    failNext = 'request';
+    await act(() => result.current.reply('before the reload'));
+    const [{ _id: messageId }] = await storedSends();
+
+    // A reload: a new cache, the pending message read back from the store while still offline.
+    pendingSends.unload();
+    client = new ApolloClient({ link: links.rootLink, cache: createGraphqlCache(), devtools: { enabled: false } });
+    failNext = 'request';
+    let stop = runPendingSends(client, 'member-anna');
+    await waitFor(() => expect(pendingSends.isFailed(messageId)).toBe(true));
+    const { result: list } = await openChat();
+    await waitFor(() => expect(list.current.messages[0]).toMatchObject({ _id: messageId, text: 'before the reload', sent: false }));
+    stop();
+
+    // The server no longer takes the session: the try fails, and the message waits on the device.
+    await testAdapters.secureStore.setItem('authToken', 'session-unknown');
+    stop = runPendingSends(client, 'member-anna');
+    await waitFor(() => expect(sent).toContain('ChatMessageMutation'));
+    await waitFor(() => expect(pendingSends.isFailed(messageId)).toBe(true));
+    stop();
+    expect(await storedSends()).toEqual([expect.objectContaining({ _id: messageId })]);
+
+    // Signed in again: sent at once, stored once, gone from the device's store.
+    await testAdapters.secureStore.setItem('authToken', 'session-anna');
+    stop = runPendingSends(client, 'member-anna');
+    await waitFor(async () => expect(await storedSends()).toEqual([]));
+    stop();
+    expect((await serverChat()).filter((m) => m._id === messageId)).toHaveLength(1);
+    expect(storedList().find((m) => m._id === messageId)).toMatchObject({ sent: true });
+  });
+
+  it('sends a failed message again when the connection returns', async () => {
+    await openChat();
+    const stop = runPendingSends(client, 'member-anna');
+    try {
+      const { result } = renderHook(() => useReplyMutation(CHAT_ID, MATCH_ID, 'member-anna'), { wrapper });
+      act(() => testAdapters.networkState.report('none'));
+      failNext = 'request';
+      await act(() => result.current.reply('in a tunnel'));
+      const [{ _id: messageId }] = await storedSends();
+      act(() => testAdapters.networkState.report('wifi'));
+      await waitFor(() => expect(storedList().find((m) => m._id === messageId)).toMatchObject({ sent: true }));
+      expect((await serverChat()).filter((m) => m._id === messageId)).toHaveLength(1);
+    } finally {
+      stop();
+    }
+  });
 });

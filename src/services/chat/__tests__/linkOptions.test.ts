@@ -1,5 +1,8 @@
 import { i18n } from '../../../i18n';
+import { loadPhoneRules } from '../../phone/phoneNumber';
 import { getLinkOptions } from '../linkOptions';
+
+beforeAll(() => loadPhoneRules());
 
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
 const sheet = (type: string, value: string) =>
@@ -40,7 +43,21 @@ describe('getLinkOptions', () => {
     ]);
   });
 
-  it('never hands another scheme to the opener', () => {
-    expect(sheet('url', 'javascript:alert(1)').map(([, event]) => event)).toEqual(['chat_copy_url']);
+  it.each([
+    ['another scheme', 'javascript:alert(1)'],
+    ['user-info before the host', 'https://example.com:8080@evil.com'],
+    ['user-info without a scheme', 'example.com:8080@evil.com/path'],
+  ])('never hands %s to the opener, but copies it', (_, value) => {
+    expect(sheet('url', value)).toEqual([['Copy', 'chat_copy_url', { kind: 'copy', text: value }]]);
+  });
+
+  it.each([
+    ['anna@example.com?subject=Hi&body=Send%20money', 'mailto:anna@example.com', 'Send email to anna@example.com'],
+    ['https://example.com:8080@evil.com', null, null],
+    ['anna@example.com&cc=x@y.z', null, null],
+  ])('writes mail to %s only as a plain address', (value, url, label) => {
+    const options = sheet('email', value);
+    expect(options.at(-1)).toEqual(['Copy', 'chat_copy_email', { kind: 'copy', text: value }]);
+    expect(options.length > 1 ? [options[0][2], options[0][0]] : [null, null]).toEqual([url ? { kind: 'open', url } : null, label]);
   });
 });

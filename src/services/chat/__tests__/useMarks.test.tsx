@@ -2,14 +2,14 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { createGraphqlCache } from '../../../data/graphqlCache';
 import { UserStatsQuery } from '../../../data/userStats';
 import { MatchQuery } from '../../matches/MatchQuery';
 import { fullMatch } from '../../matches/__tests__/matchFixtures';
 import type { UserMatch } from '../../matches/types';
 import { getCachedUserStats } from '../marks';
-import { useMarkRead, useMarkVisited } from '../useMarks';
+import { sendReadMark, useMarkRead, useMarkVisited } from '../useMarks';
 
 const STATS = { __typename: 'UserStats', discover: 0, kovanes: 0, kovaned: 0, matches: 3, unreadMatches: 2, badgeMatches: 2, consumables: { __typename: 'Consumables', kovanes: 3, refills: 0 } } as const;
 
@@ -70,4 +70,42 @@ it('a failed mark leaves flag and counter, so the next change of the match sends
   expect(read().unread).toBe(true);
   expect(getCachedUserStats(client.cache).unreadMatches).toBe(2);
   expect(sent).toEqual(['MarkMatchAsRead']);
+});
+
+describe('read marks in flight', () => {
+  // A link whose answers the test releases, so a mark stays in flight as long as it likes.
+  function pending() {
+    const sent: Record<string, unknown>[] = [];
+    const answers: (() => void)[] = [];
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          sent.push(operation.variables);
+          answers.push(() => {
+            observer.next({ data: { match: { __typename: 'MatchMutation', markRead: true } } });
+            observer.complete();
+          });
+        }),
+    );
+    const client = new ApolloClient({ link, cache: createGraphqlCache(), devtools: { enabled: false } });
+    const answerNext = () => act(async () => answers.shift()?.());
+    return { client, sent, answerNext };
+  }
+
+  it('sends no second mark for a match while one is in flight, then the latest asked for once', async () => {
+    const { client, sent, answerNext } = pending();
+    void sendReadMark(client, 'm1', '2026-12-28T10:00:00.000Z');
+    void sendReadMark(client, 'm1', '2026-12-28T10:01:00.000Z');
+    void sendReadMark(client, 'm1', '2026-12-28T10:02:00.000Z');
+    void sendReadMark(client, 'm2', '2026-12-28T10:00:00.000Z');
+    expect(sent).toEqual([
+      { matchId: 'm1', createdAt: '2026-12-28T10:00:00.000Z' },
+      { matchId: 'm2', createdAt: '2026-12-28T10:00:00.000Z' },
+    ]);
+    await answerNext();
+    expect(sent.slice(2)).toEqual([{ matchId: 'm1', createdAt: '2026-12-28T10:02:00.000Z' }]);
+    await answerNext();
+    await answerNext();
+    expect(sent).toHaveLength(3);
+  });
 });

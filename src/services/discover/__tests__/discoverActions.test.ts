@@ -11,7 +11,7 @@ jest.mock('../../location/enableLocation', () => ({ enableLocation: () => mockEn
 const mockGetLocation = jest.fn();
 jest.mock('../../location/getLocation', () => ({ getLocation: () => mockGetLocation() }));
 const mockSetRefreshing = jest.fn();
-jest.mock('../discoverRefresh', () => ({ setDiscoverRefreshing: () => mockSetRefreshing() }));
+jest.mock('../discoverCache', () => ({ setDiscoverRefreshing: () => mockSetRefreshing(), writeDiscoverRefreshing: () => undefined }));
 const mockTrack = jest.fn();
 jest.mock('../../analytics/analytics', () => ({ analytics: { track: (...a: unknown[]) => mockTrack(...a) } }));
 
@@ -51,7 +51,7 @@ describe('the three message actions', () => {
     expect(mockRefetch).not.toHaveBeenCalled();
     finish(saved);
     await pending;
-    expect(mockRefetch).toHaveBeenCalledWith({ include: 'active' });
+    expect(mockRefetch).toHaveBeenCalledWith(expect.objectContaining({ include: 'active' }));
     expect(mockTrack).toHaveBeenCalledWith('discover_widen_preferences');
   });
 });

@@ -80,10 +80,23 @@ describe('maybeShowNewModal', () => {
     expect(JSON.parse(String(lastSeen()))).toEqual({ kovanes: 7, matches: 4 });
   });
 
-  it('opens nothing and stores nothing while the counters are not cached; live payloads are stored', () => {
+  it('on a device that has seen none, stores the first counters it meets as seen, without a modal', () => {
     const stop = maybeShowNewModal();
     expect(opened).toEqual([]);
     expect(lastSeen()).toBeNull();
+    cacheStats(16, 7);
+    expect(JSON.parse(String(lastSeen()))).toEqual({ kovanes: 16, matches: 7 });
+    cacheStats(17, 7);
+    expect(JSON.parse(String(lastSeen()))).toEqual({ kovanes: 16, matches: 7 });
+    stop();
+    jest.advanceTimersByTime(100);
+    cacheStats(17, 9);
+    maybeShowNewModal()();
+    expect(opened).toEqual([['NewModal', { kovanes: 1, matches: 2 }]]);
+  });
+
+  it('a live payload before the counters are cached is stored as seen', () => {
+    const stop = maybeShowNewModal();
     push({ kovanes: 1 });
     expect(JSON.parse(String(lastSeen()))).toEqual({ kovanes: 1, matches: 0 });
     stop();
@@ -92,11 +105,12 @@ describe('maybeShowNewModal', () => {
   it.each([
     ['text that is no JSON', '{oops'],
     ['nothing stored', null],
-  ])('with %s shows the whole counts', (_name, stored) => {
+  ])('with %s takes the cached counters as seen and opens nothing', (_name, stored) => {
     deviceSettings.set({ lastSeenUserStats: stored });
-    cacheStats(4, 2);
+    cacheStats(31, 2);
     maybeShowNewModal()();
-    expect(opened).toEqual([['NewModal', { kovanes: 4, matches: 2 }]]);
+    expect(opened).toEqual([]);
+    expect(JSON.parse(String(lastSeen()))).toEqual({ kovanes: 31, matches: 2 });
   });
 
   it('opens nothing when nothing grew', () => {

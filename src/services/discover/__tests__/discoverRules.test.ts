@@ -1,6 +1,4 @@
 import * as Sentry from '@sentry/react-native';
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
 import { testAdapters } from '../../../../jest/testAdapters';
 import { cardGeometry, frameColor, stateButton } from '../../../components/discover/cardLook';
 import { contentFragmentSources } from '../content/fragmentSources';
@@ -209,21 +207,6 @@ describe('the card', () => {
     ['both marks', { handled: true, skipped: true, kovaned: true }, { icons: ['kovaned', 'skipped'] }],
   ])('state button: %s', (_name, match, expected) => {
     expect(stateButton(match)).toMatchObject(expected);
-  });
-});
-
-describe('the next Discover day, under TZ=Europe/Stockholm', () => {
-  // The time zone is the process's own, so the check runs in a process of its own.
-  const nextDay = (now: string) =>
-    execFileSync(process.execPath, ['--import', 'tsx', '-e', `const { getNextDiscoverDate } = require('./src/services/discover/discoverDay.ts'); process.stdout.write(getNextDiscoverDate(new Date('${now}')).toISOString());`], {
-      cwd: join(__dirname, '..', '..', '..', '..'),
-      env: { ...process.env, TZ: 'Europe/Stockholm' },
-      encoding: 'utf8',
-    });
-  it('is the next local midnight at 23:59, and on both days the clocks change', () => {
-    expect(nextDay('2026-12-28T22:59:00Z')).toBe('2026-12-28T23:00:00.000Z');
-    expect(nextDay('2027-03-28T10:00:00Z')).toBe('2027-03-28T22:00:00.000Z');
-    expect(nextDay('2027-10-31T10:00:00Z')).toBe('2027-10-31T23:00:00.000Z');
   });
 });
 

@@ -5,8 +5,10 @@ import type { ReactNode } from 'react';
 import { UserStatsQuery } from '../../../data/userStats';
 import { i18n } from '../../../i18n';
 import { analytics } from '../../analytics/analytics';
-import { variables } from '../Discover';
+import { Discover, variables } from '../Discover';
 import { addLoadingListener } from '../discoverLoading';
+import { onDiscoverAppState, readDiscoverRefreshing } from '../discoverRefresh';
+import { startDiscoverDay } from '../startDiscoverDay';
 import { NULL_PAGE_BACKOFF_MS, NULL_PAGE_RETRIES, useDiscoverQuery } from '../useDiscoverQuery';
 import { discoverData } from './discoverFixtures';
 
@@ -56,6 +58,32 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
 afterEach(() => jest.useRealTimers());
+
+describe('the day asked for at start-up, before the viewer', () => {
+  it.each([
+    ['without invitation bonus the feed takes the start-up answer as it is', 0, [{ limit: 30, locale: 'en', tests: [] }], 30],
+    [
+      'with a bonus the feed asks again with its own page size',
+      2,
+      [
+        { limit: 30, locale: 'en', tests: [] },
+        { limit: 32, locale: 'en', tests: [] },
+      ],
+      32,
+    ],
+  ])('%s', async (_, credited, sent, recorded) => {
+    Object.assign(mockViewer, { user: null, loading: true });
+    await startDiscoverDay(graphqlClient, 'en');
+    expect(variables).toEqual({ limit: 30, locale: 'en', tests: [] });
+    const { result, rerender } = renderHook(() => useDiscoverQuery(), { wrapper });
+    Object.assign(mockViewer, { user: user({ invitations: { credited } }), loading: false });
+    rerender({});
+    await waitFor(() => expect(mockServer.sent).toEqual(sent));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(variables.limit).toBe(recorded);
+    expect(result.current.sections.some((s) => s.data[0]?.type === 'match')).toBe(true);
+  });
+});
 
 describe('useDiscoverQuery', () => {
   it('waits for the viewer, then asks with limit, language and tests, and records them when the answer lands', async () => {
@@ -174,5 +202,37 @@ describe('useDiscoverQuery', () => {
     });
     await waitFor(() => expect(messages(result.current.sections)).toEqual(['empty']));
     expect(track).toHaveBeenCalledWith('show_empty_discover');
+  });
+
+  const HOUR = 3_600_000;
+  it.each([
+    [
+      'the app coming to the foreground with a stale day',
+      () => {
+        const page = graphqlClient.cache.readQuery({ query: Discover, variables });
+        const fetchedAt = new Date(Date.now() - 2 * HOUR).toISOString();
+        if (page?.discover) graphqlClient.cache.writeQuery({ query: Discover, variables, data: { ...page, discover: { ...page.discover, fetchedAt } } });
+        return onDiscoverAppState('active');
+      },
+    ],
+    ['"Widen preferences"', (current: ReturnType<typeof useDiscoverQuery>) => current.state.actions.widenPreferences()],
+  ])('a failed refresh after %s clears the mark and offers to try again; the day comes back', async (_name, refresh) => {
+    const { result } = renderHook(() => useDiscoverQuery(), { wrapper });
+    await waitFor(() => expect(result.current.sections.some((s) => s.data[0]?.type === 'match')).toBe(true));
+    mockServer.answer = () => new Error('offline');
+    await act(async () => {
+      await refresh(result.current);
+    });
+    expect(readDiscoverRefreshing()).toBe(false);
+    expect(result.current.refreshing).toBe(false);
+    expect(messages(result.current.sections)).toEqual(['discover_error']);
+
+    mockServer.answer = () => ({ data: discoverData(['a', 'b', 'c']) });
+    const retry = result.current.sections[0].data[0];
+    await act(async () => {
+      if (retry.type === 'message') await retry.action?.onPress();
+    });
+    await waitFor(() => expect(result.current.sections.some((s) => s.data[0]?.type === 'match')).toBe(true));
+    expect(messages(result.current.sections)).toEqual([]);
   });
 });

@@ -83,6 +83,31 @@ export function withoutPictures(list: readonly PictureRecord[], ids: readonly st
   return rest;
 }
 
+/**
+ * Puts a removed picture back at its former place in its kind's list: the pictures from there
+ * on move down one place and all are numbered by position again, so none is covered.
+ */
+export function withPictureRestored(list: readonly PictureRecord[], picture: PictureRecord): PictureRecord[] {
+  const first = (picture.index ?? 0) >= 3 ? 3 : 0;
+  const rest = list.filter((p) => p._id !== picture._id).sort((a, b) => (a.index ?? Infinity) - (b.index ?? Infinity));
+  const at = rest.findIndex((p) => (p.index ?? Infinity) >= (picture.index ?? Infinity));
+  rest.splice(at < 0 ? rest.length : at, 0, picture);
+  return rest.map((p, position) => ({ ...p, index: first + position }));
+}
+
+/** A refused removal undone, in the form field or else in the cached viewer. */
+export function restoreUserPicture(picture: PictureRecord, field?: PictureField | null): void {
+  const kind: PictureKind = (picture.index ?? 0) >= 3 ? 'lifestyle' : 'profile';
+  if (field) {
+    if (field.name === kind) field.onChange(withPictureRestored(fieldPictures(field), picture));
+    return;
+  }
+  writeViewerUser((user) => {
+    const list = withPictureRestored(cachedList(user, kind), picture);
+    return kind === 'profile' ? { profile: list, picture: list[0] ?? null } : { lifestyle: list };
+  });
+}
+
 export function unsetUserPictures(ids: readonly string[], field?: PictureField | null): void {
   if (field) {
     if (FIELD_NAMES.has(field.name)) field.onChange(withoutPictures(fieldPictures(field), ids));

@@ -3,7 +3,8 @@ import { i18n } from '../../../i18n';
 import { showTryAgainAlert } from '../../feedback/tryAgainAlert';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { imagePrefetch } from '../../platform/imagePrefetch';
-import { setUserPictures, unsetUserPictures } from './pictureSet';
+import { reportRefusedEdit } from '../refusedEdit';
+import { restoreUserPicture, setUserPictures, unsetUserPictures } from './pictureSet';
 import type { PictureField, PictureRecord, PictureTheme } from './types';
 import { deleteUpload, startUpload, updateUpload, type UploadCallback } from './upload';
 
@@ -22,10 +23,13 @@ function optimisticRecord(_id: string, image: PickedImage, index: number, theme?
   };
 }
 
+/** Tells the person an upload or change did not take; their pictures show what stands. */
+const reportUploadFailure = () => void reportRefusedEdit({ reread: false });
+
 /**
  * Saves a new image into a picture's slot, or (without an image) a new slot or theme of a
  * stored picture. Writes the optimistic record at once and returns it; a failure later puts
- * `picture` back. Without an image and without an id there is nothing to save: null.
+ * `picture` back and says so. Without an image and without an id there is nothing to save: null.
  */
 export async function saveUserPicture(
   image: PickedImage | null | undefined,
@@ -36,9 +40,15 @@ export async function saveUserPicture(
 ): Promise<PictureRecord | null> {
   if (!image) {
     if (!picture._id) return null;
-    updateUpload(picture._id, index, theme, (error, saved) => setUserPictures([error || !saved ? picture : saved], field)).catch(
-      ignore,
-    );
+    updateUpload(picture._id, index, theme, (error, saved) => {
+      if (!error && saved) {
+        setUserPictures([saved], field);
+        return;
+      }
+      setUserPictures([picture], field);
+      // In profile editing the viewer is read again: the server's slots and theme stand.
+      void reportRefusedEdit({ reread: !field });
+    }).catch(ignore);
     const optimistic: PictureRecord = {
       ...picture,
       ...(index !== undefined ? { index } : {}),
@@ -52,36 +62,61 @@ export async function saveUserPicture(
   const onEnd: UploadCallback = (error, saved) => {
     ended = true;
     setUserPictures([error || !saved ? picture : saved], field);
+    if (error || !saved) reportUploadFailure();
   };
-  const [id] = await Promise.all([
-    startUpload(image.source, { index, theme, width: image.width, height: image.height }, onEnd),
-    imagePrefetch.prefetch(image.source),
-  ]);
-  if (!id) return picture;
-  const optimistic = optimisticRecord(id, image, index ?? picture.index ?? 0, theme);
-  // An upload that already ended has written its own outcome.
-  if (!ended) setUserPictures([optimistic], field);
-  return optimistic;
+  try {
+    const [id] = await Promise.all([
+      startUpload(image.source, { index, theme, width: image.width, height: image.height }, onEnd),
+      imagePrefetch.prefetch(image.source),
+    ]);
+    if (!id) return picture;
+    const optimistic = optimisticRecord(id, image, index ?? picture.index ?? 0, theme);
+    // An upload that already ended has written its own outcome.
+    if (!ended) setUserPictures([optimistic], field);
+    return optimistic;
+  } catch {
+    // The image could not be read: the picture there stays.
+    if (!ended) reportUploadFailure();
+    return picture;
+  }
+}
+
+export interface PickOutcome {
+  /** Images whose upload started and which show at once. */
+  started: number;
+  /** Images that could not be read or whose upload was refused at the start. */
+  dropped: number;
 }
 
 /**
  * Uploads several images side by side, one per slot, and writes their records in one go.
- * Each upload's end then writes the server's picture, or takes its record out again.
+ * Each upload's end then writes the server's picture, or takes its record out again; an image
+ * that cannot be read is dropped alone, and the person is told once.
  */
 export async function saveUserPictures(
   images: readonly PickedImage[],
   indices: readonly (number | null | undefined)[],
   field?: PictureField | null,
-): Promise<null> {
+): Promise<PickOutcome> {
   let writeDone: () => void = ignore;
   const written = new Promise<void>((resolve) => (writeDone = resolve));
+  let told = false;
+  const tell = () => {
+    if (told) return;
+    told = true;
+    reportUploadFailure();
+  };
   const onEnd =
     (getId: () => string | null): UploadCallback =>
     (error, saved) => {
       void written.then(() => {
         const id = getId();
-        if (!error && saved) setUserPictures([saved], field);
-        else if (id) unsetUserPictures([id], field);
+        if (!error && saved) {
+          setUserPictures([saved], field);
+          return;
+        }
+        if (id) unsetUserPictures([id], field);
+        tell();
       });
     };
 
@@ -90,25 +125,31 @@ export async function saveUserPictures(
       const index = indices[position];
       if (typeof index !== 'number' || index < 0) return null;
       let id: string | null = null;
-      const [reserved] = await Promise.all([
-        startUpload(image.source, { index, width: image.width, height: image.height }, onEnd(() => id)),
-        imagePrefetch.prefetch(image.source),
-      ]);
-      id = reserved;
-      return id ? optimisticRecord(id, image, index) : null;
+      const upload = startUpload(image.source, { index, width: image.width, height: image.height }, onEnd(() => id));
+      try {
+        const [reserved] = await Promise.all([upload, imagePrefetch.prefetch(image.source)]);
+        id = reserved;
+        return id ? optimisticRecord(id, image, index) : null;
+      } catch {
+        // Unreadable here: its upload (if one started) ends on its own and is written then.
+        id = await upload.catch(() => null);
+        return null;
+      }
     }),
   );
   const records = started.filter((record): record is PictureRecord => record !== null);
   if (records.length) setUserPictures(records, field);
   writeDone();
-  return null;
+  const dropped = images.length - records.length;
+  if (dropped > 0) tell();
+  return { started: records.length, dropped };
 }
 
 /** Lets the person pick up to one image per free slot, the first image for the first slot. */
-export async function selectUserPictures(indices: readonly number[], field?: PictureField | null): Promise<void> {
+export async function selectUserPictures(indices: readonly number[], field?: PictureField | null): Promise<PickOutcome> {
   Keyboard.dismiss();
   const images = await imagePicker.album({ multiple: true, maxFiles: indices.length });
-  if (images.length) await saveUserPictures(images, indices, field);
+  return images.length ? saveUserPictures(images, indices, field) : { started: 0, dropped: 0 };
 }
 
 /** A new image from the library in place of `picture`, without a theme. */
@@ -129,14 +170,14 @@ export function deletionsAnswered(): Promise<void> {
   return Promise.allSettled([...deletions]).then(ignore);
 }
 
-/** Takes the picture out at once; when the server refuses, it says so and puts the picture back. */
+/** Takes the picture out at once; when the server refuses, it says so and puts the list back as it was. */
 export function deleteUserPicture(picture: PictureRecord, field?: PictureField | null): void {
   // Taken out before the request goes, so that no answer can arrive ahead of it.
   unsetUserPictures([picture._id], field);
   const deletion = deleteUpload(picture._id, (error) => {
     if (!error) return;
     showTryAgainAlert(i18n.t('delete_failed'));
-    setUserPictures([picture], field);
+    restoreUserPicture(picture, field);
   })
     .catch(ignore)
     .finally(() => deletions.delete(deletion));

@@ -1,5 +1,6 @@
 import { graphqlClient } from '../../../data/graphqlClient';
 import { setUserProfile } from '../../profile/profilePatch';
+import { reportRefusedEdit } from '../refusedEdit';
 import { setUserPictures } from './pictureSet';
 import { deletionsAnswered } from './savePictures';
 import { UpdateLifestylePhotosMutation, UpdateProfilePhotosMutation } from './sortingDocuments';
@@ -15,7 +16,8 @@ export function needsRenumbering(kind: PictureKind, pictures: readonly PictureRe
 
 /**
  * Gives every picture the slot of its position, writes them, starts the profile cover at the
- * new first picture, and sends the order; a refused order is left as it is on screen.
+ * new first picture, and sends the order. A refused order says so; in profile editing the
+ * viewer is read again, so the server's order shows.
  */
 export async function sortUserPictures(
   kind: PictureKind,
@@ -36,6 +38,6 @@ export async function sortUserPictures(
       fetchPolicy: 'no-cache',
     });
   } catch {
-    // Nothing to show and nothing to undo.
+    await reportRefusedEdit({ reread: !field });
   }
 }

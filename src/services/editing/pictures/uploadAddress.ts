@@ -1,12 +1,6 @@
 import { appConfig } from '../../../app/config/appConfig';
+import { originOf } from '../../links/addressOrigin';
 
-const ADDRESS = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i;
-
-function originOf(url: string): { scheme: string; authority: string } | null {
-  const match = ADDRESS.exec(url);
-  if (!match || match[2].includes('@') || !match[2]) return null;
-  return { scheme: match[1].toLowerCase(), authority: match[2].toLowerCase() };
-}
 
 /**
  * Whether a picture file may be sent to `url`: any "https:" address, and in a development

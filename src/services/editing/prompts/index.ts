@@ -9,7 +9,8 @@ export {
   setUserPrompt,
   setUserPrompts,
 } from './promptList';
-export { deleteUserPrompt, saveUserPrompt, saveUserPromptOrder, saveVariables } from './promptOperations';
+export { deleteUserPrompt, saveUserPrompt, saveUserPromptOrder, saveVariables, type PromptSaveAnswer } from './promptOperations';
+export { promptDrafts } from './promptDrafts';
 export { catalogueRows, PromptFragment, PromptsQuery, promptsVariables, usePrompts, type Prompt, type PromptRow, type PromptsData } from './promptsCatalogue';
 export { installPromptNavigation, openPromptAnswer, openPromptCatalogue, replacePrompt, type PromptNavigation } from './promptNavigation';
 export { finalStory, isDisabled, MAX_PROMPT_LENGTH, MIN_PROMPT_LENGTH, normalizeStory } from './story';

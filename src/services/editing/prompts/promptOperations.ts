@@ -1,7 +1,8 @@
 import { reportError } from '../../../app/config/reportError';
 import { graphqlClient } from '../../../data/graphqlClient';
-import { ViewerQuery } from '../../../data/viewerDocuments';
 import { i18n } from '../../../i18n';
+import { reportRefusedEdit } from '../refusedEdit';
+import { promptDrafts } from './promptDrafts';
 import { UpdateUserPromptsMutation, UserPromptMutation, type UserPromptVariables } from './promptDocuments';
 import { restoreUserPrompt, setUserPrompt, setUserPrompts } from './promptList';
 import type { CataloguePrompt, PromptField, UserPromptRecord } from './types';
@@ -25,24 +26,30 @@ export function saveVariables(answer: UserPromptRecord, prompt: CataloguePrompt 
 const removals = new Set<Promise<unknown>>();
 const removalsAnswered = () => Promise.allSettled([...removals]);
 
-/** Asks the server for the viewer again, so screens show what it holds rather than a lost save. */
-function restoreServerViewer(): Promise<unknown> {
-  return graphqlClient.query({ query: ViewerQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
-}
+export type PromptSaveAnswer = 'saved' | 'failed';
 
-/** Writes the answer at once, then stores it; the server's answer (with its `_id`) replaces it. */
-export async function saveUserPrompt(answer: UserPromptRecord, prompt: CataloguePrompt | null | undefined, field?: PromptField | null): Promise<void> {
+/**
+ * Writes the answer at once, then stores it; the server's answer (with its `_id`) replaces it.
+ * A save refused or never sent keeps the typed story for the next opening of that answer and
+ * says so; in profile editing the screens go back to what the server holds.
+ */
+export async function saveUserPrompt(answer: UserPromptRecord, prompt: CataloguePrompt | null | undefined, field?: PromptField | null): Promise<PromptSaveAnswer> {
   const variables = saveVariables(answer, prompt);
   setUserPrompt({ ...answer, index: variables.index, promptId: variables.promptId, prompt: variables.prompt }, field);
   try {
     const { data } = await graphqlClient.mutate({ mutation: UserPromptMutation, variables });
     const stored = data?.userPrompt?.updatePrompt;
-    if (stored) setUserPrompt(stored, field);
+    if (stored) {
+      promptDrafts.clear(answer, variables.promptId);
+      setUserPrompt(stored, field);
+      return 'saved';
+    }
   } catch (error) {
-    // Nothing is shown; in profile editing the screens go back to what the server holds.
     reportError('prompt answer save failed', error);
-    if (!field) await restoreServerViewer();
   }
+  if (variables.story) promptDrafts.keep(answer, variables.promptId, variables.story);
+  await reportRefusedEdit({ reread: !field });
+  return 'failed';
 }
 
 /** Takes the answer out at once, then on the server; a refused removal puts it back with an alert. */
@@ -76,6 +83,6 @@ export async function saveUserPromptOrder(answers: readonly UserPromptRecord[], 
   try {
     await graphqlClient.mutate({ mutation: UpdateUserPromptsMutation, variables: { userPromptIds }, fetchPolicy: 'no-cache' });
   } catch {
-    // The local order stays.
+    await reportRefusedEdit({ reread: !field });
   }
 }

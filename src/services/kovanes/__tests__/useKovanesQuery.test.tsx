@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { testAdapters } from '../../../../jest/testAdapters';
+import { UserStatsQuery } from '../../../data/userStats';
 import { i18n } from '../../../i18n';
 import { analytics } from '../../analytics/analytics';
 import { shouldShowEnableNotification } from '../../notifications/enableNotificationThrottle';
@@ -92,11 +93,35 @@ describe('useKovanesQuery', () => {
     expect(track.mock.calls.some(([name]) => name === 'kovanes_refetch')).toBe(refetches);
   });
 
-  it('a failed first load shows the empty notice, and focus never refetches without counters', async () => {
+  it('a failed first load says so with a retry, then loads again on focus once the network is back', async () => {
+    // The badge's counters are cached apart from the list: 16 waiting, none of them listed.
+    graphqlClient.cache.writeQuery({ query: UserStatsQuery, data: { userStats: kovanesData([], false, 16).userStats } });
     const { result } = await loaded(() => new Error('offline'));
-    expect(result.current.sections).toEqual([{ data: [{ type: 'notice', message: 'kovanes_empty' }] }]);
+    expect(result.current.sections).toEqual([
+      { data: [{ type: 'message', message: 'kovanes_error', action: { label: 'Try again', onPress: expect.any(Function) } }] },
+    ]);
+    mockServer.answer = () => ({ data: kovanesData(ids(11), true, 16) });
     focus();
-    expect(mockServer.sent).toHaveLength(1);
+    await waitFor(() => expect(shownIds(result.current.sections)).toEqual(ids(11)));
+    expect(mockServer.sent).toEqual([{ limit: 11 }, { limit: 11 }]);
+  });
+
+  it('"Try again" on a failed list asks again and keeps saying so while it fails', async () => {
+    const { result } = await loaded(() => new Error('offline'));
+    const press = () => {
+      const item = result.current.sections[0].data[0];
+      return item.type === 'message' ? item.action?.onPress() : undefined;
+    };
+    await act(async () => {
+      await press();
+    });
+    expect(mockServer.sent).toHaveLength(2);
+    expect(result.current.sections[0].data[0]).toMatchObject({ message: 'kovanes_error' });
+    mockServer.answer = () => ({ data: kovanesData(ids(2), false, 2) });
+    await act(async () => {
+      await press();
+    });
+    await waitFor(() => expect(shownIds(result.current.sections)).toEqual(ids(2)));
   });
 
   it('offers notifications once in two days, sharing the throttle with Discover', async () => {

@@ -59,12 +59,12 @@ describe('match events', () => {
   const withChat = (id: string, messages: string[], over: Partial<UserMatch> = {}) =>
     fullMatch(id, over, messages.map((m) => chatMessage(m, m)));
 
-  it('puts only the new message in front of the stored ones, then sorts by the later time', () => {
+  it('lays the pushed match over its entry, then sorts by the later time', () => {
     const cached = list([withChat('a', ['m2', 'm1'], { lastInteractionAt: '2026-12-28T09:00:00.000Z' }), withChat('b', [], { lastInteractionAt: '2026-12-28T10:00:00.000Z' })]);
-    const pushed = withChat('a', ['m3', 'm2'], { lastInteractionAt: '2026-12-28T08:00:00.000Z', lastMsgAt: '2026-12-28T11:00:00.000Z' });
+    const pushed = withChat('a', ['m3', 'm2'], { lastInteractionAt: '2026-12-28T08:00:00.000Z', lastMsgAt: '2026-12-28T11:00:00.000Z', unread: true });
     const merged = mergeMatchEvent(cached, [pushed]);
     expect(ids(merged)).toEqual(['a', 'b']);
-    expect(merged.matches?.[0].chat?.messages?.messages?.map((m) => m._id)).toEqual(['m3', 'm2', 'm1']);
+    expect(merged.matches?.[0]).toMatchObject({ unread: true, lastMsgAt: '2026-12-28T11:00:00.000Z' });
     // The list's cursor is the event's, even when older than others.
     expect(merged.lastInteractionAt).toBe('2026-12-28T08:00:00.000Z');
   });
@@ -90,16 +90,22 @@ describe('match events', () => {
 describe('storage of chat pages', () => {
   const page = (cache: ReturnType<typeof createGraphqlCache>) => cache.readQuery({ query: MatchQuery, variables: { matchId: 'a' } })?.match?.chat?.messages?.messages?.map((m) => m._id);
 
-  it('never shortens a stored list with a pushed two-message page', () => {
+  it('takes a pushed two-message page into the stored list, by time, without shortening it', () => {
     const cache = createGraphqlCache();
-    const messages = ['m5', 'm4', 'm3', 'm2', 'm1'].map((id) => chatMessage(id, id));
-    cache.writeQuery({ query: MatchQuery, variables: { matchId: 'a' }, data: { match: fullMatch('a', { matched: true }, messages) } });
-    const pushed = fullMatch('a', { matched: true, unread: true }, [chatMessage('m6', 'm6'), chatMessage('m5', 'm5')]);
-    cache.writeQuery({ query: UserMatchSubscription, data: { matches: [{ ...pushed, chat: { ...pushed.chat!, messages: { ...pushed.chat!.messages!, hasMore: true } } }] } });
-    expect(page(cache)).toEqual(['m5', 'm4', 'm3', 'm2', 'm1']);
+    const at = (minute: number) => new Date(Date.UTC(2026, 11, 28, 10, minute)).toISOString();
+    const messages = [5, 4, 3, 2, 1].map((n) => chatMessage(`m${n}`, `m${n}`, { createdAt: at(n) }));
+    const stored = fullMatch('a', { matched: true }, messages);
+    cache.writeQuery({ query: MatchQuery, variables: { matchId: 'a' }, data: { match: { ...stored, chat: { ...stored.chat!, messages: { ...stored.chat!.messages!, hasMore: false } } } } });
+    // Both wrote at once: the other's m4.5 arrives after m6 but was written before it.
+    for (const pair of [[chatMessage('m6', 'm6', { createdAt: at(6) }), messages[0]], [chatMessage('m4.5', 'm4.5', { createdAt: at(4.5) })]]) {
+      const pushed = fullMatch('a', { matched: true, unread: true }, pair);
+      const { hasMore: _left, ...page } = pushed.chat!.messages!;
+      cache.writeQuery({ query: UserMatchSubscription, data: { matches: [{ ...pushed, chat: { ...pushed.chat!, messages: page } }] } });
+    }
+    expect(page(cache)).toEqual(['m6', 'm5', 'm4.5', 'm4', 'm3', 'm2', 'm1']);
     const match = cache.readQuery({ query: MatchQuery, variables: { matchId: 'a' } })?.match;
-    // The flags and the page's hasMore take the pushed values.
-    expect(match).toMatchObject({ unread: true, chat: { messages: { hasMore: true } } });
+    // The flags take the pushed values; the stored list's hasMore stays.
+    expect(match).toMatchObject({ unread: true, chat: { messages: { hasMore: false } } });
   });
 
   it('never empties a stored page with a list’s page of limit 0', () => {

@@ -51,13 +51,19 @@ describe('updateNotificationToken', () => {
     })) as never);
   };
 
-  afterEach(() => jest.restoreAllMocks());
+  // The cached user is kept 100 ms: the clock moves past that instead of the test waiting.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const pastCachedUser = () => jest.advanceTimersByTime(120);
 
   it('stores a null token once for a user who never had one, then sends nothing while nothing changes', async () => {
     const mutate = (graphqlClient.mutate as jest.Mock).mockReset().mockResolvedValue({ data: undefined });
     testAdapters.localNotifications.state.permission = 'denied';
     seedViewer({ kovanes: true });
-    await new Promise((r) => setTimeout(r, 120)); // the cached user is kept 100 ms
+    pastCachedUser();
     await updateNotificationToken();
     expect(mutate).toHaveBeenCalledTimes(1);
     const [{ variables, optimisticResponse }] = mutate.mock.calls[0] as [Record<string, unknown>];
@@ -71,7 +77,7 @@ describe('updateNotificationToken', () => {
     });
 
     seedViewer({ kovanes: true, token: null });
-    await new Promise((r) => setTimeout(r, 120));
+    pastCachedUser();
     await updateNotificationToken();
     expect(mutate).toHaveBeenCalledTimes(1);
   });
@@ -79,7 +85,7 @@ describe('updateNotificationToken', () => {
   it('rejects when the mutation fails', async () => {
     (graphqlClient.mutate as jest.Mock).mockReset().mockRejectedValue(new Error('offline'));
     seedViewer({ token: 'old' });
-    await new Promise((r) => setTimeout(r, 120));
+    pastCachedUser();
     await expect(updateNotificationToken()).rejects.toThrow('offline');
   });
 });

@@ -5,6 +5,9 @@ import { keyValueStore } from '../keyValueStore';
 import { createSerialByKey } from '../serialByKey';
 
 import { settingsStorage } from '../settingsStorage';
+import { createKeyValueStore } from '../createKeyValueStore';
+import { createSettingsStorage } from '../createSettingsStorage';
+import { createMemoryRawStore } from '../memory/rawStore';
 
 describe('deepMerge (lists replaced)', () => {
   it.each([
@@ -98,5 +101,90 @@ describe('settingsStorage', () => {
     expect(testAdapters.settingsStorage.data.get('lang')).toBe('"sv"');
     settingsStorage.remove('lang');
     expect(settingsStorage.get('lang')).toBeUndefined();
+  });
+});
+
+describe('a storage that refuses writes (full)', () => {
+  const quotaExceeded = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+
+  /** A string store whose writes fail while `full` is set, as a browser's full localStorage does. */
+  function fullBackend() {
+    const data = new Map<string, string>();
+    const state = { full: true };
+    const refuse = () => {
+      if (state.full) throw quotaExceeded();
+    };
+    return { data, state, refuse };
+  }
+
+  const makeSettings = () => {
+    const { data, state, refuse } = fullBackend();
+    const store = createSettingsStorage({
+      getString: (key) => data.get(key),
+      set: (key, value) => {
+        refuse();
+        data.set(key, value);
+      },
+      remove: (key) => {
+        refuse();
+        data.delete(key);
+      },
+      getAllKeys: () => [...data.keys()],
+    });
+    return {
+      state,
+      data,
+      write: async (key: string, value: string | null) => (value === null ? store.remove(key) : store.set(key, value)),
+      read: async (key: string) => store.get(key) ?? null,
+      keys: async () => store.getAllKeys(),
+    };
+  };
+
+  const makeKeyValue = () => {
+    const { data, state, refuse } = fullBackend();
+    const raw = createMemoryRawStore();
+    const store = createKeyValueStore({
+      ...raw,
+      getItem: async (key) => data.get(key) ?? null,
+      getAllKeys: async () => [...data.keys()],
+      setItem: async (key, value) => {
+        refuse();
+        data.set(key, value);
+      },
+      removeItem: async (key) => {
+        refuse();
+        data.delete(key);
+      },
+    });
+    return {
+      state,
+      data,
+      write: (key: string, value: string | null) => (value === null ? store.removeItem(key) : store.setItem(key, JSON.stringify(value))),
+      read: async (key: string) => {
+        const text = await store.getItem(key);
+        return text === null ? null : (JSON.parse(text) as string);
+      },
+      keys: () => store.getAllKeys(),
+    };
+  };
+
+  it.each([
+    ['the settings store', makeSettings],
+    ['the key-value store', makeKeyValue],
+  ])('%s keeps refused writes for the run, reports the first refusal only, and stores again once there is room', async (_, make) => {
+    const capture = jest.spyOn(crashReporter, 'captureException').mockClear();
+    const store = make();
+    await expect(store.write('lang', 'sv')).resolves.toBeUndefined();
+    await store.write('other', 'x');
+    expect(await store.read('lang')).toBe('sv');
+    expect(await store.keys()).toEqual(['lang', 'other']);
+    await store.write('other', null);
+    expect([await store.read('other'), await store.keys()]).toEqual([null, ['lang']]);
+    expect(store.data.size).toBe(0);
+    expect(capture).toHaveBeenCalledTimes(1);
+
+    store.state.full = false;
+    await store.write('lang', 'en');
+    expect([await store.read('lang'), store.data.get('lang')]).toEqual(['en', '"en"']);
   });
 });

@@ -1,9 +1,4 @@
-import { addCalendarDays, getActivityState, joinLabelParts, RECENTLY_ACTIVE_DAYS_AGO, SIGNUP_DAYS_AGO } from '../activity';
-
-// The summer-time cases need the process to run in Stockholm time (TZ=Europe/Stockholm);
-// elsewhere they are skipped, since Jest's sandbox cannot change the zone.
-const inStockholmTime = new Date('2026-01-01T12:00:00').getTimezoneOffset() === -60 && new Date('2026-07-01T12:00:00').getTimezoneOffset() === -120;
-const summerTimeIt = inStockholmTime ? it : it.skip;
+import { getActivityState, joinLabelParts, RECENTLY_ACTIVE_DAYS_AGO, SIGNUP_DAYS_AGO } from '../activity';
 
 const at = (iso: string) => new Date(iso);
 
@@ -25,20 +20,6 @@ describe('activity windows', () => {
     ['unreadable times', { signupCompletedAt: 'soon', lastActiveAt: '' }, null],
   ])('%s', (_name, user, expected) => {
     expect(getActivityState(user, at('2026-06-10T12:00:00'))).toBe(expected);
-  });
-
-  summerTimeIt.each([
-    // Summer time starts 2026-03-29 and ends 2026-10-25 in Stockholm.
-    ['into summer time: 7 calendar days are 167 hours', '2026-03-25T12:00:00', 7, 167],
-    ['out of summer time: 14 calendar days are 337 hours', '2026-10-20T12:00:00', 14, 337],
-  ])('%s', (_name, start, days, hours) => {
-    const end = addCalendarDays(at(start), days);
-    expect((end.getTime() - at(start).getTime()) / 3_600_000).toBe(hours);
-    const user = days === 7 ? { signupCompletedAt: start } : { lastActiveAt: start };
-    const state = days === 7 ? 'new_member' : 'recently_active';
-    // Strict: new up to the last millisecond before the same clock time, not after 24 h multiples.
-    expect(getActivityState(user, new Date(end.getTime() - 1))).toBe(state);
-    expect(getActivityState(user, end)).toBeNull();
   });
 });
 

@@ -9,7 +9,7 @@ import { createGraphqlCache } from '../../../data/graphqlCache';
 import { graphqlClient } from '../../../data/graphqlClient';
 import { UserProfileFragment } from '../../../data/viewerDocuments';
 import { i18n } from '../../../i18n';
-import * as discoverRefresh from '../../discover/discoverRefresh';
+import * as discoverCache from '../../discover/discoverCache';
 import { formatInterests, useInterests, type Interest } from '../interests';
 import { setUserProfile } from '../profilePatch';
 import { updateVisible } from '../visibility';
@@ -112,9 +112,9 @@ describe('updateVisible', () => {
   beforeEach(() => {
     order.length = 0;
     alerts.shown.length = 0;
-    jest.spyOn(discoverRefresh, 'readDiscoverRefreshing').mockReturnValue(false);
-    jest.spyOn(discoverRefresh, 'setDiscoverRefreshing').mockImplementation(() => void order.push('mark'));
-    jest.spyOn(discoverRefresh, 'writeDiscoverRefreshing').mockImplementation((value) => void order.push(`restore:${value}`));
+    jest.spyOn(discoverCache, 'readDiscoverRefreshing').mockReturnValue(false);
+    jest.spyOn(discoverCache, 'setDiscoverRefreshing').mockImplementation(() => void order.push('mark'));
+    jest.spyOn(discoverCache, 'writeDiscoverRefreshing').mockImplementation((value) => void order.push(`restore:${value}`));
     mutate = jest.spyOn(graphqlClient, 'mutate').mockImplementation(async () => {
       order.push('mutate');
       return { data: null };
@@ -136,14 +136,25 @@ describe('updateVisible', () => {
     expect(mutate.mock.calls[0][0]).toMatchObject({ variables: { visible: true }, fetchPolicy: 'no-cache' });
     expect(query.mock.calls[0][0]).toMatchObject({ fetchPolicy: 'network-only' });
     const { onQueryUpdated } = refetch.mock.calls[0][0];
-    const named = (queryName: string) => ({ queryName, refetch: () => queryName });
-    expect(['Discover', 'Kovanes', 'UserStats', 'Viewer', 'Matches'].map((name) => onQueryUpdated(named(name)))).toEqual([
+    const named = (queryName: string) => ({ queryName, refetch: () => Promise.resolve(queryName) });
+    const asked = await Promise.all(['Discover', 'Kovanes', 'UserStats', 'Viewer', 'Matches'].map((name) => onQueryUpdated(named(name))));
+    expect(asked).toEqual([
       'Discover',
       'Kovanes',
       'UserStats',
       false,
       false,
     ]);
+  });
+
+  it('a saved change whose refetches fail still resolves, lays the flag into the cached viewer and alerts nothing', async () => {
+    graphqlClient.cache.restore({ 'User:me': { __typename: 'User', _id: 'me', settings: { visible: false, distance: 40 } } });
+    mutate.mockResolvedValueOnce({ data: { settings: { user: { _id: 'me', settings: { visible: true } } } } });
+    query.mockRejectedValueOnce(new Error('offline'));
+    refetch.mockImplementationOnce(() => Object.assign(Promise.reject(new Error('offline')), { queries: [], results: [] }));
+    await expect(updateVisible(true)).resolves.toBeUndefined();
+    expect((graphqlClient.cache.extract() as Record<string, unknown>)['User:me']).toMatchObject({ settings: { visible: true, distance: 40 } });
+    expect(alerts.shown).toEqual([]);
   });
 
   it('on failure puts the refreshing mark back, alerts once and rejects without refetching', async () => {

@@ -3,11 +3,12 @@
 import { Modal as TypedModal, useModal as useTypedModal, type UseModal } from '..';
 
 type Loose = {
-  open: (modal: string, params?: object) => Promise<void>;
+  open: (modal: string, params?: object) => Promise<unknown>;
   close: (modal?: string) => void;
+  closeWith: (modal: string, result: unknown) => void;
   remove: (modal?: string) => void;
 };
 
 export type LooseUseModal = Omit<UseModal, keyof Loose> & Loose;
-export const Modal = TypedModal as unknown as Omit<typeof TypedModal, 'open'> & Pick<Loose, 'open'>;
+export const Modal = TypedModal as unknown as Omit<typeof TypedModal, 'open' | 'closeWith'> & Pick<Loose, 'open' | 'closeWith'>;
 export const useModal = useTypedModal as unknown as () => LooseUseModal;

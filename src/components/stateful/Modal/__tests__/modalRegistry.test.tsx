@@ -76,6 +76,20 @@ describe('the modal list', () => {
     expect(view.drawn()).toEqual(['A', 'B']);
   });
 
+  it('resolves the opener with the result a modal closed with, and with nothing once dismissed', async () => {
+    const answers: unknown[] = [];
+    void Modal.open('A').then((result) => answers.push(result));
+    await settle();
+    act(() => Modal.closeWith('A', { kind: 'kovane' }));
+    await settle();
+    act(() => Modal.remove('A'));
+    void Modal.open('A').then((result) => answers.push(result));
+    await settle();
+    act(() => Modal.close('A'));
+    await settle();
+    expect(answers).toEqual([{ kind: 'kovane' }, undefined]);
+  });
+
   it('a modal that closes itself and opens another in one step ends before the new one', async () => {
     void Modal.open('A');
     await settle();

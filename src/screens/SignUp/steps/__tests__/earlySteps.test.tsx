@@ -71,13 +71,14 @@ describe('the e-mail step', () => {
     expect(await readRecord()).toEqual({ firstName: 'Kim' });
   });
 
-  it('a failed request ends the submit without a word and stores nothing', async () => {
+  it('a request that gets no answer says to try again, stores nothing and keeps Continue', async () => {
     jest.spyOn(graphqlClient, 'mutate').mockRejectedValue(new Error('offline'));
     renderStep('SignUp.Email', SignUpEmail);
     await type('Enter Email Address', 'kim@example.com');
     await press('sign-up-email-continue');
-    await waitFor(() => expect(isDisabled(screen.getByTestId('sign-up-email-continue'))).toBe(false));
-    expect(testAdapters.alerts.shown).toEqual([]);
+    await waitFor(() => expect(testAdapters.alerts.shown).toHaveLength(1));
+    expect(testAdapters.alerts.shown[0].message).toMatch(/^We're sorry, something went wrong. Please try again./);
+    expect(isDisabled(screen.getByTestId('sign-up-email-continue'))).toBe(false);
     expect(await readRecord()).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { testAdapters } from '../../../../../jest/testAdapters';
 import { graphqlClient } from '../../../../data/graphqlClient';
 import { ViewerQuery } from '../../../../data/viewerDocuments';
+import { promptDrafts } from '../promptDrafts';
 import { deleteUserPrompt, saveUserPrompt, saveUserPromptOrder, saveVariables } from '../promptOperations';
 import type { UserPromptRecord } from '../types';
 import { answer, cachedPrompts, cacheViewer, formField, ids } from './promptTestData';
@@ -61,20 +62,25 @@ describe('saveUserPrompt', () => {
     expect(sent[0].variables).toMatchObject({ userPromptId: 'b', index: null, story: '' });
   });
 
-  it('shows nothing when the save fails; in profile editing the viewer is read again', async () => {
+  it('says so when the save fails, keeps the story for the next opening; in profile editing the viewer is read again', async () => {
     cacheViewer([a]);
     answerMutation = () => Promise.reject(new Error('offline'));
     const query = jest.spyOn(graphqlClient, 'query').mockResolvedValue({ data: undefined } as never);
-    await saveUserPrompt({ ...a, story: 'Written offline.' }, prompt);
-    expect(testAdapters.alerts.shown).toEqual([]);
+    await expect(saveUserPrompt({ ...a, story: 'Written offline.' }, prompt)).resolves.toBe('failed');
+    expect(testAdapters.alerts.shown.map((alert) => alert.title)).toEqual(['Oh-no']);
     expect(query).toHaveBeenCalledWith({ query: ViewerQuery, fetchPolicy: 'network-only' });
-    // The optimistic answer is not undone.
-    expect(cachedPrompts()[0].story).toBe('Written offline.');
+    expect(promptDrafts.open(a, prompt._id).story).toBe('Written offline.');
 
     query.mockClear();
     const field = formField([a]);
-    await saveUserPrompt({ ...a, story: 'Written offline.' }, prompt, field);
+    await saveUserPrompt({ ...a, story: 'Written offline again.' }, prompt, field);
     expect(query).not.toHaveBeenCalled();
+    expect(promptDrafts.open(a, prompt._id).story).toBe('Written offline again.');
+
+    // Saved at last: the draft is gone.
+    answerMutation = async () => stored({ ...a, story: 'Written online.' });
+    await saveUserPrompt({ ...a, story: 'Written online.' }, prompt);
+    expect(promptDrafts.open(a, prompt._id).story).toBe(a.story);
   });
 });
 
