@@ -10,21 +10,65 @@ import { ARTIFACTS, WEB_DIR } from './paths.mjs';
 export { ARTIFACTS, ROOT, WEB_DIR } from './paths.mjs';
 export { until } from '../server/src/testing.ts';
 
+/**
+ * Presses a button until the app's own dialog shows: a button ignores presses within 300 ms of
+ * the last one, which a fast second press after closing the dialog can fall into.
+ */
+export async function openDialog(page, testID) {
+  const dialog = page.getByRole('alertdialog');
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await page.getByTestId(testID).click();
+    try {
+      await dialog.waitFor({ timeout: 1000 });
+      return dialog;
+    } catch {
+      // pressed inside the button's window: press again
+    }
+  }
+  throw new Error(`no dialog after pressing ${testID}`);
+}
+
+/** Presses outside the app's own dialog; it closes and nothing is pressed. */
+export async function tapOutsideDialog(page) {
+  const backdrop = page.getByTestId('alert-backdrop');
+  await backdrop.waitFor();
+  await backdrop.click({ position: { x: 5, y: 5 } });
+  await backdrop.waitFor({ state: 'detached' });
+}
+
 /** Two animation frames: what a press or a scroll changed has been drawn. */
 export const settled = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
-/** Waits until the element has stopped moving inside the window (a sheet's slide has ended). */
+/** Waits until the element has stopped moving inside the window (a sheet's slide or a row's scroll has ended). */
 export async function untilStill(locator) {
   const page = locator.page();
   const { height } = page.viewportSize();
   let last = null;
   for (let i = 0; i < 200; i++) {
     const box = await locator.boundingBox();
-    if (box && last && box.y === last.y && box.y + box.height <= height) return;
+    if (box && last && box.x === last.x && box.y === last.y && box.y + box.height <= height) return;
     last = box;
     await settled(page);
   }
   throw new Error('still moving');
+}
+
+/**
+ * From the landing through the intro (skipped) and the phone step, as a person types the
+ * number; then the code that `codeFor()` gives once it was sent. Resolves on the code typed.
+ */
+export async function signInWithCode(page, typed, codeFor) {
+  await page.getByTestId('landing').waitFor({ timeout: 60_000 });
+  await page.getByTestId('landing-continue').click();
+  await page.getByTestId('intro-skip').click();
+  const phone = page.getByTestId('phone', { exact: true });
+  await phone.click();
+  await phone.pressSequentially(typed);
+  await page.getByTestId('phone-submit').click();
+  const code = page.getByTestId('code-input');
+  await code.waitFor({ timeout: 15_000 });
+  await code.click();
+  await code.pressSequentially(await codeFor());
 }
 
 export function findChromium() {
@@ -38,8 +82,8 @@ export function findChromium() {
 export const settingsKey = (key) => 'settings' + String.fromCharCode(92) + key;
 
 // Lines of page init scripts, run before the app starts.
-/** Signed in with `session`: the browser build keeps its token in this tab's sessionStorage. */
-export const signedInScript = (session) => `sessionStorage.setItem('secure:authToken', ${JSON.stringify(session)});`;
+/** Signed in with `session`: the browser build keeps its token in the origin's localStorage. */
+export const signedInScript = (session) => `localStorage.setItem('secure:authToken', ${JSON.stringify(session)});`;
 /** The interface language, as the settings store keeps it. */
 export const languageScript = (language) => `localStorage.setItem(${JSON.stringify(settingsKey('lang'))}, ${JSON.stringify(JSON.stringify(language))});`;
 /** Every address the page hands to the system is recorded in `window.__opened`; none opens. */
@@ -58,13 +102,15 @@ const LOCAL_URL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 const INLINE_URL = /^(data|blob|about):/;
 
 /**
- * Starts the server and a browser. Returns helpers; call `close()` in `after`.
+ * Starts the server (serving `webDir`, the browser tests' build unless given) and a browser.
+ * Returns helpers; call `close()` in `after`.
  * `open(path)` gives a fresh page (and context) whose every request is checked.
  */
-export async function startApp() {
-  if (!existsSync(join(WEB_DIR, 'index.html'))) throw new Error(`No web build in ${WEB_DIR}: run the export first`);
+export async function startApp({ webDir = WEB_DIR, stateFile } = {}) {
+  if (!existsSync(join(webDir, 'index.html'))) throw new Error(`No web build in ${webDir}: run the export first`);
   mkdirSync(ARTIFACTS, { recursive: true });
-  const server = await startLocalServer({ port: 0, devMode: true, webDir: WEB_DIR });
+  // With `stateFile` the server keeps its store there across `restartServer()`, as npm start's does.
+  let server = await startLocalServer({ port: 0, devMode: true, webDir, stateFile });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -136,11 +182,21 @@ export async function startApp() {
     return res.json();
   }
 
+  /** Stops the server and starts it again on the same port: open pages carry on against it. */
+  async function restartServer() {
+    const port = Number(new URL(server.origin).port);
+    await server.close();
+    server = await startLocalServer({ port, devMode: true, webDir, stateFile });
+    harness.server = server;
+    return server;
+  }
+
   async function close() {
     await browser.close();
     await server.close();
     if (outside.length) throw new Error(`requests left 127.0.0.1: ${outside.join(', ')}`);
   }
 
-  return { server, browser, open, shot, hook, close, outside, pageErrors };
+  const harness = { server, browser, open, shot, hook, close, restartServer, outside, pageErrors };
+  return harness;
 }

@@ -1,7 +1,10 @@
-// A pending sign-up record answered through the values steps, as the browser tests seed it.
+// Pending sign-up records for browser tests that start further into the sign-up.
 
-/** The record for `phone`, with the prompt and photo steps done unless `steps` says otherwise. */
-export async function answeredRecord(phone, steps = { isPromptsDone: true, isProfileDone: true, isLifestyleDone: true }) {
+/** Runs in the page before the app: a pending sign-up record in the key-value store (localStorage on the web). */
+export const withRecord = (record) => ({ content: `localStorage.setItem('SignUpVesk', ${JSON.stringify(JSON.stringify(record))})` });
+
+/** A record answered through the values steps, with the photo and prompt steps done. */
+export async function answeredRecord(phone) {
   const { catalogueValues } = await import('../server/fixtures/values.ts');
   const six = (category) => catalogueValues.filter((v) => v.category === category && !v.archived).slice(0, 6).map((v) => v.valueId);
   return {
@@ -22,6 +25,8 @@ export async function answeredRecord(phone, steps = { isPromptsDone: true, isPro
     foundation: six('foundation'),
     self_fulfillment: six('self_fulfillment'),
     greater_good: six('greater_good'),
-    ...steps,
+    isPromptsDone: true,
+    isProfileDone: true,
+    isLifestyleDone: true,
   };
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { settled, startApp, untilStill } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -13,7 +13,7 @@ test('a confirm modal dragged down with the mouse past its dismiss bound closes 
   await page.getByTestId('open-confirm').click({ timeout: 30_000 });
   const title = page.getByText('Send a kovane?');
   await title.waitFor();
-  await page.waitForTimeout(700); // slid in
+  await untilStill(title); // slid in
   await app.shot(page, 'modal-open');
 
   // Drag from the title down by more than the dismiss bound allows (the sheet follows at 0.7).
@@ -24,7 +24,7 @@ test('a confirm modal dragged down with the mouse past its dismiss bound closes 
   await page.mouse.down();
   for (let i = 1; i <= 20; i += 1) {
     await page.mouse.move(x, y + i * 30);
-    await page.waitForTimeout(16);
+    await settled(page);
   }
   await page.mouse.up();
 
@@ -44,7 +44,7 @@ test('the action sheet slides up and a tap on the backdrop cancels it', async ()
   const page = await app.open('/?gallery=modal');
   await page.getByTestId('open-sheet').click({ timeout: 30_000 });
   await page.getByText('Unmatch').waitFor();
-  await page.waitForTimeout(500);
+  await untilStill(page.getByText('Unmatch'));
   await app.shot(page, 'action-sheet-open');
   await page.mouse.click(200, 100);
   await page.getByText('result: cancelled').waitFor({ timeout: 5_000 });

@@ -8,7 +8,7 @@ before(async () => {
 });
 after(() => app.close());
 
-// The web build keeps the session token in sessionStorage and the settings (the interface
+// The web build keeps the session token in localStorage and the settings (the interface
 // language among them) in localStorage under MMKV's "settings\" prefix.
 const init = (session, language = 'en') => ({
   content: signedInScript(session) + languageScript(language),

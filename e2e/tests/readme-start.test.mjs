@@ -9,7 +9,7 @@ import { createServer } from 'node:net';
 import { after, before, test } from 'node:test';
 import { chromium } from 'playwright-core';
 import { askServer } from '../../server/src/testing.ts';
-import { ARTIFACTS, ROOT, findChromium, until } from '../harness.mjs';
+import { ARTIFACTS, ROOT, findChromium, signInWithCode, until } from '../harness.mjs';
 
 const ANNA = { typed: '070 123 45 61', phone: '+46701234561' };
 const ADDRESS = /^Open (http:\/\/127\.0\.0\.1:\d+\/) in a browser/m;
@@ -88,17 +88,8 @@ for (const [language, texts] of Object.entries(TEXTS)) {
       await page.getByTestId('landing-continue').getByText(texts.continue, { exact: true }).waitFor();
       await page.screenshot({ path: `${ARTIFACTS}/readme-start-${language}-landing.png` });
 
-      await page.getByTestId('landing-continue').click();
-      await page.getByTestId('intro-skip').click();
-      const phone = page.getByTestId('phone', { exact: true });
-      await phone.click();
       const seen = codesSent(ANNA.phone);
-      await phone.pressSequentially(ANNA.typed);
-      await page.getByTestId('phone-submit').click();
-      const code = page.getByTestId('code-input');
-      await code.waitFor({ timeout: 15_000 });
-      await code.click();
-      await code.pressSequentially(await nextCode(ANNA.phone, seen));
+      await signInWithCode(page, ANNA.typed, () => nextCode(ANNA.phone, seen));
 
       // A member who has not seen this version's news is shown them first.
       await page.getByTestId('version-intro').waitFor({ timeout: 30_000 });

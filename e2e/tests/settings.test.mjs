@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { languageScript, recordOpenedScript, settled, signedInScript, startApp, until } from '../harness.mjs';
+import { askServer } from '../../server/src/testing.ts';
+import { languageScript, openDialog, recordOpenedScript, settled, signedInScript, startApp, tapOutsideDialog, until } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -10,6 +11,10 @@ afterEach(() => app.hook('reset'));
 after(() => app.close());
 
 // Session, language, and a record of the addresses the page hands to the system.
+const VIEWER = '{ viewer { user { _id settings { visible } } } }';
+/** The viewer the server answers for a session, or null. */
+const viewerOf = async (session) => (await askServer(app.server, VIEWER, {}, session)).data?.viewer?.user ?? null;
+
 const init = (session, language = 'en') => ({
   // The app's page only, not the pages its web view frames.
   content: `if (window.top === window) {
@@ -27,7 +32,7 @@ async function openSettings(session, language = 'en') {
   );
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-Profile').click();
-  await page.getByRole('button', { name: 'settings' }).last().click();
+  await page.getByTestId('settings-button').last().click();
   await page.getByTestId('settings-screen').waitFor({ timeout: 15_000 });
   return page;
 }
@@ -113,26 +118,39 @@ test("deletion along I've met someone shows the hearts; pausing instead hides th
   await page.getByTestId('settings-screen').waitFor();
   await page.getByTestId('menu-pause_account').getByText('Your profile is hidden').waitFor();
   await app.shot(page, 'delete-paused');
-  const member = await app.hook('member', { memberId: 'member-anna' });
-  assert.equal(member._id, 'member-anna');
+  // The server holds the pause: Anna is hidden, and her account is still there.
+  assert.deepEqual(await viewerOf('session-anna'), { _id: 'member-anna', settings: { visible: false } });
+  assert.equal((await app.hook('member', { memberId: 'member-anna' }))._id, 'member-anna');
 });
 
 test('another member deletes the account and reaches the landing screen', async () => {
+  // Every session the server knows before, with its member.
+  const sessions = [...app.server.store.sessions];
   const page = await openSettings('session-sara');
   await page.getByTestId('menu-delete_account').click();
   await page.getByText("I don't want to use dating apps").click();
   await page.getByTestId('delete-continue').last().click();
   await page.getByTestId('delete-account-confirm').waitFor();
   await app.shot(page, 'delete-confirm');
-  page.once('dialog', (dialog) => {
-    assert.match(dialog.message(), /Confirm deletion of account/);
-    void dialog.accept();
-  });
-  await page.getByTestId('delete-confirm').click();
+  // A tap outside the confirmation closes it and deletes nothing.
+  const dialog = await openDialog(page, 'delete-confirm');
+  await dialog.getByText(/Confirm deletion of account/).waitFor();
+  await app.shot(page, 'delete-confirm-dialog');
+  await tapOutsideDialog(page);
+  await page.getByTestId('delete-account-confirm').waitFor();
+  assert.equal((await viewerOf('session-sara'))?._id, 'member-sara');
+  assert.deepEqual(await app.hook('deletion-feedback'), []);
+  await (await openDialog(page, 'delete-confirm')).getByRole('button', { name: /^delete account$/i }).click();
   await page.getByTestId('landing').waitFor({ timeout: 15_000 });
   await app.shot(page, 'delete-landing');
   const feedback = await app.hook('deletion-feedback');
   assert.deepEqual(feedback.map((f) => [f.memberId, f.reason, f.extra]), [['member-sara', 'dislike_dating_apps', []]]);
+  // The server holds the deletion: Sara's record and old session are gone, nobody else's.
+  assert.equal((await app.hook('member', { memberId: 'member-sara' }))._id, undefined);
+  assert.equal(await viewerOf('session-sara'), null);
+  const others = sessions.filter(([, memberId]) => memberId !== 'member-sara' && memberId !== 'member-olle');
+  assert.ok(others.length > 10);
+  for (const [session, memberId] of others) assert.equal((await viewerOf(session))?._id, memberId, session);
 });
 
 test('the admin opens the staff tools, creates matches and spoofs a preset town', async () => {
@@ -154,7 +172,7 @@ test('the admin opens the staff tools, creates matches and spoofs a preset town'
   await app.shot(page, 'spoof-kiruna');
   await page.getByTestId('spoof-header-back').click();
   await page.getByTestId('change-testing-screen').waitFor();
-  await page.getByTestId('menu-spoof_location').getByText('(spoofed)').waitFor({ timeout: 15_000 });
+  await page.getByTestId('menu-spoof_location').getByText('Kiruna (spoofed)').waitFor({ timeout: 15_000 });
   await settled(page);
   await app.shot(page, 'staff-menu-spoofed');
   await until(async () => (await app.hook('member-location', { memberId: 'member-erik' }))?.latitude === 67.8558, 5000).catch(() => undefined);

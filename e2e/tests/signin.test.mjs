@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { settled, startApp, untilStill } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -11,28 +11,29 @@ after(() => app.close());
 /** Landing, intro (skipped), then the number; returns the page on the code step. */
 async function reachCodeStep(page, number, prefix) {
   await page.getByTestId('landing').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(500);
+  await page.evaluate(() => document.fonts.ready);
   await app.shot(page, `${prefix}-landing`);
   await page.getByTestId('landing-continue').click();
   await page.getByTestId('intro').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
+  await untilStill(page.getByTestId('intro-continue'));
   await app.shot(page, `${prefix}-intro`);
   await page.getByTestId('intro-continue').click();
-  await page.waitForTimeout(800);
+  await page.waitForFunction(() => document.querySelector('[data-testid="intro-picture-2"]')?.getBoundingClientRect().left < innerWidth / 2);
+  await untilStill(page.getByTestId('intro-picture-2'));
   await app.shot(page, `${prefix}-intro-2`);
   await page.getByTestId('intro-skip').click();
   await page.getByTestId('phone-step').waitFor({ timeout: 10_000 });
   const phone = page.getByTestId('phone', { exact: true });
   await phone.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
+  await untilStill(phone);
   await phone.click();
   await phone.pressSequentially(number, { delay: 30 });
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot(page, `${prefix}-phone`);
   await page.getByTestId('phone-submit').click();
   const code = page.getByTestId('code-input');
   await code.waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await untilStill(code);
   await app.shot(page, `${prefix}-code`);
   return code;
 }
@@ -45,7 +46,7 @@ test('a new person signs in with a code read from the server and reaches the fir
   await code.click();
   await code.pressSequentially(sent, { delay: 80 });
   await page.getByTestId('sign-up-name').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await untilStill(page.getByTestId('sign-up-name'));
   await app.shot(page, 'new-first-profile-step');
   assert.deepEqual(app.pageErrors, []);
 });
@@ -64,7 +65,7 @@ test('a wrong code says so, and a fixture member with a complete profile reaches
   await app.shot(page, 'anna-waiting');
   await page.getByTestId('discover-screen').waitFor({ timeout: 20_000 });
   await page.getByTestId('tab-bar').waitFor();
-  await page.waitForTimeout(800);
+  await untilStill(page.getByTestId('tab-bar'));
   await app.shot(page, 'anna-tabs');
   assert.deepEqual(app.pageErrors, []);
 });

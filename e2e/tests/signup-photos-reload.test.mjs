@@ -22,7 +22,7 @@ for (const language of ['en', 'sv']) {
   test(`profile photos whose uploads ended as the page went come back after a reload, as the server holds them (${language})`, async () => {
     await app.hook('reset');
     // Answered up to the photo steps: the wizard opens on the notifications, then the profile photos.
-    const record = await answeredRecord(NUMBER, { isPromptsDone: true });
+    const record = { ...(await answeredRecord(NUMBER)), isProfileDone: false, isLifestyleDone: false };
     const init = {
       // Seeded once: the reload must read what the app itself stored.
       content: `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); localStorage.setItem('SignUpVesk', ${JSON.stringify(JSON.stringify(record))}); }

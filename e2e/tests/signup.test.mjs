@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { drawPicture } from '../../server/src/pictures.ts';
-import { startApp, untilStill } from '../harness.mjs';
-import { answeredRecord } from '../signUpRecord.mjs';
+import { openDialog, startApp, tapOutsideDialog, untilStill } from '../harness.mjs';
+import { answeredRecord, withRecord } from '../signUpRecord.mjs';
 
 let app;
 before(async () => {
@@ -13,8 +13,6 @@ after(() => app.close());
 const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
 const image = (name, color) => ({ name, mimeType: 'image/png', buffer: drawPicture(color, 60, 60) });
 
-/** Runs in the page before the app: a pending sign-up record in the key-value store (localStorage on the web). */
-const withRecord = (record) => ({ content: `localStorage.setItem('SignUpVesk', ${JSON.stringify(JSON.stringify(record))})` });
 
 /** The footer button of the step in front, once it can be pressed. */
 async function pressWhenEnabled(page, testID) {
@@ -182,32 +180,6 @@ test('a new person walks the whole sign-up to the tabs, and a reload goes past i
   assert.equal(await page.getByTestId('sign-up').count(), 0);
   assert.deepEqual(app.pageErrors, []);
 });
-
-/**
- * Presses a skip button until its dialog shows: a button ignores presses within 300 ms of the
- * last one, which a fast second press after closing the dialog can fall into.
- */
-async function openDialog(page, testID) {
-  const dialog = page.getByRole('alertdialog');
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await page.getByTestId(testID).click();
-    try {
-      await dialog.waitFor({ timeout: 1000 });
-      return dialog;
-    } catch {
-      // pressed inside the button's window: press again
-    }
-  }
-  throw new Error(`no dialog after pressing ${testID}`);
-}
-
-/** Presses outside the app's own dialog; it closes and nothing is pressed. */
-async function tapOutsideDialog(page) {
-  const backdrop = page.getByTestId('alert-backdrop');
-  await backdrop.waitFor();
-  await backdrop.click({ position: { x: 5, y: 5 } });
-  await backdrop.waitFor({ state: 'detached' });
-}
 
 test('a second person skips notifications and location through their dialogs', async () => {
   const page = await app.open('/', { permissions: [], init: withRecord(await answeredRecord('+46705550022')) });

@@ -1,12 +1,31 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { settled, startApp, untilStill } from '../harness.mjs';
 
 let app;
 before(async () => {
   app = await startApp();
 });
 after(() => app.close());
+
+// In the page: whether the tile stands above the others, as a tile picked up by a long press does.
+function liftedTile(testId) {
+  for (let node = document.querySelector(`[data-testid="${testId}"]`); node; node = node.parentElement) {
+    if (getComputedStyle(node).zIndex === '100') return true;
+  }
+  return false;
+}
+
+// The long press picks the tile up on the first move after its own time has passed: the mouse
+// held down shifts by a pixel each frame until the tile stands above the others.
+async function holdUntilLifted(page, at, testId) {
+  for (let i = 0; i < 1000; i++) {
+    await page.mouse.move(at.x, at.y + (i % 2));
+    await settled(page);
+    if (await page.evaluate(liftedTile, testId)) return;
+  }
+  throw new Error(`${testId} was never lifted`);
+}
 
 async function centre(locator) {
   const box = await locator.boundingBox();
@@ -17,7 +36,7 @@ async function centre(locator) {
 test('a slider knob follows the mouse and two grid tiles swap places', async () => {
   const page = await app.open('/?gallery=slider-grid');
   await page.getByTestId('gallery-slider-grid').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(500);
+  await page.evaluate(() => document.fonts.ready);
   await app.shot(page, 'slider-grid-before');
 
   // Drag the second knob of the age range to the far right: it reads 99 there.
@@ -33,17 +52,17 @@ test('a slider knob follows the mouse and two grid tiles swap places', async () 
   const blue = await centre(page.getByTestId('tile-blue'));
   await page.mouse.move(red.x, red.y);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  await holdUntilLifted(page, red, 'tile-red');
   const steps = 20;
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(red.x + ((blue.x - red.x) * i) / steps, red.y + ((blue.y - red.y) * i) / steps);
-    await page.waitForTimeout(16);
+    await settled(page);
   }
-  await page.waitForTimeout(200);
+  await untilStill(page.getByTestId('tile-blue'));
   await app.shot(page, 'slider-grid-dragging');
   await page.mouse.up();
   await page.getByTestId('tile-order').filter({ hasText: 'blue, red, green' }).waitFor({ timeout: 5_000 });
-  await page.waitForTimeout(600);
+  await untilStill(page.getByTestId('tile-red'));
   await app.shot(page, 'slider-grid-after');
   assert.deepEqual(app.pageErrors, []);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { join } from 'node:path';
-import { ARTIFACTS, startApp } from '../harness.mjs';
+import { ARTIFACTS, settled, startApp } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -22,7 +22,7 @@ test('the UI kit gallery draws with the app fonts and all four icon fonts', asyn
   for (const icons of [/material-community/i, /^material$/i, /fontawesome/i, /ionicons/i]) {
     assert.ok(families.some((f) => icons.test(f.replace(/"/g, ''))), `${icons} loaded (got ${families.join(', ')})`);
   }
-  await page.waitForTimeout(500);
+  await settled(page);
   await app.shot(page, 'ui-gallery');
   // The long page in screen-sized parts, for looking at.
   const height = await page.evaluate(() => document.querySelector('[data-testid="gallery-ui"]').scrollHeight);

@@ -23,7 +23,7 @@ test('the signed-out viewer: the app signs its query and the local server answer
   assert.match(await page.getByTestId('viewer-app').textContent(), /^app app, \d+ users$/);
   assert.equal(await page.getByTestId('viewer-error').count(), 0);
   // The install identifier was made and kept for the next tokens.
-  const uniqueId = await page.evaluate(() => sessionStorage.getItem('secure:UNIQUEID'));
+  const uniqueId = await page.evaluate(() => localStorage.getItem('secure:UNIQUEID'));
   assert.match(uniqueId, /^[0-9a-f-]{36}$/);
 });
 
@@ -38,6 +38,6 @@ test('a suspended member is told so, and the session is gone', async () => {
   const { page } = await openViewer(signedIn('session-olle'));
   await page.getByTestId('viewer-error').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('viewer-error').textContent(), 'account_suspended');
-  await page.waitForFunction(() => sessionStorage.getItem('secure:authToken') === null);
+  await page.waitForFunction(() => localStorage.getItem('secure:authToken') === null);
   assert.deepEqual(app.pageErrors, []);
 });

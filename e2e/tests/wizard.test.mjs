@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { startApp, untilStill } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -23,7 +23,7 @@ test('a two-section wizard is walked through by typing and clicking', async () =
   // Code step: a wrong code shows the failure on the button; the right one completes the wizard.
   const code = page.getByTestId('code-input');
   await code.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await untilStill(code);
   await app.shot(page, 'wizard-code-step');
   await code.click();
   await code.pressSequentially('000000');

@@ -1,3 +1,5 @@
+import { join, resolve } from 'node:path';
+import { STATE_FILE_NAME } from './persistence';
 import { startLocalServer } from './server';
 
 const arg = (name: string) => {
@@ -5,10 +7,15 @@ const arg = (name: string) => {
   return i >= 0 ? process.argv[i + 1] : undefined;
 };
 
+// A server started for a person keeps its members, sessions, matches and chats in a data
+// folder ("--data", by default .local-data under the working folder) across restarts.
+const dataDir = resolve(arg('data') ?? '.local-data');
+
 const started = startLocalServer({
   port: arg('port') ? Number(arg('port')) : undefined,
   webDir: arg('web'),
   devMode: true,
+  stateFile: join(dataDir, STATE_FILE_NAME),
   log: (line) => console.log(line),
 });
 

@@ -19,6 +19,7 @@ import { CORS_HEADERS, endMaybeGzipped, sendJson, takesGzip } from './http';
 import { drawPicture, encodePng, PICTURE_SIZES } from './pictures';
 import { memberPicturePng } from '../fixtures/drawnPictures';
 import { parseWithin, queryCostRule, queryTextError } from './queryLimits';
+import { createStateSaver, readStateFile } from './persistence';
 import { lookupStaticFile, staticCacheControl } from './staticFiles';
 import { createStore, type Store } from './store';
 
@@ -31,6 +32,8 @@ export interface LocalServerOptions {
   log?: (line: string) => void;
   /** Overrides of the size and rate limits (tests lower them). */
   limits?: Partial<ServerLimits>;
+  /** Keeps the store in this file across restarts; without it the store starts from the fixtures. */
+  stateFile?: string;
 }
 
 export interface LocalServer {
@@ -82,6 +85,13 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const { devMode = true, webDir, log = () => undefined } = options;
   const limits: ServerLimits = { ...serverConfig.limits, ...options.limits };
   const store = createStore();
+  const saver = options.stateFile ? createStateSaver(options.stateFile, store, log) : null;
+  if (options.stateFile) {
+    const loaded = readStateFile(options.stateFile, store);
+    if (loaded.kind === 'loaded') log(`state read back from ${options.stateFile}`);
+    else if (loaded.kind === 'fresh') log(`no state file yet: starting from the fixtures (state goes to ${options.stateFile})`);
+    else log(`the state file could not be read (${loaded.reason}): moved to ${loaded.movedTo}; starting from the fixtures`);
+  }
   const { typeDefs, resolvers, testHooks, routes } = loadDomains(devMode);
   const schema = makeExecutableSchema({ typeDefs, resolvers });
   const costRule = queryCostRule(limits);
@@ -232,6 +242,8 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     const route = async () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const client = req.socket.remoteAddress ?? '';
+      // Whatever may have changed the store is saved shortly after its answer has gone.
+      if (saver && (req.method !== 'GET' || url.pathname === '/graphql')) res.on('finish', () => saver.schedule());
       if (req.method === 'OPTIONS') {
         if (url.pathname !== '/graphql') return sendJson(res, 404, { error: 'not found' });
         res.writeHead(204, CORS_HEADERS);
@@ -321,6 +333,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
         await apollo.stop();
         http.closeAllConnections();
         await new Promise<void>((res) => http.close(() => res()));
+        saver?.flush();
       })();
       return closing;
     },

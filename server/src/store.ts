@@ -15,12 +15,22 @@ const allSessions = { ...fixtureSessions, ...profileSessions, ...chatSessions, .
 
 const clone = <T>(value: T): T => structuredClone(value);
 
+/** Everything a restart must keep: what the state file holds. */
+export interface StoreSnapshot {
+  members: FixtureMember[];
+  sessions: [string, string][];
+  issued: string[];
+  app: typeof appRecord;
+  clockOffsetMs: number;
+  domains: [string, unknown][];
+}
+
 /** The server's in-memory data, rebuilt from the fixtures on reset. */
 export function createStore() {
   const store = {
     members: new Map<string, FixtureMember>(),
     sessions: new Map<string, string>(),
-    /** Every token this server handed out since it started (a restart forgets them). */
+    /** Every token this server handed out (kept across a restart only with a state file). */
     issued: new Set<string>(),
     app: clone(appRecord),
     /** Offset added to the real clock, for tests that move time on. */
@@ -35,6 +45,25 @@ export function createStore() {
       store.app = clone(appRecord);
       store.clockOffsetMs = 0;
       store.domains.clear();
+    },
+    snapshot(): StoreSnapshot {
+      return {
+        members: [...store.members.values()],
+        sessions: [...store.sessions.entries()],
+        issued: [...store.issued],
+        app: store.app,
+        clockOffsetMs: store.clockOffsetMs,
+        domains: [...store.domains.entries()],
+      };
+    },
+    /** Takes over a snapshot's data whole (the state file read at start). */
+    restore(snapshot: StoreSnapshot) {
+      store.members = new Map(snapshot.members.map((m) => [m._id, m]));
+      store.sessions = new Map(snapshot.sessions);
+      store.issued = new Set(snapshot.issued);
+      store.app = snapshot.app;
+      store.clockOffsetMs = snapshot.clockOffsetMs;
+      store.domains = new Map(snapshot.domains);
     },
     /** A domain's own state, made by `init` on first use after each reset. */
     domain<T>(name: string, init: () => T): T {

@@ -6,6 +6,7 @@ import { startLiveCounters } from '../services/liveCounters/liveCounters';
 import { startPendingSends } from '../services/chat/sendPending';
 import { startMatchesLive } from '../services/matches/matchesLive';
 import { reportError } from './config/reportError';
+import { startDayQueries } from './startDayQueries';
 import { startFirstScreenAssets } from './firstScreenAssets';
 import { migrateSecureStore } from './migrateSecureStore';
 import { startRootModule } from './rootModule';
@@ -38,5 +39,6 @@ export function startApp(): void {
   startLiveCounters();
   startMatchesLive();
   startPendingSends();
+  startDayQueries();
   startSession();
 }

@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startBackButton } from '../services/platform/backButton';
-import { isProduction } from '../app/config/appConfig';
 import { theme } from '../theme';
 import { navigationRef } from './navigationRef';
 import { SelectPromptScreen, SpoofLocationScreen, TestingScreen, WebViewScreen } from './screens';
@@ -56,7 +55,7 @@ export function Container({ children, overlays, ...props }: ContainerProps) {
           <Stack.Screen name="Container" component={AppTree} />
           <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
           {/* A production build has no way in, and no screen to reach either. */}
-          {!isProduction() && <Stack.Screen name="TestingScreen" component={TestingScreen} />}
+          {TestingScreen && <Stack.Screen name="TestingScreen" component={TestingScreen} />}
           <Stack.Screen name="SpoofLocationScreen" component={SpoofLocationScreen} />
           <Stack.Screen name="SelectPromptScreen" component={SelectPromptScreen} />
         </Stack.Navigator>

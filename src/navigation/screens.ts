@@ -35,6 +35,12 @@ export const SignUp = lazyComponent(signedOutFlow, (m) => m.SignUp);
 
 // Above everything.
 export const WebViewScreen = lazyComponent(() => import('../screens/WebViewScreen/WebViewScreen'), (m) => m.WebViewScreen);
-export const TestingScreen = lazyComponent(() => import('../screens/Staff/TestingScreen'), (m) => m.TestingScreen);
+// The staff testing screen is only in development and staging builds. The setting is read
+// literally here, where the bundler inlines and folds it: a production build drops the
+// branch and with it the screen's import and chunk.
+export const TestingScreen =
+  process.env.EXPO_PUBLIC_KEY_ENV === 'development' || process.env.EXPO_PUBLIC_KEY_ENV === 'staging'
+    ? lazyComponent(() => import('../screens/Staff/TestingScreen'), (m) => m.TestingScreen)
+    : null;
 export const SpoofLocationScreen = lazyComponent(() => import('../screens/Staff/SpoofLocationScreen'), (m) => m.SpoofLocationScreen);
 export const SelectPromptScreen = lazyComponent(() => import('../screens/UserPrompt/SelectPromptScreen'), (m) => m.SelectPromptScreen);

@@ -76,6 +76,7 @@ describe('free text', () => {
   it('refuses a prompt title longer than any the app shows', async () => {
     const before = member('member-anna').prompts.map((p) => p.prompt);
     expect(errorCode(await askServer(server, PROMPT, { prompt: 'P'.repeat(5000), story: 'Yes' }, 'session-anna'))).toBe('prompt_too_long');
+    expect(errorCode(await askServer(server, PROMPT, { prompt: 'P'.repeat(201), story: 'Yes' }, 'session-anna'))).toBe('prompt_too_long');
     expect(member('member-anna').prompts.map((p) => p.prompt)).toEqual(before);
   });
 });
@@ -90,10 +91,14 @@ describe('settings', () => {
     ['a latitude of 999', { preferences: { location: { latitude: 999, longitude: -999 } } }, 'preferences.location:out_of_range'],
     ['a text of 10,000 characters', { preferences: { location: { name: 'x'.repeat(10_000) } } }, 'preferences.location.name:invalid_type'],
   ])('refuses %s and stores nothing', async (_, settings, refusal) => {
+    const read = () => structuredClone(location());
+    await askServer(server, '{ viewer { user { settings { _id } } } }', {}, 'session-anna');
+    const before = read();
     expect(fieldsOf(await askServer(server, SETTINGS, { settings }, 'session-anna'))).toContain(refusal);
-    // Anna's fixture position stays as it was.
-    expect(location()).toMatchObject({ latitude: 59.3293, longitude: 18.0686, name: 'Stockholm' });
-    expect(location()).not.toHaveProperty('evil');
+    expect(read()).toEqual(before);
+    const stored = (server.store.domains.get('viewer.settings') as Map<string, { preferences: object; notifications: { push: object } }>).get('member-anna')!;
+    expect(stored.preferences).not.toHaveProperty('evil');
+    expect(stored.notifications.push).not.toHaveProperty('extra');
   });
 
   it('keeps the place names the app sends beside a position', async () => {

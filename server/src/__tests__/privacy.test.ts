@@ -128,3 +128,14 @@ describe('whom a member reaches', () => {
     expect((await anna(KOVANE, { matchId: `match-member-anna-${memberId}` })).data.match.kovane.kovaned).toBe(true);
   });
 });
+
+describe('the kovanes list', () => {
+  it('holds no kovane of a member suspended since, and that member is no longer reached', async () => {
+    const KOVANES = '{ kovanes(limit: 50) { matches { _id } } }';
+    const ids = async () => (await anna(KOVANES)).data.kovanes.matches.map((m: { _id: string }) => m._id);
+    expect(await ids()).toContain('match-member-anna-member-erik');
+    await callHook(server, 'suspend', { memberId: 'member-erik' });
+    expect(await ids()).not.toContain('match-member-anna-member-erik');
+    expect(errorCode(await anna(MATCH, { matchId: 'match-member-anna-member-erik' }))).toBe('match_not_found');
+  });
+});

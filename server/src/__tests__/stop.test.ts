@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { connect } from 'node:net';
 import { join } from 'node:path';
 import { createClient, type Client } from 'graphql-ws';
@@ -41,7 +43,9 @@ describe('stopping the server process', () => {
     'on %s, %s, exits 0',
     async (signal, _traffic, busy) => {
       // As `npm start` runs it: not under NODE_ENV=test, which changes how libraries stop.
-      const child = spawn(process.execPath, ['--import', 'tsx', MAIN, '--port', '0'], {
+      // Its state goes to a folder of its own, never to the checkout's.
+      const data = mkdtempSync(join(tmpdir(), 'kovane-stop-'));
+      const child = spawn(process.execPath, ['--import', 'tsx', MAIN, '--port', '0', '--data', data], {
         stdio: ['ignore', 'pipe', 'pipe'],
         env: { ...process.env, NODE_ENV: 'development' },
       });
@@ -60,6 +64,7 @@ describe('stopping the server process', () => {
         await close();
       } finally {
         if (child.exitCode === null) child.kill('SIGKILL');
+        rmSync(data, { recursive: true, force: true });
       }
     },
     40_000,

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Context } from '../context';
 import { matchOf } from '../matchStore';
-import { settingsOf } from './viewer';
+import { isShown } from './discover';
 
 const PAGE = 20;
 const MAX_PAGE = 50;
@@ -17,7 +17,8 @@ export const resolvers = {
       const position = next ? others.findIndex((m) => matchOf(store, member._id, m._id)._id === next) : -1;
       const received = others
         .slice(position + 1)
-        .filter((m) => settingsOf(store, m).visible)
+        // A suspended, unfinished or paused member's kovane waits unseen.
+        .filter((m) => isShown(store, m))
         .map((m) => matchOf(store, member._id, m._id))
         .filter((m) => m.kovane && !m.matched && !m.removed);
       const size = limit && limit > 0 ? Math.min(Math.floor(limit), MAX_PAGE) : PAGE;

@@ -22,7 +22,6 @@ import { publishPush } from './notifications';
 import { setCounterSource, updateStats, type UserStats } from './stats';
 import { itemOf, MAX_MESSAGE_LENGTH, messageFor } from '../chatMessages';
 import { visibleText } from '../textRules';
-import { settingsOf } from './viewer';
 
 const PAGE = 20;
 
@@ -45,7 +44,7 @@ export function hasMet(store: Store, viewer: FixtureMember, match: MatchRecord):
   if (isListed(match) || match.removed || match.handled || match.isUserSupport) return true;
   const other = store.members.get(match.memberId);
   if (!other) return false;
-  if (match.kovane && settingsOf(store, other).visible) return true;
+  if (match.kovane && isShown(store, other)) return true;
   return offeredIds(store, viewer).includes(other._id);
 }
 
@@ -315,6 +314,12 @@ function setHidden(context: Context, matchId: string, hidden: boolean): MatchRec
 const memberOfBody = (store: Store, body: Record<string, unknown>, key = 'memberId') => store.members.get(String(body[key] ?? '')) ?? null;
 
 export const testHooks: Record<string, TestHook> = {
+  /** body: { memberId }: how many subscriptions to the member's matches, typing and hidden count the server holds. */
+  'match-listeners': ({ store, body }) => {
+    const memberId = String(body.memberId ?? '');
+    const channels = matchChannels(store);
+    return { matches: channels.matches.listeners(memberId), typing: channels.typing.listeners(memberId), numHidden: channels.numHidden.listeners(memberId) };
+  },
   /** body: { memberId, toId, message?, itemId? }: the member sends `toId` a kovane. */
   'member-kovane': ({ store, body }) => {
     const member = memberOfBody(store, body);

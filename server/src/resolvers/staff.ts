@@ -77,13 +77,18 @@ function addMatches(store: Store, viewer: FixtureMember, count: number, extra: P
   publish(store, viewer, fresh);
 }
 
-const PICTURE_COLOURS = ['#6d597a', '#b56576', '#e56b6f', '#eaac8b', '#355070', '#52796f'];
+const PICTURE_COLOURS = ['#6d597a', '#b56576', '#e56b6f', '#eaac8b', '#355070', '#52796f', '#e9c46a', '#2a9d8f', '#8ab17d'];
+const FILLED_THEMES = ['Outdoors', 'Travel', 'Food & drink', 'Friends', 'Pets', 'Culture'];
 
+/** Every free slot: the three profile photos and all six lifestyle photos progress counts. */
 function fillPictures(member: FixtureMember) {
   const taken = new Set(member.pictures.map((p) => p.index));
-  const added: FixturePicture[] = PICTURE_COLOURS.map((color, index) => ({ _id: `${member._id}-staff-pic-${index}`, index, color })).filter(
-    (p) => !taken.has(p.index),
-  );
+  const added: FixturePicture[] = PICTURE_COLOURS.map((color, index) => ({
+    _id: `${member._id}-staff-pic-${index}`,
+    index,
+    color,
+    ...(index >= 3 ? { themeTitle: FILLED_THEMES[index - 3] } : {}),
+  })).filter((p) => !taken.has(p.index));
   member.pictures = [...member.pictures, ...added].sort((a, b) => a.index - b.index);
 }
 

@@ -7,13 +7,15 @@ export interface BufferedImageProps {
   style?: StyleProp<ViewStyle>;
   contentFit?: ImageContentFit;
   testID?: string;
+  /** what the picture shows */
+  accessibilityLabel?: string;
 }
 
 // A local file shows at once, so it is not waited for.
 const LOCAL_SWITCH_MS = 100;
 
 /** An image that keeps its picture until the next one has loaded. */
-export function BufferedImage({ source, style, contentFit = 'cover', testID = 'buffered-image' }: BufferedImageProps) {
+export function BufferedImage({ source, style, contentFit = 'cover', testID = 'buffered-image', accessibilityLabel = '' }: BufferedImageProps) {
   const [shown, setShown] = useState(source);
   const [next, setNext] = useState<{ uri?: string } | null>(null);
   const uri = source.uri;
@@ -34,11 +36,13 @@ export function BufferedImage({ source, style, contentFit = 'cover', testID = 'b
 
   return (
     <View style={style}>
-      <Image testID={testID} source={shown} style={StyleSheet.absoluteFill} contentFit={contentFit} />
+      <Image testID={testID} accessibilityLabel={accessibilityLabel} draggable={false} source={shown} style={StyleSheet.absoluteFill} contentFit={contentFit} />
       {next && (
         <Image
           testID={`${testID}-next`}
           source={next}
+          accessibilityLabel=""
+          draggable={false}
           style={[StyleSheet.absoluteFill, styles.hidden]}
           contentFit={contentFit}
           onLoad={() => {

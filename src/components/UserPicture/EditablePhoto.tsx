@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { PictureRecord } from '../../services/editing/pictures';
 import { getUserPictureSize } from '../../services/utils';
@@ -23,37 +24,52 @@ export interface EditablePhotoProps {
 
 /** One photo tile: the picture with a remove button, or an empty slot to fill. */
 function EditablePhotoBase({ source, size, index, onPress, onPressOption, label, required = false }: EditablePhotoProps) {
+  const { t } = useTranslation();
   const mark = required ? colors.crimson : colors.gold_medium;
+  // The remove button stands beside the tile's own button, not inside it.
   return (
-    <HapticButton
-      style={styles.tile}
-      onPress={() => onPress?.(source, index)}
-      accessibilityRole="button"
-      testID={source ? `photo-${index}` : `photo-empty-${index}`}
-    >
+    <View style={styles.tile}>
+      <HapticButton
+        style={styles.press}
+        onPress={() => onPress?.(source, index)}
+        accessibilityRole="button"
+        testID={source ? `photo-${index}` : `photo-empty-${index}`}
+      >
+        {source ? (
+          <BufferedImage
+            source={getUserPictureSize(source, size)}
+            style={styles.picture}
+            testID={`photo-image-${index}`}
+            accessibilityLabel={t('common.a11y.photo_own', { number: index + 1 })}
+          />
+        ) : (
+          <>
+            <View style={[styles.outline, { borderColor: mark }]} testID={`photo-outline-${index}`}>
+              {label ? (
+                <Label small style={[styles.label, { color: mark }]}>
+                  {label}
+                </Label>
+              ) : null}
+            </View>
+            <View style={[styles.corner, styles.badge, { backgroundColor: mark }]}>
+              <MaterialCommunityIcons name="plus-thick" size={16} color="#fff" />
+            </View>
+          </>
+        )}
+        <UploadProgressPieChart uploadId={source?._id} size={32} />
+      </HapticButton>
       {source ? (
-        <>
-          <BufferedImage source={getUserPictureSize(source, size)} style={styles.picture} testID={`photo-image-${index}`} />
-          <RoundButton style={styles.corner} onPress={() => onPressOption?.(source, index)} testID={`photo-options-${index}`}>
-            <MaterialCommunityIcons name="close-thick" size={16} color="#000" />
-          </RoundButton>
-        </>
-      ) : (
-        <>
-          <View style={[styles.outline, { borderColor: mark }]} testID={`photo-outline-${index}`}>
-            {label ? (
-              <Label small style={[styles.label, { color: mark }]}>
-                {label}
-              </Label>
-            ) : null}
-          </View>
-          <View style={[styles.corner, styles.badge, { backgroundColor: mark }]}>
-            <MaterialCommunityIcons name="plus-thick" size={16} color="#fff" />
-          </View>
-        </>
-      )}
-      <UploadProgressPieChart uploadId={source?._id} size={32} />
-    </HapticButton>
+        <RoundButton
+          style={styles.corner}
+          onPress={() => onPressOption?.(source, index)}
+          testID={`photo-options-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.a11y.photo_remove', { number: index + 1 })}
+        >
+          <MaterialCommunityIcons name="close-thick" size={16} color="#000" />
+        </RoundButton>
+      ) : null}
+    </View>
   );
 }
 
@@ -62,7 +78,8 @@ export const EditablePhoto = memo(EditablePhotoBase);
 const CORNER = 28;
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, margin: 6, alignItems: 'stretch', justifyContent: 'flex-start', overflow: 'visible' },
+  tile: { flex: 1, margin: 6 },
+  press: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-start', overflow: 'visible' },
   picture: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.gold_light },
   outline: { flex: 1, borderRadius: 12, borderWidth: 2, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },

@@ -25,6 +25,8 @@ export interface UserPictureThemeProps {
   small?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /** what the picture shows (whose and which); the theme's title when not given */
+  accessibilityLabel?: string;
 }
 
 /** A lifestyle photo as a zoomable square card, with its theme title; gone for good once it fails to load. */
@@ -38,6 +40,7 @@ export const UserPictureTheme = memo(function UserPictureTheme({
   small = false,
   onLayout,
   style,
+  accessibilityLabel,
 }: UserPictureThemeProps) {
   const [broken, setBroken] = useState(false);
   const source = useMemo(() => getUserPictureSize(value, 'square'), [value]);
@@ -58,6 +61,7 @@ export const UserPictureTheme = memo(function UserPictureTheme({
           <Animated.View ref={ref} style={size}>
             <Image
               testID="picture-card-image"
+              accessibilityLabel={accessibilityLabel ?? value.theme?.title ?? ''}
               source={source}
               contentFit="cover"
               cachePolicy="memory-disk"

@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../theme';
 import { HapticButton } from '../buttons/HapticButton';
@@ -24,11 +25,16 @@ export interface MessageButtonProps {
  * kovane, else primary with the kovanes-with-message left.
  */
 export const MessageButton = memo(function MessageButton({ match, userStats, onPress, style }: MessageButtonProps) {
+  const { t } = useTranslation();
   const kovane = match?.kovane === true;
+  const left = userStats?.consumables?.kovanes;
+  // The name holds the count the icon shows.
+  const label = kovane ? t('common.a11y.reply') : left == null ? t('send_kovane') : `${t('send_kovane')} (${left})`;
   return (
     <HapticButton
       testID={kovane ? 'message-button-reply' : 'message-button-kovane'}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.button, { backgroundColor: kovane ? colors.gold : colors.primary }, style]}
     >

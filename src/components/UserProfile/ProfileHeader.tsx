@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -29,6 +30,7 @@ export interface ProfileHeaderProps {
 }
 
 export const ProfileHeader = memo(function ProfileHeader({ user, scrollY, focus, onPressMenu }: ProfileHeaderProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const onClose = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -50,11 +52,11 @@ export const ProfileHeader = memo(function ProfileHeader({ user, scrollY, focus,
         </Animated.View>
         <Animated.View style={[styles.buttons, buttons]}>
           {onPressMenu && (
-            <HeaderButton white testID="profile-menu" onPress={onPressMenu} style={styles.menu}>
+            <HeaderButton white testID="profile-menu" accessibilityLabel={t('common.a11y.menu')} onPress={onPressMenu} style={styles.menu}>
               <MenuIcon size={44} />
             </HeaderButton>
           )}
-          <HeaderButton white testID="profile-close" accessibilityLabel="close" onPress={onClose}>
+          <HeaderButton white testID="profile-close" accessibilityLabel={t('common.actions.close')} onPress={onClose}>
             <DismissIcon size={44} color="#000" />
           </HeaderButton>
         </Animated.View>

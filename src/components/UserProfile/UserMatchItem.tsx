@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { UserPicture } from '../../data/viewerDocuments';
 import type { ProfileItem } from '../../services/profile/profileItems';
 import type { ProfilePrompt, ProfileUser, ProfileValue, ProfileViewer } from '../../services/profile/types';
@@ -25,10 +26,14 @@ export interface UserMatchItemProps {
 
 /** Draws one profile item with the card of its kind; an unknown kind draws nothing. */
 export const UserMatchItem = memo(function UserMatchItem({ item, user, match, viewer, userStats, onPressMessageButton }: UserMatchItemProps) {
+  const { t } = useTranslation();
   const messages = { match, userStats, onPressMessageButton };
   switch (item.__typename) {
-    case 'UserPicture':
-      return <UserPictureTheme value={item} {...messages} />;
+    case 'UserPicture': {
+      const place = (user.lifestyle?.findIndex((picture) => picture._id === item._id) ?? -1) + 1 || (item.index ?? 0) + 1;
+      const label = t('common.a11y.photo_lifestyle', { name: user.name ?? '', number: place });
+      return <UserPictureTheme value={item} accessibilityLabel={label} {...messages} />;
+    }
     case 'UserValue':
       return <UserValueStory value={item} {...messages} />;
     case 'UserPrompt':

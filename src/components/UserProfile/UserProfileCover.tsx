@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import React, { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -32,6 +33,7 @@ const isIOS = Platform.OS === 'ios';
 export interface CoverUser {
   _id?: string | null;
   index?: number | null;
+  name?: string | null;
   profile?: readonly UserPicture[] | null;
 }
 
@@ -55,6 +57,7 @@ function PageBar({ page, bar }: { page: SharedValue<number>; bar: number }) {
  * zooms, a pull on the list stretches it. Mount it keyed by the person's `_id`.
  */
 export const UserProfileCover = memo(function UserProfileCover({ user, scrollY, children }: UserProfileCoverProps) {
+  const { t } = useTranslation();
   const photos = useMemo(() => user?.profile ?? [], [user?.profile]);
   const userId = user?._id ?? null;
   const [page, setPage] = useState(() => user?.index ?? 0);
@@ -144,6 +147,7 @@ export const UserProfileCover = memo(function UserProfileCover({ user, scrollY, 
             <Animated.ScrollView
               ref={pager}
               horizontal
+              focusable
               pagingEnabled
               decelerationRate="fast"
               showsHorizontalScrollIndicator={false}
@@ -151,10 +155,11 @@ export const UserProfileCover = memo(function UserProfileCover({ user, scrollY, 
               contentOffset={{ x: page * W, y: 0 }}
               onScroll={onScroll}
             >
-              {photos.map((photo) => (
+              {photos.map((photo, place) => (
                 <Image
                   key={photo._id}
                   testID="cover-photo"
+                  accessibilityLabel={t('common.a11y.photo', { name: user?.name ?? '', number: place + 1 })}
                   source={getUserPictureSize(photo, 'rectangle')}
                   contentFit="cover"
                   cachePolicy="memory-disk"

@@ -75,6 +75,7 @@ export const EditUserPrompt = memo(function EditUserPrompt({ value, prompt, inpu
           ref={field}
           value={value.story}
           placeholder={t('write_answer_here')}
+          accessibilityLabel={title ?? undefined}
           minLength={MIN_PROMPT_LENGTH}
           maxLength={MAX_PROMPT_LENGTH}
           promptOffset={offset}

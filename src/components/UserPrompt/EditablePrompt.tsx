@@ -37,19 +37,22 @@ export const EditablePrompt = memo(function EditablePrompt({ value, index, onPre
       />
     );
   }
+  // The options button stands beside the card's own button, not inside it.
   return (
-    <HapticButton onPress={press} accessibilityRole="button" style={styles.card} testID={`edit-prompt-${index}`}>
-      <Text style={styles.heading} numberOfLines={1}>
-        {value.prompt}
-      </Text>
-      <View style={styles.divider} />
-      <Text style={styles.story} numberOfLines={1}>
-        {value.story}
-      </Text>
-      <RoundButton style={styles.badge} onPress={() => onPressOption(value, index)} testID={`edit-prompt-options-${index}`} accessibilityLabel="prompt options">
+    <View style={styles.fill}>
+      <HapticButton onPress={press} accessibilityRole="button" style={styles.card} testID={`edit-prompt-${index}`}>
+        <Text style={styles.heading} numberOfLines={1}>
+          {value.prompt}
+        </Text>
+        <View style={styles.divider} />
+        <Text style={styles.story} numberOfLines={1}>
+          {value.story}
+        </Text>
+      </HapticButton>
+      <RoundButton style={styles.badge} onPress={() => onPressOption(value, index)} testID={`edit-prompt-options-${index}`} accessibilityLabel={t('common.a11y.prompt_options')}>
         <MaterialCommunityIcons name="close-thick" size={16} color="#000" />
       </RoundButton>
-    </HapticButton>
+    </View>
   );
 });
 
@@ -70,5 +73,5 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fonts.bold, fontSize: 16, lineHeight: 22, color: colors.gold },
   divider: { height: 1, backgroundColor: colors.gold_light, marginVertical: 8 },
   story: { fontFamily: fonts.medium, fontSize: 18, lineHeight: 24, color: '#000' },
-  badge: { position: 'absolute', right: -6, bottom: -6, width: 32, height: 32 },
+  badge: { position: 'absolute', right: 2, bottom: 2, width: 32, height: 32 },
 });

@@ -19,6 +19,8 @@ export interface StoryPromptInputHandle {
 export interface StoryPromptInputProps {
   value?: string | null;
   placeholder?: string;
+  /** the field's name: the prompt it answers */
+  accessibilityLabel?: string;
   minLength: number;
   maxLength: number;
   /** the title's height beyond its first lines */
@@ -47,7 +49,7 @@ function Counter({ count, maxLength }: { count: ValueCell<number>; maxLength: nu
 
 /** The multi-line answer field with its counter; its text is cleaned up when editing ends. */
 export const StoryPromptInput = forwardRef<StoryPromptInputHandle, StoryPromptInputProps>(function StoryPromptInput(
-  { value, placeholder, minLength, maxLength, promptOffset, onFocus, onBlur, onChange, onChangeText, onSubmitEditing },
+  { value, placeholder, accessibilityLabel, minLength, maxLength, promptOffset, onFocus, onBlur, onChange, onChangeText, onSubmitEditing },
   ref,
 ) {
   const { height } = useWindowDimensions();
@@ -114,6 +116,7 @@ export const StoryPromptInput = forwardRef<StoryPromptInputHandle, StoryPromptIn
         <TextInput
           ref={input}
           testID="story-input"
+          accessibilityLabel={accessibilityLabel ?? placeholder}
           value={text}
           multiline
           maxLength={maxLength}

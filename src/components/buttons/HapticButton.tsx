@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { useLiftedPress } from './liftedPress';
 import { springFromBouncinessSpeed, springFromTensionFriction } from './springs';
 import { usePressScale } from './usePressScale';
 
@@ -45,11 +46,14 @@ function HapticButtonBase({
     onLongPress,
   });
 
+  const liftedPress = useLiftedPress();
   const handlePress = useCallback(() => {
+    // The release of a dragged tile is a drop, not a tap.
+    if (liftedPress.lifted()) return;
     onPressImmediate?.();
     // The spring back starts before the action's own work.
     if (onPress) requestAnimationFrame(() => onPress());
-  }, [onPress, onPressImmediate]);
+  }, [onPress, onPressImmediate, liftedPress]);
 
   return (
     <AnimatedPressable

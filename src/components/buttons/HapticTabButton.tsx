@@ -18,6 +18,8 @@ export interface HapticTabButtonProps {
   badge?: ReactNode;
   tintColor: string;
   label?: string;
+  /** the tab in front */
+  selected?: boolean;
   children?: ReactNode;
 }
 
@@ -35,6 +37,7 @@ export const HapticTabButton = memo(function HapticTabButton({
   badge,
   tintColor,
   label,
+  selected = false,
   children,
 }: HapticTabButtonProps) {
   const pressing = useSharedValue(0);
@@ -49,7 +52,7 @@ export const HapticTabButton = memo(function HapticTabButton({
     <Pressable
       testID={`tab-${route.name}`}
       accessibilityRole="tab"
-      accessibilityLabel={label}
+      aria-selected={selected}
       hitSlop={HIT_SLOP}
       onPressIn={() => (pressing.value = withSpring(1, PRESS_IN_SPRING))}
       onPressOut={() => (pressing.value = withSpring(0, PRESS_OUT_SPRING))}
@@ -59,8 +62,9 @@ export const HapticTabButton = memo(function HapticTabButton({
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, highlightStyle]}>
         <LinearGradient colors={HIGHLIGHT} style={StyleSheet.absoluteFill} />
       </Animated.View>
+      {/* The name is what the tab shows in words: its label and its badge's count. */}
       <Animated.View style={iconStyle}>
-        {children}
+        <View aria-hidden>{children}</View>
         {badge ?? <TabBadge routeName={route.name} count={count} kind={countType} />}
       </Animated.View>
       {label ? (

@@ -25,7 +25,7 @@ function LanguageToggleButton({ code, picture, first }: { code: string; picture:
         onPressImmediate={() => languageSource.changeLanguage(code)}
         style={[styles.button, { borderColor: current ? colors.primary : '#000' }]}
       >
-        <Image source={picture} style={styles.flag} />
+        <Image source={picture} accessibilityLabel="" style={styles.flag} />
       </RoundButton>
     </View>
   );

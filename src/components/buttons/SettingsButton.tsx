@@ -1,4 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import React, { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../services/navigation/routes';
@@ -9,6 +10,7 @@ import { needsSettingsWarning } from './settingsWarning';
 
 /** The gear of the tab headers; a red mark while notifications or location are off. */
 function SettingsButtonBase() {
+  const { t } = useTranslation();
   // Also drawn outside a navigator (the galleries), where it does nothing.
   const navigation = useContext(NavigationContext);
   const openSettings: AppNavigation['navigate'] | undefined = navigation?.navigate;
@@ -16,7 +18,7 @@ function SettingsButtonBase() {
   const warning = needsSettingsWarning(user);
   return (
     <View>
-      <HeaderButton white accessibilityLabel="settings" onPressImmediate={() => openSettings?.('SettingsScreen')}>
+      <HeaderButton white accessibilityLabel={t('common.actions.settings')} testID="settings-button" onPressImmediate={() => openSettings?.('SettingsScreen')}>
         <MaterialIcons name="settings" size={24} color="#000" />
       </HeaderButton>
       {warning && (

@@ -1,5 +1,6 @@
 import debounce from 'lodash/debounce';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -169,6 +170,7 @@ function TextButtonBase(props: TextButtonProps) {
       {...hapticProps}
       accessibilityRole={hapticProps.accessibilityRole ?? 'button'}
       accessibilityState={{ disabled: disabled || loading, busy: spinnerShown }}
+      aria-busy={spinnerShown}
       disabled={disabled || loading}
       onPress={press}
       style={[bodyStyleOf(flags), style]}
@@ -179,11 +181,17 @@ function TextButtonBase(props: TextButtonProps) {
       {content}
       {spinnerShown && (
         <Animated.View testID="text-button-spinner" pointerEvents="none" style={[styles.spinner, spinnerStyle]}>
-          <ActivityIndicator color="#fff" size={Platform.OS === 'ios' ? 'large' : 32} />
+          <Busy />
         </Animated.View>
       )}
     </HapticButton>
   );
+}
+
+/** The spinner, named for screen readers while it shows. */
+function Busy() {
+  const { t } = useTranslation();
+  return <ActivityIndicator color="#fff" size={Platform.OS === 'ios' ? 'large' : 32} accessibilityLabel={t('common.a11y.busy')} />;
 }
 
 const styles = StyleSheet.create({

@@ -25,10 +25,10 @@ export const ChatHeader = memo(function ChatHeader({ user, onBack, onPressProfil
   return (
     <Header fixed>
       <View style={styles.row}>
-        <HeaderButton white onPress={onBack} testID="chat-back" accessibilityLabel="back" style={styles.round}>
+        <HeaderButton white onPress={onBack} testID="chat-back" accessibilityLabel={t('common.a11y.back')} style={styles.round}>
           <Ionicons name="arrow-back" size={28} color="#000" />
         </HeaderButton>
-        <Pressable onPress={onPressProfile} style={styles.profile} testID="chat-profile" accessibilityRole="button" accessibilityLabel={user?.name ?? undefined}>
+        <Pressable onPress={onPressProfile} style={styles.profile} testID="chat-profile" accessibilityRole="button">
           <ProfilePicture size={44} source={getUserPictureSize(user?.picture, 'square')} imageStyle={styles.picture} />
           <View style={styles.names}>
             <Text numberOfLines={1} style={styles.name}>
@@ -41,7 +41,7 @@ export const ChatHeader = memo(function ChatHeader({ user, onBack, onPressProfil
             ) : null}
           </View>
         </Pressable>
-        <HeaderButton white onPress={onPressMenu} testID="chat-menu" accessibilityLabel="menu" style={styles.round}>
+        <HeaderButton white onPress={onPressMenu} testID="chat-menu" accessibilityLabel={t('common.a11y.menu')} style={styles.round}>
           <MenuIcon size={44} />
         </HeaderButton>
       </View>

@@ -26,7 +26,7 @@ export const ChatMessageItemUserPicture = memo(function ChatMessageItemUserPictu
     <View testID="chat-item-picture" style={[styles.picture, { backgroundColor: inverted ? fade(colors.gold_dark, 0.35) : colors.gold_dark }]}>
       <GestureDetector gesture={pinchGesture}>
         <Animated.View ref={ref} style={[styles.pictureImage, imageStyle]}>
-          <Image testID="chat-item-picture-image" source={source} style={styles.pictureImage} />
+          <Image testID="chat-item-picture-image" accessibilityLabel={item.theme?.title ?? ''} source={source} style={styles.pictureImage} />
         </Animated.View>
       </GestureDetector>
       <LinearGradient pointerEvents="none" colors={[fade(colors.gold, 0), fade(colors.gold, 0.6)]} style={styles.pictureShade} />

@@ -1,4 +1,5 @@
 import React, { memo, useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -18,6 +19,7 @@ export interface JumpButtonProps {
 
 /** The round jump-to-newest button; it fades in and rises on the UI thread. */
 export const JumpButton = memo(function JumpButton({ state, rise, onPress, onHidden, children }: JumpButtonProps) {
+  const { t } = useTranslation();
   const shown = useSharedValue(0);
   useEffect(() => {
     if (state === null) return;
@@ -29,7 +31,7 @@ export const JumpButton = memo(function JumpButton({ state, rise, onPress, onHid
   const style = useAnimatedStyle(() => ({ opacity: shown.value, transform: [{ translateY: -rise * shown.value }] }));
   return (
     <Animated.View style={[styles.place, style]} pointerEvents={state === 'shown' ? 'box-none' : 'none'} testID="jump-button">
-      <Pressable onPress={onPress} style={styles.circle} accessibilityRole="button" testID="jump-button-press">
+      <Pressable onPress={onPress} style={styles.circle} accessibilityRole="button" accessibilityLabel={t('common.a11y.jump_down')} testID="jump-button-press">
         {children}
       </Pressable>
     </Animated.View>

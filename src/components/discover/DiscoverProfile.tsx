@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
 import React, { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { cardGeometry, frameColor, hasCountdown, stateButton } from './cardLook';
@@ -45,6 +46,7 @@ function StateButton({ match, large }: { match: ListMatch; large?: boolean }) {
 
 /** A person's picture card; a press opens their profile with its actions. */
 function DiscoverProfileBase({ match, type, large }: DiscoverProfileProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const size = large ? (type === 'kovane' ? geometry.largeKovane : geometry.largeDiscover) : geometry.small;
   const onPress = useCallback(() => {
@@ -53,7 +55,8 @@ function DiscoverProfileBase({ match, type, large }: DiscoverProfileProps) {
   }, [navigation, match._id, type]);
   const user = match.user;
   const pictures = user?.profile ?? [];
-  const picture = pictures[user?.index ?? 0] ?? pictures[0];
+  const shownIndex = pictures[user?.index ?? 0] ? (user?.index ?? 0) : 0;
+  const picture = pictures[shownIndex];
   const source = getUserPictureSize(picture, 'rectangle');
   const nameWidth = size.width - (large ? 128 : 80);
   return (
@@ -68,6 +71,7 @@ function DiscoverProfileBase({ match, type, large }: DiscoverProfileProps) {
           // The large card fills the first screen: its picture starts with the card, ahead of the rest.
           <Image
             source={source}
+            accessibilityLabel={t('common.a11y.photo', { name: user?.name ?? '', number: shownIndex + 1 })}
             cachePolicy="memory-disk"
             contentFit="cover"
             style={size}

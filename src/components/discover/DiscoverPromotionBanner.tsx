@@ -33,7 +33,7 @@ function DiscoverPromotionBannerBase({ content }: { content: PromotionBannerCont
     <HapticButton onPress={onPress} style={styles.button} testID="discover-promotion-banner">
       <View style={styles.card}>
         <View style={styles.area}>
-          {content.picture?.uri ? <Image source={{ uri: content.picture.uri }} contentFit="cover" style={size} /> : null}
+          {content.picture?.uri ? <Image source={{ uri: content.picture.uri }} accessibilityLabel={content.title ?? ''} contentFit="cover" style={size} /> : null}
         </View>
         <View style={styles.body}>
           <Label black average style={styles.title}>

@@ -34,7 +34,7 @@ function NameFields() {
           name="firstName"
           autoCapitalize="words"
           keyboardType="default"
-          autoComplete="name-given"
+          autoComplete="given-name"
           textContentType="givenName"
           returnKeyType="next"
           submitBehavior="submit"
@@ -47,7 +47,7 @@ function NameFields() {
           name="lastName"
           autoCapitalize="words"
           keyboardType="default"
-          autoComplete="name-family"
+          autoComplete="family-name"
           textContentType="familyName"
           returnKeyType="done"
           enablesReturnKeyAutomatically

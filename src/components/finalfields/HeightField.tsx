@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useField, useForm } from 'react-final-form';
@@ -10,6 +11,7 @@ const keepValue = (value: unknown) => value;
 
 /** A height slider over 1.3 to 2.2 m bound to a field; a field without a value takes the default. */
 function HeightField({ name, defaultValue = MIN_HEIGHT }: Props) {
+  const { t } = useTranslation();
   const form = useForm('HeightField');
   const { input } = useField(name, { subscription: { value: true }, allowNull: true, format: keepValue, parse: keepValue });
 
@@ -27,6 +29,7 @@ function HeightField({ name, defaultValue = MIN_HEIGHT }: Props) {
   return (
     <MultiSlider
       testID={`${name}-slider`}
+      accessibilityLabel={t('label.height')}
       values={values}
       min={MIN_HEIGHT}
       max={MAX_HEIGHT}

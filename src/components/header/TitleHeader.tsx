@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
@@ -20,16 +21,17 @@ export interface TitleHeaderProps {
 }
 
 function Side({ side, onBack, onClose, testID }: { side: HeaderSide; onBack?: () => void; onClose?: () => void; testID?: string }) {
+  const { t } = useTranslation();
   if (side === 'back') {
     return (
-      <HeaderButton white onPress={onBack} testID={testID && `${testID}-back`} accessibilityLabel="back" style={styles.round}>
+      <HeaderButton white onPress={onBack} testID={testID && `${testID}-back`} accessibilityLabel={t('common.a11y.back')} style={styles.round}>
         <Ionicons name="arrow-back" size={28} color="#000" />
       </HeaderButton>
     );
   }
   if (side === 'close') {
     return (
-      <HeaderButton white onPress={onClose} testID={testID && `${testID}-close`} accessibilityLabel="close">
+      <HeaderButton white onPress={onClose} testID={testID && `${testID}-close`} accessibilityLabel={t('common.actions.close')}>
         <DismissIcon size={44} />
       </HeaderButton>
     );

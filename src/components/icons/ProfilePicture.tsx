@@ -8,13 +8,15 @@ export interface ProfilePictureProps {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows; empty (the default) marks it decorative: the name stands beside it. */
+  accessibilityLabel?: string;
 }
 
 const isRemote = (source: ProfilePictureProps['source']): source is { uri: string } =>
   typeof source === 'object' && source !== null && typeof source.uri === 'string' && source.uri.startsWith('http');
 
 /** A circular photo; web addresses go through the image cache. */
-export function ProfilePicture({ source, size = 224, style, imageStyle, ...imageProps }: ProfilePictureProps) {
+export function ProfilePicture({ source, size = 224, style, imageStyle, accessibilityLabel = '', ...imageProps }: ProfilePictureProps) {
   const pictureStyle = [
     { width: size, height: size, borderRadius: size / 2, backgroundColor: '#fff2' },
     imageStyle,
@@ -22,9 +24,9 @@ export function ProfilePicture({ source, size = 224, style, imageStyle, ...image
   return (
     <View style={[{ width: size, height: size, flexGrow: 0, flexShrink: 0, overflow: 'hidden' }, style]}>
       {isRemote(source) ? (
-        <CachedImage {...imageProps} source={source} contentFit="cover" cachePolicy="memory-disk" style={pictureStyle as never} />
+        <CachedImage {...imageProps} accessibilityLabel={accessibilityLabel} source={source} contentFit="cover" cachePolicy="memory-disk" style={pictureStyle as never} />
       ) : (
-        <Image {...imageProps} source={(source ?? undefined) as ImageSourcePropType} resizeMode="cover" style={pictureStyle} />
+        <Image {...imageProps} accessibilityLabel={accessibilityLabel} source={(source ?? undefined) as ImageSourcePropType} resizeMode="cover" style={pictureStyle} />
       )}
     </View>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import React from 'react';
 import { LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
 import ParsedText from 'react-native-parsed-text';
@@ -20,6 +21,7 @@ export interface Section {
 
 /** A section title with an optional action and a help text that unfolds below it. */
 export function EditableSectionHeader({ section }: { section: Section }) {
+  const { t } = useTranslation();
   const { focus, toggle } = useToggleFocus(foldAnimation);
   const { title, description, action } = section;
   return (
@@ -34,7 +36,7 @@ export function EditableSectionHeader({ section }: { section: Section }) {
           </TextButton>
         )}
         {!!description && (
-          <TextButton small type="tertiary" selected={focus} onPress={toggle} style={styles.help} accessibilityLabel="help">
+          <TextButton small type="tertiary" selected={focus} onPress={toggle} style={styles.help} accessibilityLabel={t('common.a11y.help')}>
             <FontAwesome name="question" size={16} color={focus ? '#fff' : '#000'} />
           </TextButton>
         )}

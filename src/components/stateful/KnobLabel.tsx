@@ -8,11 +8,12 @@ const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 export const KNOB_LABEL_WIDTH = 100;
 
 /** The label over a knob; its text is written from the UI thread, never by drawing it anew. */
-export function KnobLabel({ text, knobSize }: { text: SharedValue<string>; knobSize: number }) {
+export function KnobLabel({ text, knobSize, accessibilityLabel }: { text: SharedValue<string>; knobSize: number; accessibilityLabel?: string }) {
   const animatedProps = useAnimatedProps(() => ({ text: text.value, defaultValue: text.value }) as object);
   return (
     <AnimatedTextInput
       editable={false}
+      accessibilityLabel={accessibilityLabel}
       numberOfLines={1}
       underlineColorAndroid="transparent"
       pointerEvents="none"

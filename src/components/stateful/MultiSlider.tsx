@@ -52,6 +52,8 @@ export interface MultiSliderProps {
   /** Called with the values when a drag ends. */
   onValuesChange?: (values: number[]) => void;
   testID?: string;
+  /** the slider's name for screen readers, given to each knob's value */
+  accessibilityLabel?: string;
   [ignored: string]: unknown;
 }
 
@@ -82,6 +84,7 @@ export function MultiSlider({
   style,
   onValuesChange,
   testID,
+  accessibilityLabel,
 }: MultiSliderProps) {
   const twoKnobs = values.length > 1;
   const scale = useMemo(() => makeScale(min, max, step), [min, max, step]);
@@ -176,7 +179,7 @@ export function MultiSlider({
       style={[styles.column, columnStyle, animated]}
       pointerEvents={twoKnobs ? 'auto' : 'none'}
     >
-      <KnobLabel text={label} knobSize={knobSize} />
+      <KnobLabel text={label} knobSize={knobSize} accessibilityLabel={accessibilityLabel} />
       <View style={[styles.knob, knobStyle]} />
     </Animated.View>
   );

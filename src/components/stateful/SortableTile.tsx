@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 import Animated, {
@@ -10,6 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { LiftedPressContext, type LiftedPress } from '../buttons/liftedPress';
 import { followFinger, liftLeft, objectMove, slotPlace, type Positions, type SortLayout } from './sortableMath';
 
 const SPRING = { mass: 0.5 };
@@ -52,6 +53,14 @@ export const SortableTile = memo(function SortableTile({
   const cy = useSharedValue(0);
   const cx0 = useSharedValue(0);
   const cy0 = useSharedValue(0);
+  // The long press was recognised in this touch sequence: only then does its end report an order.
+  const held = useSharedValue(false);
+  // The same for the tile's buttons, read when the release's press comes.
+  const lifted = useRef(false);
+  const liftedPress = useMemo<LiftedPress>(() => ({ lifted: () => lifted.current }), []);
+  const setLifted = useCallback((value: boolean) => {
+    lifted.current = value;
+  }, []);
 
   // Only filled slots can be lifted; decided again whenever the count changes.
   const [filled, setFilled] = useState(() => positions.value[id] < count);
@@ -99,6 +108,8 @@ export const SortableTile = memo(function SortableTile({
     };
     const release = () => {
       'worklet';
+      const report = held.value;
+      held.value = false;
       moving.value = false;
       setPressing(false);
       dragging.value = false;
@@ -107,8 +118,8 @@ export const SortableTile = memo(function SortableTile({
       top.value = withSpring(place.top, SPRING, () => {
         'worklet';
         dragging.value = false;
-        // Lifted again meanwhile: that later release reports instead.
-        if (!moving.value) scheduleOnRN(onChange);
+        // Lifted again meanwhile: that later release reports instead. A tap reports nothing.
+        if (report && !moving.value) scheduleOnRN(onChange);
       });
     };
     const longPress = Gesture.LongPress()
@@ -116,6 +127,15 @@ export const SortableTile = memo(function SortableTile({
       .maxDistance(500)
       .shouldCancelWhenOutside(false)
       .enabled(filled)
+      .onBegin(() => {
+        'worklet';
+        scheduleOnRN(setLifted, false);
+      })
+      .onStart(() => {
+        'worklet';
+        held.value = true;
+        scheduleOnRN(setLifted, true);
+      })
       .onTouchesMove((event) => {
         'worklet';
         if (event.state !== State.ACTIVE || event.numberOfTouches !== 1) return;
@@ -128,8 +148,8 @@ export const SortableTile = memo(function SortableTile({
       });
     return testID ? longPress.withTestId(testID) : longPress;
   }, [
-    filled, id, layout, width, height, count, onChange, testID,
-    positions, dragging, moving, zIndex, scale, left, top, cx, cy, cx0, cy0,
+    filled, id, layout, width, height, count, onChange, testID, setLifted,
+    positions, dragging, moving, held, zIndex, scale, left, top, cx, cy, cx0, cy0,
   ]);
 
   const tileStyle = useAnimatedStyle(() => ({
@@ -142,7 +162,9 @@ export const SortableTile = memo(function SortableTile({
   return (
     <Animated.View style={[styles.tile, { width, height }, tileStyle]}>
       <GestureDetector gesture={gesture}>
-        <Animated.View style={[styles.content, contentStyle]}>{children}</Animated.View>
+        <Animated.View style={[styles.content, contentStyle]}>
+          <LiftedPressContext.Provider value={liftedPress}>{children}</LiftedPressContext.Provider>
+        </Animated.View>
       </GestureDetector>
     </Animated.View>
   );
@@ -150,5 +172,6 @@ export const SortableTile = memo(function SortableTile({
 
 const styles = StyleSheet.create({
   tile: { position: 'absolute' },
-  content: { flex: 1 },
+  // A mouse drag selects no text on its way.
+  content: { flex: 1, userSelect: 'none' },
 });

@@ -57,6 +57,7 @@ function Switch({ value, disabled = false, onChange, testID }: Props) {
       onPress={press}
       accessibilityRole="switch"
       accessibilityState={{ checked: on, disabled }}
+      aria-checked={on}
       style={styles.track}
     >
       <Animated.Text style={[styles.label, styles.no, noStyle]}>{t('no')}</Animated.Text>

@@ -1,4 +1,5 @@
 import { appConfig } from '../../app/config/appConfig';
+import { reportError } from '../../app/config/reportError';
 import { EDITION } from '../../app/config/appIdentity';
 import { deviceInfo } from '../../services/platform/deviceInfo';
 import { secureStore } from '../../services/platform/secureStore';
@@ -16,7 +17,8 @@ export async function getUniqueId(): Promise<string> {
   const stored = await secureStore.getItem(UNIQUE_ID_KEY);
   if (stored) return stored;
   const id = uuid.v4();
-  await secureStore.setItem(UNIQUE_ID_KEY, id);
+  // A store that cannot keep it (a full storage) still lets this run speak to the server.
+  await secureStore.setItem(UNIQUE_ID_KEY, id).catch((error: unknown) => reportError('Error while trying to keep the install identifier', error));
   return id;
 }
 

@@ -7,6 +7,7 @@ import { reportError } from '../../app/config/reportError';
 import { deviceSettings } from '../../services/platform/deviceSettings';
 import { secureStore } from '../../services/platform/secureStore';
 import { decodeBase64UrlText } from '../requestToken/base64';
+import { getSession, setSession } from './sessionState';
 
 export const AUTH_TOKEN_KEY = 'authToken';
 /** Set while a session token the app has ended may still be stored. */
@@ -51,9 +52,19 @@ export async function readSessionToken(): Promise<string | null> {
   if (isEnded()) {
     // This run's own failed removal is not tried again at every request; an earlier run's is, once.
     if (retrying || (!endedInProcess && !retried)) await retryRemoval();
-    if (isEnded()) return null;
+    if (isEnded()) return followEnd(null);
   }
-  return secureStore.getItem(AUTH_TOKEN_KEY);
+  return followEnd(await secureStore.getItem(AUTH_TOKEN_KEY));
+}
+
+/**
+ * A browser's tabs share the store: a session another tab ended is gone from it while this tab
+ * still counts itself signed in. The first request after that ends it here too.
+ */
+function followEnd(token: string | null): string | null {
+  const session = getSession();
+  if (token === null && (session.status === 'signedIn' || session.status === 'signingUp')) setSession({ status: 'signedOut' });
+  return token;
 }
 
 /** A new session: its token is stored, and an earlier end no longer applies. */

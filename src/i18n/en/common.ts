@@ -3,6 +3,19 @@ import type { TextTree } from '../plurals';
 
 export const common: TextTree = {
   common: {
+    a11y: {
+      back: "Back",
+      busy: "Please wait",
+      help: "Help",
+      jump_down: "Latest messages",
+      menu: "Menu",
+      photo: "{{name}}, photo {{number}}",
+      photo_lifestyle: "{{name}}, lifestyle photo {{number}}",
+      photo_own: "Your photo {{number}}",
+      photo_remove: "Remove photo {{number}}",
+      prompt_options: "Prompt options",
+      reply: "Reply",
+    },
     actions: {
       abort: "Abort",
       activate: "Activate",

@@ -746,6 +746,8 @@ export const screens: TextTree = {
   },
   SignUpNotification: {
     enable: "Enable notifications",
+    no_push_description: "This browser cannot receive push notifications. Your choices are saved, and the app on your phone will use them.",
+    no_push_title: "No push notifications here",
   },
   SignUpNotifications: {
     vesk: {

@@ -3,6 +3,19 @@ import type { TextTree } from '../plurals';
 
 export const common: TextTree = {
   common: {
+    a11y: {
+      back: "Tillbaka",
+      busy: "Vänta",
+      help: "Hjälp",
+      jump_down: "Senaste meddelandena",
+      menu: "Meny",
+      photo: "{{name}}, foto {{number}}",
+      photo_lifestyle: "{{name}}, livsstilsfoto {{number}}",
+      photo_own: "Ditt foto {{number}}",
+      photo_remove: "Ta bort foto {{number}}",
+      prompt_options: "Alternativ för frågan",
+      reply: "Svara",
+    },
     actions: {
       abort: "Avbryt",
       activate: "Aktivera",

@@ -746,6 +746,8 @@ export const screens: TextTree = {
   },
   SignUpNotification: {
     enable: "Aktivera notiser",
+    no_push_description: "Den här webbläsaren kan inte ta emot pushnotiser. Dina val sparas, och appen i din telefon använder dem.",
+    no_push_title: "Inga pushnotiser här",
   },
   SignUpNotifications: {
     vesk: {

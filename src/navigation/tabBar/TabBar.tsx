@@ -22,6 +22,7 @@ const TabItem = memo(function TabItem({ route, navigation, focused, label }: Tab
       navigation={navigation}
       tintColor={tintColor}
       label={label}
+      selected={focused}
       badge={<LiveTabBadge routeName={route.name} />}
     >
       <TabIcon routeName={route.name} tintColor={tintColor} />
@@ -33,7 +34,7 @@ const TabItem = memo(function TabItem({ route, navigation, focused, label }: Tab
 export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const { t } = useTranslation();
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={styles.bar} testID="tab-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => (
         <TabItem
           key={route.key}

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
@@ -30,6 +31,7 @@ export function coverMotion(y: number) {
 
 /** A help text under its cover picture. */
 export function DiscoverContentScreen() {
+  const { t } = useTranslation();
   const route = useRoute<AppRoute<'DiscoverContentScreen'>>();
   const navigation = useNavigation();
   const content: NonNullable<DiscoverContentParams['content']> | Record<string, undefined> = route.params?.content ?? {};
@@ -53,7 +55,7 @@ export function DiscoverContentScreen() {
       >
         <View style={styles.cover}>
           <Animated.View style={[styles.picture, coverStyle]}>
-            {content.image?.uri ? <Image source={{ uri: content.image.uri }} contentFit="cover" style={styles.picture} /> : null}
+            {content.image?.uri ? <Image source={{ uri: content.image.uri }} accessibilityLabel={content.title ?? ''} contentFit="cover" style={styles.picture} /> : null}
           </Animated.View>
           <WaveBackground width={W} waveColor={colors.sand_light} style={styles.wave} />
         </View>
@@ -66,7 +68,7 @@ export function DiscoverContentScreen() {
         <Animated.View style={[styles.titleBox, titleStyle]}>
           <HeaderTitle center>{content.title ?? ''}</HeaderTitle>
         </Animated.View>
-        <HeaderButton white accessibilityLabel="close" onPress={() => navigation.goBack()}>
+        <HeaderButton white accessibilityLabel={t('common.actions.close')} onPress={() => navigation.goBack()}>
           <DismissIcon size={44} color="#000" />
         </HeaderButton>
       </Header>

@@ -131,6 +131,7 @@ function VersionIntroScreenBase() {
           onScroll={onScroll}
           contentContainerStyle={{ paddingHorizontal: inset }}
           testID="intro-scroller"
+          focusable
         >
           {pictures.map((source, index) => (
             <View key={index} style={[styles.slide, slideBox]}>

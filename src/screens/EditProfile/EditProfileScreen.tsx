@@ -27,6 +27,7 @@ const Title = memo(function Title({ editing, progress }: { editing: boolean; pro
 
 /** The whole profile to edit, with a preview tab, under one header with its completeness. */
 export function EditProfileScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'EditProfileScreen'>>();
   const [editing, setEditing] = useState(!params?.preview);
@@ -40,7 +41,7 @@ export function EditProfileScreen() {
       <HeaderTabs scrollY={scrollY} attached={<EditProfileTabs editing={editing} setEditing={setEditing} />}>
         <View style={styles.side} />
         <Title editing={editing} progress={progress} />
-        <HeaderButton white onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="close" testID="edit-profile-dismiss">
+        <HeaderButton white onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('common.actions.close')} testID="edit-profile-dismiss">
           <DismissIcon size={44} />
         </HeaderButton>
       </HeaderTabs>

@@ -14,9 +14,9 @@ export const EditProfileTabs = memo(function EditProfileTabs({ editing, setEditi
   };
   return (
     <View>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {[true, false].map((tab) => (
-          <Pressable key={String(tab)} style={styles.tab} onPress={() => choose(tab)} accessibilityRole="tab" accessibilityState={{ selected: tab === editing }} testID={tab ? 'tab-edit' : 'tab-preview'}>
+          <Pressable key={String(tab)} style={styles.tab} onPress={() => choose(tab)} accessibilityRole="tab" accessibilityState={{ selected: tab === editing }} aria-selected={tab === editing} testID={tab ? 'tab-edit' : 'tab-preview'}>
             <Text style={[styles.label, { color: tab === editing ? '#000' : colors.gold }]}>{t(tab ? 'edit' : 'preview')}</Text>
           </Pressable>
         ))}

@@ -31,7 +31,7 @@ export const UserProfilePreview = memo(function UserProfilePreview({ user, onScr
         accessibilityRole="button"
         testID="profile-preview-card"
       >
-        <Image source={getUserPictureSize(cover, 'rectangle')} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image source={getUserPictureSize(cover, 'rectangle')} accessibilityLabel="" style={StyleSheet.absoluteFill} contentFit="cover" />
         <LinearGradient pointerEvents="none" colors={GRADIENT} style={StyleSheet.absoluteFill} />
         <View style={styles.bottom} pointerEvents="none">
           <View style={styles.names}>

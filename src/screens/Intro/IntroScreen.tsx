@@ -98,6 +98,7 @@ function IntroScreenBase() {
         ref={scrollRef}
         testID="intro-carousel"
         horizontal
+        focusable
         pagingEnabled={false}
         snapToOffsets={stops}
         decelerationRate="fast"

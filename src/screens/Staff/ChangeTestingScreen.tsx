@@ -17,6 +17,7 @@ import { pushMessaging } from '../../services/platform/pushMessaging';
 import { fillUserProfile, type FillerSheet } from '../../services/staff/profileFiller';
 import { sendStaffAction } from '../../services/staff/staffActions';
 import { getStaffMenuRows, type StaffMenuRow } from '../../services/staff/staffMenuRows';
+import { spoofedPlaceName } from '../../services/staff/spoofForm';
 import { getCurrentUserId } from '../../services/utils';
 import { menuIcon } from '../Settings/menuIcons';
 import {
@@ -71,7 +72,7 @@ export function ChangeTestingScreen() {
           return { onPress: () => void run(row.id, resetABTests) };
         case 'spoof_location':
           return {
-            value: `${locationName(user)} ${spoofed}`,
+            value: `${spoofedPlaceName() ?? locationName(user)} ${spoofed}`,
             screen: 'SpoofLocationScreen',
             params: { forceRefresh, isSettingsScreen: true },
           };

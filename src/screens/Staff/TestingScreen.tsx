@@ -8,6 +8,7 @@ import { i18n, useLanguage } from '../../i18n';
 import { isSpoofing } from '../../services/location';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { clipboard } from '../../services/platform/clipboard';
+import { spoofedPlaceName } from '../../services/staff/spoofForm';
 import {
   abTestSection,
   appCrash,
@@ -42,7 +43,7 @@ export function TestingScreen() {
         {
           key: 'spoof_location',
           label: 'Spoof Location',
-          value: `${town ?? 'Unknown'} ${spoofed}`,
+          value: `${spoofedPlaceName() ?? town ?? 'Unknown'} ${spoofed}`,
           icon: { Icon: MaterialIcons, name: 'location-pin' },
           screen: 'SpoofLocationScreen',
           params: { forceRefresh },

@@ -51,7 +51,7 @@ export function EditUserPicture({ value, format = 'square', onChange }: EditUser
 
   return (
     <View style={[styles.picture, { width, height }]} testID="edit-user-picture">
-      <Image source={getUserPictureSize(value, format)} style={StyleSheet.absoluteFill} contentFit="cover" testID="edit-user-picture-image" />
+      <Image source={getUserPictureSize(value, format)} accessibilityLabel={value.theme?.title ?? ''} style={StyleSheet.absoluteFill} contentFit="cover" testID="edit-user-picture-image" />
       <LinearGradient colors={FADE} style={styles.bottomFade} pointerEvents="none" />
       {square && (
         <>

@@ -25,13 +25,18 @@ export async function pauseAccount(formValues: FormValues, close: () => void): P
   return true;
 }
 
-/** The system confirmation before a deletion; true for "Delete account". */
+/** The system confirmation before a deletion; true for "Delete account", false for Cancel or a tap outside. */
 export function confirmDeletion(): Promise<boolean> {
   return new Promise((resolve) => {
-    alerts.alert(i18n.t('SettingsScreen.delete_account.title'), i18n.t('SettingsScreen.delete_account_disclaimer'), [
-      { text: i18n.t('common.actions.cancel'), style: 'cancel', onPress: () => resolve(false) },
-      { text: i18n.t('common.actions.delete_account'), style: 'destructive', onPress: () => resolve(true) },
-    ]);
+    alerts.alert(
+      i18n.t('SettingsScreen.delete_account.title'),
+      i18n.t('SettingsScreen.delete_account_disclaimer'),
+      [
+        { text: i18n.t('common.actions.cancel'), style: 'cancel', onPress: () => resolve(false) },
+        { text: i18n.t('common.actions.delete_account'), style: 'destructive', onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
   });
 }
 

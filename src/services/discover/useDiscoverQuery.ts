@@ -2,21 +2,17 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useViewer } from '../../data/useViewer';
 import { useLanguage } from '../../i18n/useLanguage';
-import { getABTest } from '../abtests/abTests';
 import { getUserLimit, type LimitUser } from '../analytics/userLimit';
 import { useTrackUserProfileCompleteness } from '../profile/trackUserProfileCompleteness';
 import type { CompletenessUser } from '../profile/profileCompleteness';
 import { Discover, variables, type DiscoverContentSection, type DiscoverPage } from './Discover';
 import { publishDiscoverLoading } from './discoverLoading';
 import { settleListFetch, useListFailed } from './listRefresh';
+import { getEnabledDiscoverTests } from './discoverTests';
+import { isStartupPage } from './startDiscoverDay';
 import { useDiscoverSections, type DiscoverQueryResult, type DiscoverSectionsResult } from './useDiscoverSections';
 
-/** The feed's A/B tests; none run now. */
-const DISCOVER_TESTS: readonly string[] = [];
-
-export function getEnabledDiscoverTests(): string[] {
-  return DISCOVER_TESTS.filter((name) => getABTest(name));
-}
+export { getEnabledDiscoverTests };
 
 /** A null page is asked for again this many times, waiting longer each time. */
 export const NULL_PAGE_RETRIES = 3;
@@ -46,9 +42,9 @@ export function useDiscoverQuery(): DiscoverSectionsResult {
 
   useEffect(() => publishDiscoverLoading(loading), [loading]);
 
-  // A completed fetch records what it was asked with.
+  // A completed fetch records what it was asked with; the start-up fetch has recorded its own.
   useEffect(() => {
-    if (query.loading || !data) return;
+    if (query.loading || !data || isStartupPage(data.discover)) return;
     Object.assign(variables, { limit, locale: language, tests });
     // Only a completed answer counts, not a change of arguments.
     // eslint-disable-next-line react-hooks/exhaustive-deps

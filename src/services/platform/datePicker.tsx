@@ -9,7 +9,7 @@ const picked = (onChange: (date: Date) => void) => (event: DateTimePickerEvent, 
 };
 
 // iOS draws the picker inline; Android has only its system dialog, opened from a press on the date.
-function AndroidDatePicker({ value, minimumDate, maximumDate, mode, onChange, testID }: DatePickerProps) {
+function AndroidDatePicker({ value, minimumDate, maximumDate, mode, onChange, testID, accessibilityLabel }: DatePickerProps) {
   const openDialog = useCallback(() => {
     DateTimePickerAndroid.open({
       value,
@@ -20,7 +20,7 @@ function AndroidDatePicker({ value, minimumDate, maximumDate, mode, onChange, te
     });
   }, [value, minimumDate, maximumDate, mode, onChange]);
   return (
-    <Pressable onPress={openDialog} testID={testID} accessibilityRole="button" style={styles.android}>
+    <Pressable onPress={openDialog} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={styles.android}>
       <Text style={styles.androidText}>{value.toLocaleDateString()}</Text>
     </Pressable>
   );

@@ -5,11 +5,12 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const day = (date?: Date) => (date ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` : undefined);
 
 /** The browser's own date input. */
-export function InlineDatePicker({ value, minimumDate, maximumDate, onChange, testID }: DatePickerProps) {
+export function InlineDatePicker({ value, minimumDate, maximumDate, onChange, testID, accessibilityLabel }: DatePickerProps) {
   return (
     <input
       type="date"
       data-testid={testID}
+      aria-label={accessibilityLabel}
       value={day(value)}
       min={day(minimumDate)}
       max={day(maximumDate)}

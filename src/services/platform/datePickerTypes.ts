@@ -8,4 +8,6 @@ export type DatePickerProps = {
   fadeToColor?: string;
   onChange: (date: Date) => void;
   testID?: string;
+  /** the field's name for screen readers */
+  accessibilityLabel?: string;
 };

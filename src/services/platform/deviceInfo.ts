@@ -3,18 +3,22 @@ import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 import appJson from '../../../app.json';
+import { installId } from './installId';
 import type { DeviceInfo } from './types';
 
 let deviceIdCache: string | null = null;
 
-// The vendor id of iOS comes only asynchronously; the Android ID at once.
+// The Android ID comes at once; iOS gives its vendor id only asynchronously, so there (and
+// wherever the Android ID fails) the install keeps an id of its own. Read once a run.
 function readDeviceId(): string {
   if (deviceIdCache === null) {
+    let androidId: string | null = null;
     try {
-      deviceIdCache = (Platform.OS === 'android' && Application.getAndroidId()) || 'unknown';
+      androidId = Platform.OS === 'android' ? Application.getAndroidId() : null;
     } catch {
-      deviceIdCache = 'unknown';
+      androidId = null;
     }
+    deviceIdCache = androidId || installId();
   }
   return deviceIdCache;
 }

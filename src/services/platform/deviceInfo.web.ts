@@ -1,5 +1,6 @@
 import * as Localization from 'expo-localization';
 import appJson from '../../../app.json';
+import { installId } from './installId';
 import type { DeviceInfo } from './types';
 
 const nav = typeof navigator === 'undefined' ? undefined : navigator;
@@ -14,7 +15,10 @@ export const deviceInfo: DeviceInfo = {
   systemVersion: nav?.userAgent ?? '',
   getFirstInstallTime: async () => null,
   getDeviceName: async () => null,
-  deviceId: 'web',
+  // A browser has no device id: each install (a browser profile's storage) keeps its own.
+  get deviceId() {
+    return installId();
+  },
   getLocales: () =>
     Localization.getLocales().map((l) => ({ languageTag: l.languageTag, languageCode: l.languageCode })),
   getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC',

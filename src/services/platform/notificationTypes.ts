@@ -12,6 +12,8 @@ export type PushMessageHandler = (message: PushMessage) => Promise<void> | void;
 export interface PushMessaging {
   /** The registration token of this device, or null when the service gives none. */
   getToken(): Promise<string | null>;
+  /** False where there is no push service, so no permission ever brings a token (a production browser). */
+  givesTokens(): boolean;
   deleteToken(): Promise<void>;
   /** Messages that arrive while the app is in front; returns the remover. */
   onMessage(handler: PushMessageHandler): () => void;

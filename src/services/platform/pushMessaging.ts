@@ -18,6 +18,7 @@ const toMessage = (remote: RemoteMessage): PushMessage => ({
 
 export const pushMessaging: PushMessaging = {
   getToken: async () => (await getToken(getMessaging())) || null,
+  givesTokens: () => true,
   deleteToken: () => deleteToken(getMessaging()),
   onMessage: (handler) => onMessage(getMessaging(), (remote) => handler(toMessage(remote))),
   setBackgroundMessageHandler: (handler) =>

@@ -33,6 +33,7 @@ function listen() {
 
 export const pushMessaging: PushMessaging = {
   getToken: testToken,
+  givesTokens: () => !isProduction(),
   deleteToken: recorder.deleteToken,
   onMessage(handler) {
     listening = true;

@@ -1,8 +1,10 @@
 import type { SecureStore } from './types';
 
-// The browser build serves development and tests only: the session lives in this tab's
-// sessionStorage and is gone when the tab closes. Never a place for real secrets.
-const storage = (): Storage | null => (typeof sessionStorage === 'undefined' ? null : sessionStorage);
+// The browser build serves development and tests only. The session belongs to the origin, as it
+// belongs to the phone in the apps: every tab shares it, a reload keeps it, and a sign-out in one
+// tab reaches the others at their next request (each request reads the token afresh). localStorage
+// is no place for real secrets.
+const storage = (): Storage | null => (typeof localStorage === 'undefined' ? null : localStorage);
 
 export const secureStore: SecureStore = {
   getItem: async (key) => storage()?.getItem(`secure:${key}`) ?? null,

@@ -1,10 +1,14 @@
+import { Platform } from 'react-native';
 import { reportError } from '../../app/config/reportError';
 import { mergePendingSignUp } from '../../data/session/pendingSignUp';
+import { i18n } from '../../i18n';
 import { analytics } from '../analytics';
 import { getLocation, type LocationResult } from '../location/getLocation';
 import { getLocationServicesPermission, getTrackLocationPermission } from '../location/permissions';
 import { markEnableNotificationAsked } from '../notifications/enableNotificationThrottle';
 import { getPushNotificationToken, hasNotificationPermission, type PushTokenRecord } from '../notifications/pushToken';
+import { alerts } from '../platform/alerts';
+import { pushMessaging } from '../platform/pushMessaging';
 import { getNotificationToggles } from './notificationToggles';
 
 type Next = () => unknown;
@@ -12,11 +16,29 @@ type Next = () => unknown;
 const NO_TOKEN: PushTokenRecord = { token: null, platform: '' };
 
 /**
+ * Where no push service can give a token (a production browser) asking would lead nowhere: the
+ * switches go into the sign-up without a token, the person is told so, and the wizard moves on.
+ */
+async function enableWithoutPushService(onNext: Next): Promise<false> {
+  await mergePendingSignUp({ settings: { notifications: { push: { token: null, platform: Platform.OS, ...getNotificationToggles() } } } });
+  alerts.alert(
+    i18n.t('SignUpNotification.no_push_title'),
+    i18n.t('SignUpNotification.no_push_description'),
+    [{ text: i18n.t('common.actions.got_it') }],
+    { cancelable: true },
+  );
+  analytics.track('enable_signup_notifications', { result: false });
+  onNext();
+  return false;
+}
+
+/**
  * Asks for the permission and the push token; with a token the push record (the switches as
  * they stand) goes into the sign-up and the wizard moves on. A request that throws counts as
  * no token, so the step stays usable. Resolves whether a token came.
  */
 export async function enableSignUpNotifications(onNext: Next): Promise<boolean> {
+  if (!pushMessaging.givesTokens()) return enableWithoutPushService(onNext);
   const { token, platform } = await getPushNotificationToken(true).catch((error: unknown) => {
     reportError('Sign-up: push token request failed', error);
     return NO_TOKEN;

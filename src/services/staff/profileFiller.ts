@@ -1,6 +1,8 @@
 import { graphqlClient } from '../../data/graphqlClient';
 import { UpdateUserDataMutation, ViewerQuery, type User } from '../../data/viewerDocuments';
 import { ValuesQuery, VALUE_CATEGORIES } from '../editing/valuesCatalogue';
+import { UserPromptMutation } from '../editing/prompts/promptDocuments';
+import { saveVariables } from '../editing/prompts/promptOperations';
 import { UserInterestsQuery } from '../profile/interests';
 import { shuffleArray } from '../utils';
 import { sendStaffAction } from './staffActions';
@@ -19,6 +21,13 @@ export const BASIC_FACT_COLUMNS = {
 
 export const FILLED_HEIGHT = 1.8;
 export const LOVE_LANGUAGES = ['hugs', 'favors', 'gifts', 'datenights', 'compliments'];
+
+/** The answers of the prompts a full fill adds, one per empty slot. */
+export const PROMPT_ANSWERS = ['Coffee, a long walk and no plans at all.', 'Old maps and the stories behind them.', 'Bring snacks and a good question.'];
+
+/** Profile progress counts up to three prompts and at least three interests. */
+const PROMPT_SLOTS = 3;
+const MIN_INTERESTS = 3;
 
 export const STORY_JOKES = [
   'I told my plants about my values.\nNow they only grow towards the light.',
@@ -40,6 +49,7 @@ type Fields = Record<string, unknown>;
 type FillerUser = User & {
   love_languages?: readonly string[] | null;
   interests?: readonly string[] | null;
+  prompts?: readonly ({ index?: number | null } | null)[] | null;
   categories?: readonly { slug?: string | null; selected?: readonly { _id: string }[] | null }[] | null;
   corevalues?: readonly { _id: string }[] | null;
 };
@@ -60,14 +70,36 @@ async function basicFields(user: FillerUser, r: number): Promise<Fields> {
   if (user.height == null) fields.height = FILLED_HEIGHT;
   for (const [field, column] of Object.entries(BASIC_FACT_COLUMNS)) if (user[field] == null) fields[field] = column[r];
   if (!user.love_languages?.length) fields.love_languages = shuffleArray(LOVE_LANGUAGES.map((key) => ({ key }))).slice(-2).map((l) => l.key);
-  if (!user.interests?.length) {
+  // Progress counts interests from three on: a shorter list is topped up to five from the
+  // offered ones, and a legacy interest goes, as the interest form would drop it.
+  if ((user.interests?.length ?? 0) < MIN_INTERESTS) {
     const { data } = await graphqlClient.query({ query: UserInterestsQuery });
-    fields.interests = shuffleArray((data?.interests ?? []).map((interest) => ({ ...interest, key: interest._id })))
-      .filter((interest) => interest.legacy == null)
-      .slice(-5)
-      .map((interest) => interest._id);
+    const offered = (data?.interests ?? []).filter((interest) => interest.legacy == null).map((interest) => interest._id);
+    const kept = (user.interests ?? []).filter((id) => offered.includes(id));
+    const more = shuffleArray(offered.filter((id) => !kept.includes(id)).map((key) => ({ key })))
+      .slice(-(5 - kept.length))
+      .map((interest) => interest.key);
+    fields.interests = [...kept, ...more];
   }
   return fields;
+}
+
+/** Answers from the catalogue for the empty prompt slots, so the profile holds three. */
+async function writePrompts(user: FillerUser, random: () => number, loadPrompts: NonNullable<FillerOptions['loadPrompts']>): Promise<void> {
+  const taken = new Set((user.prompts ?? []).map((answer) => answer?.index));
+  const free = Array.from({ length: PROMPT_SLOTS }, (_, index) => index).filter((index) => !taken.has(index));
+  if (!free.length) return;
+  const catalogue = await loadPrompts();
+  if (!catalogue.length) throw new Error('The prompt catalogue is empty');
+  const start = pick(random, catalogue.length);
+  await Promise.all(
+    free.map((index, k) =>
+      graphqlClient.mutate({
+        mutation: UserPromptMutation,
+        variables: saveVariables({ story: PROMPT_ANSWERS[index], index }, catalogue[(start + k) % catalogue.length]),
+      }),
+    ),
+  );
 }
 
 /** Six values of each category from one drawn offset of the catalogue. */
@@ -116,17 +148,20 @@ async function writeStories(
 
 /**
  * Fills the signed-in user's profile for a test: with `full`, the empty basic facts, love
- * languages and interests; always six values per category (unless the first holds six) and the
- * missing stories. The first failing step ends it; what was saved before stays saved.
+ * languages, interests up to five and the empty prompt slots, so that with the server's
+ * pictures the profile is complete; always six values per category (unless the first holds
+ * six) and the missing stories. The first failing step ends it; what was saved before stays saved.
  */
 export async function generateUserProfile(full = true, options: FillerOptions = {}): Promise<void> {
   const random = options.random ?? Math.random;
+  const loadPrompts = options.loadPrompts ?? loadFillerPrompts;
   const user = await readUser();
   const r = pick(random, 3);
   const fields: Fields = full ? await basicFields(user, r) : {};
   if ((user.categories?.[0]?.selected?.length ?? 0) !== 6) Object.assign(fields, await valueFields(random));
   await graphqlClient.mutate({ mutation: UpdateUserDataMutation, variables: { fields } });
-  await writeStories(user, random, options.loadPrompts ?? loadFillerPrompts);
+  await writeStories(user, random, loadPrompts);
+  if (full) await writePrompts(user, random, loadPrompts);
 }
 
 export type FillerSheet = (

@@ -74,6 +74,18 @@ export function spoofInitialValues(presets: readonly CityPreset[] = spoofPresets
   return { enabled: true, latitude: custom.latitude, longitude: custom.longitude, city: presetOf(custom.latitude, custom.longitude, presets) };
 }
 
+/**
+ * Where the spoof puts the device: its town, or the coordinates of a custom spot; null while
+ * the spoof is off. The staff rows show it, so they say where the app now thinks it is.
+ */
+export function spoofedPlaceName(): string | null {
+  if (!isSpoofing()) return null;
+  const { latitude, longitude } = spoofPresets()[TOWN_PRESETS.length];
+  // By value: a stored "55.605" is Malmö's "55.6050".
+  const town = TOWN_PRESETS.find((p) => parseFloat(p.latitude) === parseFloat(latitude) && parseFloat(p.longitude) === parseFloat(longitude));
+  return town?.name ?? `${latitude}, ${longitude}`;
+}
+
 export const validateSpoofForm = (values: Partial<SpoofFormValues>) => {
   const errors: Record<string, string> = {};
   const latitude = validateCoordinate(values.latitude, 90);

@@ -37,7 +37,7 @@ function DiscoverArticleBase({ content, medium }: { content?: DiscoverArticleCon
   const width = cardWidth(medium);
   return (
     <CardFrame width={width} onPress={onPress} testID={`content-${content?._id ?? 'article'}`}>
-      <CardPicture image={content?.image} width={medium ? width : IMAGE_WIDTH} height={IMAGE_HEIGHT} />
+      <CardPicture image={content?.image} title={content?.title} width={medium ? width : IMAGE_WIDTH} height={IMAGE_HEIGHT} />
       <View style={card.body}>
         <CardTexts title={content?.title} description={content?.description} maxHeight={TEXTS_HEIGHT} lines={0}>
           <LinearGradient pointerEvents="none" colors={FADE} style={styles.fade} />

@@ -23,7 +23,7 @@ function DiscoverEventBase({ content, medium }: { content?: DiscoverEventContent
   const badge = eventBadge(content?.date, (date) => t('month_short', { date }));
   return (
     <CardFrame width={cardWidth(medium)} onPress={onPress} style={styles.inner} testID={`content-${content?._id ?? 'event'}`}>
-      <CardPicture image={content?.image} width={medium ? MEDIUM_PICTURE : PICTURE} height={IMAGE_HEIGHT} style={styles.picture}>
+      <CardPicture image={content?.image} title={content?.title} width={medium ? MEDIUM_PICTURE : PICTURE} height={IMAGE_HEIGHT} style={styles.picture}>
         {badge ? (
           <View style={styles.badge} testID="event-badge">
             <Text style={styles.month}>{badge.month}</Text>

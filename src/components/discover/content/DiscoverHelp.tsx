@@ -28,7 +28,7 @@ function DiscoverHelpBase({ content }: { content?: DiscoverHelpContent | null })
   }, [navigation, type, title, content]);
   return (
     <CardFrame width={MEDIUM_WIDTH} onPress={onPress} style={styles.card} testID={`content-${content?._id ?? 'help'}`}>
-      <CardPicture image={content?.image} width={IMAGE_WIDTH} height={IMAGE_HEIGHT} />
+      <CardPicture image={content?.image} title={content?.title} width={IMAGE_WIDTH} height={IMAGE_HEIGHT} />
       <WaveBackground width={MEDIUM_WIDTH} waveColor={colors.sand_light} style={[styles.wave, { bottom: BODY }]} />
       <View style={[styles.body, { height: BODY }]}>
         <Label black average numberOfLines={3} center>

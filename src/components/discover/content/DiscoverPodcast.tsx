@@ -12,7 +12,7 @@ function DiscoverPodcastBase({ content, medium }: { content?: DiscoverPodcastCon
   return (
     <CardFrame width={cardWidth(medium)} onPress={onPress} style={styles.inner} testID={`content-${content?._id ?? 'podcast'}`}>
       <View style={styles.row}>
-        <CardPicture image={content?.image} width={IMAGE_WIDTH} height={IMAGE_WIDTH} style={styles.picture}>
+        <CardPicture image={content?.image} title={content?.title} width={IMAGE_WIDTH} height={IMAGE_WIDTH} style={styles.picture}>
           {content?.image?.uri ? null : (
             <View style={styles.play} testID="podcast-play">
               <Ionicons name="md-play-circle" size={40} color="#fff8" />

@@ -17,7 +17,7 @@ function DiscoverPromotionBase({ content, medium }: { content?: DiscoverPromotio
   const width = cardWidth(medium);
   return (
     <CardFrame width={width} onPress={onPress} testID={`content-${content?._id ?? 'promotion'}`}>
-      <CardPicture image={content?.image} width={medium ? width : IMAGE_WIDTH} height={IMAGE_HEIGHT} />
+      <CardPicture image={content?.image} title={content?.title} width={medium ? width : IMAGE_WIDTH} height={IMAGE_HEIGHT} />
       <View style={card.body}>
         <CardTexts title={content?.title} description={content?.description} maxHeight={TEXTS_HEIGHT} />
         <View style={card.actions}>

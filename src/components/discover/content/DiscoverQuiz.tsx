@@ -15,7 +15,7 @@ function DiscoverQuizBase({ content, medium }: { content?: DiscoverQuizContent |
   const width = cardWidth(medium);
   return (
     <CardFrame width={width} onPress={onPress} testID={`content-${content?._id ?? 'quiz'}`}>
-      <CardPicture image={content?.image} width={medium ? width : IMAGE_WIDTH} height={IMAGE_HEIGHT}>
+      <CardPicture image={content?.image} title={content?.title} width={medium ? width : IMAGE_WIDTH} height={IMAGE_HEIGHT}>
         {content?.duration ? (
           <View style={styles.chip}>
             <Text style={styles.chipText}>{t('common.mins', { count: content.duration })}</Text>

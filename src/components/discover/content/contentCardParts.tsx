@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import React, { useMemo } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { discoverSectionItemScale, roundHalfUp } from '../../../services/discover/content/pictureSizes';
@@ -74,12 +75,15 @@ export function CardFrame({
 
 export function CardPicture({
   image,
+  title,
   width,
   height,
   style,
   children,
 }: {
   image?: ContentImage | null;
+  /** the card's title, the picture's text alternative */
+  title?: string | null;
   width: number;
   height: number;
   style?: StyleProp<ViewStyle>;
@@ -87,15 +91,16 @@ export function CardPicture({
 }) {
   return (
     <View style={[styles.picture, { width, height }, style]}>
-      {image?.uri ? <Image source={{ uri: image.uri }} contentFit="cover" cachePolicy="memory-disk" style={{ width, height }} /> : null}
+      {image?.uri ? <Image source={{ uri: image.uri }} accessibilityLabel={title ?? ''} contentFit="cover" cachePolicy="memory-disk" style={{ width, height }} /> : null}
       {children}
     </View>
   );
 }
 
 export function ShareButton({ onShare, clear }: { onShare: () => void; clear?: boolean }) {
+  const { t } = useTranslation();
   return (
-    <TextButton mini inverted clear={clear} onPress={onShare} accessibilityLabel="share" style={styles.share}>
+    <TextButton mini inverted clear={clear} onPress={onShare} accessibilityLabel={t('common.actions.share')} style={styles.share}>
       <MaterialIcons name="ios-share" size={20} color="#000" />
     </TextButton>
   );

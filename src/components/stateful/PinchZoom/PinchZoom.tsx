@@ -55,7 +55,7 @@ export function PinchZoom() {
       <Animated.View testID="pinch-zoom-backdrop" style={[styles.backdrop, backdropStyle]} />
       <Animated.View testID="pinch-zoom-frame" style={[styles.frame, frameStyle]}>
         {source ? (
-          <Image testID="pinch-zoom-copy" source={source} contentFit="cover" style={theme.layout.fill} onLoad={onLoad} />
+          <Image testID="pinch-zoom-copy" accessibilityLabel="" source={source} contentFit="cover" style={theme.layout.fill} onLoad={onLoad} />
         ) : null}
       </Animated.View>
     </View>

@@ -41,7 +41,9 @@ const shown = () => [0, 1, 2].map((i) => screen.getByTestId(`slot-${i}`).props.c
 
 type GestureState = (typeof State)[keyof typeof State];
 
-function tap(slot: string, events: { state: GestureState }[] = [{ state: State.BEGAN }, { state: State.FAILED }]) {
+const HELD_STILL = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
+
+function touch(slot: string, events: { state: GestureState }[] = HELD_STILL) {
   act(() => {
     fireGestureHandler<LongPressGesture>(getByGestureTestId(`grid-${slot}`), events);
     jest.advanceTimersByTime(1000);
@@ -56,23 +58,24 @@ async function flush() {
 }
 
 it.each([
-  ['a short tap', [{ state: State.BEGAN }, { state: State.FAILED }]],
-  ['a long press held still', [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]],
-  ['a cancelled press', [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.CANCELLED }]],
+  ['a long press held still', HELD_STILL],
+  ['a long press cancelled', [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.CANCELLED }]],
 ])('reports the unchanged order once after %s on a filled tile', (_name, events) => {
   const onDataChange = jest.fn(() => Promise.resolve());
   render(grid([a, b], onDataChange));
-  tap('b', events);
+  touch('b', events);
   expect(onDataChange.mock.calls).toEqual([[[a, b]]]);
   expect((onDataChange.mock.calls[0] as unknown as Photo[][])[0][0]).toBe(a);
 });
 
+// Taps that stay taps (no report, the tile's own button pressed) are checked in the browser:
+// the gesture test helper always completes a sequence to a recognised press.
 it('draws empty slots and never reports a touch on them', () => {
   const onDataChange = jest.fn(() => Promise.resolve());
   render(grid([a], onDataChange));
   expect(shown()).toEqual(['a1', 'empty', 'empty']);
-  tap('b');
-  tap('c');
+  touch('b');
+  touch('c');
   expect(onDataChange).not.toHaveBeenCalled();
 });
 
@@ -95,7 +98,7 @@ it.each([
       }),
   );
   const view = render(grid([a, b, c], onDataChange));
-  tap('a');
+  touch('a');
   expect(onDataChange).toHaveBeenCalledTimes(1);
   // While frozen the tiles keep what they show.
   view.rerender(grid([c, b, a], onDataChange));
@@ -122,6 +125,6 @@ it('hands the remaining items back when the caller removes one, without freezing
 it('reports from a list too', () => {
   const onDataChange = jest.fn(() => Promise.resolve());
   render(grid([a, b], onDataChange, true));
-  tap('a');
+  touch('a');
   expect(onDataChange.mock.calls).toEqual([[[a, b]]]);
 });

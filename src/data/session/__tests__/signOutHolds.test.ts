@@ -4,6 +4,7 @@ import { getAuthToken } from '../../requestToken/getAuthToken';
 import { crashReporter } from '../../../app/config/crashReporter';
 import { CLEAR_STEP_LIMIT_MS } from '../clearSession';
 import { logOut } from '../logOut';
+import { getSession, setSession } from '../sessionState';
 import { storeSessionToken } from '../sessionToken';
 
 const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
@@ -80,5 +81,28 @@ describe('a sign-out whose secure store never answers', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a session another tab of the browser ended', () => {
+  it.each([
+    ['signed in', { status: 'signedIn', userId: 'member-anna' }, 'signedOut'],
+    ['signing up', { status: 'signingUp', userId: 'member-anna' }, 'signedOut'],
+    ['signed out already', { status: 'signedOut' }, 'signedOut'],
+    ['waiting for a code', { status: 'codeSent', phone: '+46701234561' }, 'codeSent'],
+  ] as const)('ends here at the next request when %s', async (_name, before, after) => {
+    await storeSessionToken('session-anna');
+    setSession(before);
+    // The other tab removed the shared token.
+    secure.data.delete('authToken');
+    expect(claimsOf(await getAuthToken())).not.toHaveProperty('token');
+    expect(getSession().status).toBe(after);
+  });
+
+  it('stays signed in while the token is there', async () => {
+    await storeSessionToken('session-anna');
+    setSession({ status: 'signedIn', userId: 'member-anna' });
+    expect(claimsOf(await getAuthToken()).token).toBe('session-anna');
+    expect(getSession().status).toBe('signedIn');
   });
 });

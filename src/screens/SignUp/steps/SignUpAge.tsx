@@ -85,6 +85,7 @@ export function SignUpAge() {
         <DateSelectField
             name="birthdate"
             mode="date"
+            accessibilityLabel={t('common.select_birthdate')}
             locale={language}
             fadeToColor={theme.colors.secondary}
             minimumDate={bounds.minimumDate}

@@ -49,7 +49,7 @@ export function SignUpName() {
           name="firstName"
           autoFocus
           autoCapitalize="words"
-          autoComplete="name-given"
+          autoComplete="given-name"
           textContentType="givenName"
           returnKeyType="next"
           submitBehavior="submit"
@@ -60,7 +60,7 @@ export function SignUpName() {
           ref={lastName}
           name="lastName"
           autoCapitalize="words"
-          autoComplete="name-family"
+          autoComplete="family-name"
           textContentType="familyName"
           returnKeyType="done"
           onSubmitEditing={submitWhenEnabled}

@@ -1,3 +1,5 @@
+import { testAdapters } from '../../../../jest/testAdapters';
+import { confirmDeletion } from '../accountActions';
 import { buildDeleteAccountOptions, DELETE_ACCOUNT_TREE, type DeleteAccountOption } from '../deleteAccountOptions';
 import { getDeleteFeedback } from '../deleteFeedback';
 import { getHeartTrack } from '../heartTrack';
@@ -85,5 +87,17 @@ describe('heart tracks', () => {
     const tracks = Array.from({ length: 64 }, (_, i) => getHeartTrack(i, randoms, window));
     tracks.slice(1).forEach((track, i) => expect(track.fromY).toBeGreaterThan(tracks[i].fromY));
     tracks.forEach((track) => expect(track.top + track.toY).toBeGreaterThan(window.height));
+  });
+});
+
+describe('the deletion confirmation', () => {
+  it.each([
+    ['Delete account', (alerts: typeof testAdapters.alerts) => alerts.press('Delete account'), true],
+    ['Cancel', (alerts: typeof testAdapters.alerts) => alerts.press('Cancel'), false],
+    ['a tap outside', (alerts: typeof testAdapters.alerts) => expect(alerts.dismiss()).toBe(true), false],
+  ])('%s', async (_name, answer, confirmed) => {
+    const asked = confirmDeletion();
+    answer(testAdapters.alerts);
+    await expect(asked).resolves.toBe(confirmed);
   });
 });

@@ -138,18 +138,12 @@ it('puts the other member’s message at the head through the match subscription
   await client.query({ query: UserStatsQuery });
   const stop = subscribeToMatches(client);
   try {
-    await waitFor(() => expect(links.webSocketLink.isOpen).toBe(true));
-    // The subscription starts asynchronously: write until the event arrives.
-    let n = 0;
-    await waitFor(
-      async () => {
-        if (result.current.messages[0]?.text?.startsWith('Ping')) return;
-        await callHook(server, 'member-writes', { memberId: 'member-vera', toId: 'member-anna', text: `Ping ${++n}` });
-        throw new Error('not yet');
-      },
-      { timeout: 8000, interval: 150 },
-    );
-    expect(result.current.messages[0]).toMatchObject({ text: expect.stringMatching(/^Ping \d+$/), isCurrentUser: false });
+    // The subscription starts asynchronously: the message is written once the server holds it.
+    // Waits may take the test's own time: the machine's load sets the pace.
+    const patiently = { timeout: 4000 };
+    await waitFor(async () => expect((await callHook(server, 'match-listeners', { memberId: 'member-anna' })).matches).toBe(1), patiently);
+    await callHook(server, 'member-writes', { memberId: 'member-vera', toId: 'member-anna', text: 'Ping 1' });
+    await waitFor(() => expect(result.current.messages[0]).toMatchObject({ text: 'Ping 1', isCurrentUser: false }), patiently);
     expect(storedMatch().unread).toBe(true);
 
     await client.query({ query: UserStatsQuery, fetchPolicy: 'network-only' });

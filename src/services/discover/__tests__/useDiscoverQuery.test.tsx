@@ -8,6 +8,7 @@ import { analytics } from '../../analytics/analytics';
 import { Discover, variables } from '../Discover';
 import { addLoadingListener } from '../discoverLoading';
 import { onDiscoverAppState, readDiscoverRefreshing } from '../discoverRefresh';
+import { startDiscoverDay } from '../startDiscoverDay';
 import { NULL_PAGE_BACKOFF_MS, NULL_PAGE_RETRIES, useDiscoverQuery } from '../useDiscoverQuery';
 import { discoverData } from './discoverFixtures';
 
@@ -57,6 +58,32 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
 afterEach(() => jest.useRealTimers());
+
+describe('the day asked for at start-up, before the viewer', () => {
+  it.each([
+    ['without invitation bonus the feed takes the start-up answer as it is', 0, [{ limit: 30, locale: 'en', tests: [] }], 30],
+    [
+      'with a bonus the feed asks again with its own page size',
+      2,
+      [
+        { limit: 30, locale: 'en', tests: [] },
+        { limit: 32, locale: 'en', tests: [] },
+      ],
+      32,
+    ],
+  ])('%s', async (_, credited, sent, recorded) => {
+    Object.assign(mockViewer, { user: null, loading: true });
+    await startDiscoverDay(graphqlClient, 'en');
+    expect(variables).toEqual({ limit: 30, locale: 'en', tests: [] });
+    const { result, rerender } = renderHook(() => useDiscoverQuery(), { wrapper });
+    Object.assign(mockViewer, { user: user({ invitations: { credited } }), loading: false });
+    rerender({});
+    await waitFor(() => expect(mockServer.sent).toEqual(sent));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(variables.limit).toBe(recorded);
+    expect(result.current.sections.some((s) => s.data[0]?.type === 'match')).toBe(true);
+  });
+});
 
 describe('useDiscoverQuery', () => {
   it('waits for the viewer, then asks with limit, language and tests, and records them when the answer lands', async () => {

@@ -54,22 +54,14 @@ it('feeds new messages, typing and the hidden count into the cached list', async
   const stops = [subscribeToMatches(client), subscribeToTyping(client), subscribeToNumHidden(client)];
   await until(() => links.webSocketLink.isOpen);
 
-  // Subscriptions start asynchronously: write until the event arrives.
-  let n = 0;
-  const deadline = Date.now() + 15_000;
-  const arrived = () => (sara()?.chat?.messages?.messages?.length ?? 0) !== before;
-  while (!arrived()) {
-    if (Date.now() > deadline) throw new Error('no message event');
-    await hook('member-writes', { memberId: 'member-sara', toId: 'member-anna', text: `Ping ${++n}` });
-    // A write sent before the subscription began is not delivered: write again when none came.
-    await until(arrived, 150).catch(() => undefined);
-  }
+  // Subscriptions start asynchronously: the message is written once the server holds all three.
+  const listeners = async () => Object.values((await hook('match-listeners', { memberId: 'member-anna' })) as Record<string, number>);
+  await untilWithin(async () => (await listeners()).every((count) => count === 1), 10_000);
+  await hook('member-writes', { memberId: 'member-sara', toId: 'member-anna', text: 'Ping 1' });
+  await until(() => (sara()?.chat?.messages?.messages?.length ?? 0) === before + 1);
   const messages = sara()?.chat?.messages?.messages ?? [];
-  // The newest message in front (earlier pings may have gone before the subscription began);
-  // the stored ones kept behind.
-  expect(messages[0]).toMatchObject({ text: `Ping ${n}` });
-  expect(messages.slice(-before).map((m) => m.text)).toEqual(['Coffee on Sunday?', 'Hi Sara, likewise!', 'Hi Anna! Nice to match.']);
-  expect(messages.length).toBeGreaterThanOrEqual(before + 1);
+  // The newest message in front, the stored ones kept behind.
+  expect(messages.map((m) => m.text)).toEqual(['Ping 1', 'Coffee on Sunday?', 'Hi Sara, likewise!', 'Hi Anna! Nice to match.']);
   expect(cachedList()?.matches?.[0]._id).toBe('match-member-anna-member-sara');
 
   await hook('member-types', { memberId: 'member-sara', toId: 'member-anna' });

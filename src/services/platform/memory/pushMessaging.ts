@@ -4,6 +4,7 @@ import type { PushMessage, PushMessageHandler, PushMessaging } from '../notifica
 export function createMemoryPushMessaging() {
   const state = {
     token: 'test-push-token' as string | null,
+    givesTokens: true,
     tokenDeleted: 0,
     foreground: new Set<PushMessageHandler>(),
     background: null as ((message: PushMessage) => Promise<void>) | null,
@@ -16,6 +17,7 @@ export function createMemoryPushMessaging() {
   } = {
     state,
     getToken: async () => state.token,
+    givesTokens: () => state.givesTokens,
     deleteToken: async () => {
       state.tokenDeleted += 1;
     },
@@ -36,6 +38,7 @@ export function createMemoryPushMessaging() {
     },
     reset() {
       state.token = 'test-push-token';
+      state.givesTokens = true;
       state.tokenDeleted = 0;
       state.foreground.clear();
       state.background = null;

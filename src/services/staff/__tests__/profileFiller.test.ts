@@ -73,7 +73,7 @@ describe('the profile filler', () => {
   });
 
   it('writes no story and leaves the values alone with six values and three core values', async () => {
-    const sent = await run({ ...empty, height: 1.7, occupation_type: 'working', education_level: 'doctorate', children: 'have_kids', family_plans: 'want_kids', smoking: 'no', drinking: 'no', love_languages: ['hugs'], interests: ['x'], categories: filled, corevalues: [{ _id: 'a' }, { _id: 'b' }, { _id: 'c' }] }, true, [0]);
+    const sent = await run({ ...empty, height: 1.7, occupation_type: 'working', education_level: 'doctorate', children: 'have_kids', family_plans: 'want_kids', smoking: 'no', drinking: 'no', love_languages: ['hugs'], interests: ['x', 'y', 'z'], prompts: [0, 1, 2].map((index) => ({ index })), categories: filled, corevalues: [{ _id: 'a' }, { _id: 'b' }, { _id: 'c' }] }, true, [0]);
     expect(sent).toEqual([expect.objectContaining({ variables: { fields: {} } })]);
   });
 

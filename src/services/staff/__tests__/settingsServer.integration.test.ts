@@ -19,6 +19,7 @@ type Modules = {
   account: typeof import('../../account/accountActions');
   staff: typeof import('../staffActions');
   filler: typeof import('../profileFiller');
+  progress: typeof import('../../profile/profileProgress');
 };
 
 let server: LocalServer;
@@ -36,6 +37,7 @@ beforeAll(async () => {
     account: require('../../account/accountActions'),
     staff: require('../staffActions'),
     filler: require('../profileFiller'),
+    progress: require('../../profile/profileProgress'),
   };
   require('../../../i18n');
   globalThis.fetch = fetchThroughNode();
@@ -126,6 +128,18 @@ describe('the profile filler', () => {
     expect(user.categories.map((c: { selected: unknown[] }) => c.selected.length)).toEqual([6, 6, 6]);
     const stories = user.categories.flatMap((c: { values: { story?: string; index: number }[] }) => c.values).filter((v: { story?: string }) => v.story);
     expect(stories.map((v: { index: number }) => v.index).sort()).toEqual([0, 1, 2]);
+  });
+
+  it.each(['session-erik', 'session-tove'])('a full fill with the server\'s part completes %s to 100 %%', async (session) => {
+    await signIn(session);
+    const sheet = jest.fn(async (menus: { options: { value: string; onPress: () => Promise<void> }[] }[]) => {
+      await menus[0].options.find((o) => o.value === 'Generate Fully Filled')!.onPress();
+    });
+    await m.filler.fillUserProfile(sheet, { random: () => 0.2 });
+    const user = (await viewer()) as never;
+    const progress = m.progress.getProfileProgress(user);
+    expect(progress.progress).toBe(100);
+    expect(progress.reachable).toBe(true);
   });
 
   it('fills only the values and stories when partial, and sends its staff action after the sheet', async () => {

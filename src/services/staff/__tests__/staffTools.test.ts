@@ -6,7 +6,7 @@ import { abTestRows } from '../abTestRows';
 import { clearLocalStorage, dumpLocalStorage, resettableSettingKeys } from '../localStorageTools';
 import { dumpScheduledNotifications } from '../scheduledNotifications';
 import { getStaffMenuRows } from '../staffMenuRows';
-import { normaliseCoordinate, presetOf, spoofInitialValues, spoofPresets, TOWN_PRESETS, validateCoordinate } from '../spoofForm';
+import { normaliseCoordinate, presetOf, spoofedPlaceName, spoofInitialValues, spoofPresets, TOWN_PRESETS, validateCoordinate } from '../spoofForm';
 import { spoofLocation } from '../../location';
 import { reloadSpoof } from '../../location/spoof';
 import { JustTestingError } from '../JustTestingError';
@@ -27,6 +27,20 @@ describe('storage dump', () => {
     expect(JSON.parse(dump)).toEqual({ flag: true, count: 42, record: { a: [1] }, plain: 'not json {' });
     expect(Object.keys(JSON.parse(dump))).toEqual(['flag', 'count', 'record', 'plain']);
     expect(dump).toContain('\n  "flag": true');
+  });
+
+  it('masks the unfinished sign-up and every token, keeping their shape', async () => {
+    const pending = { firstName: 'Anna', email: 'anna@example.com', birthdate: '1994-05-12', height: 1.68, settings: { notifications: { push: { token: 'fcm-secret', enabled: true } } } };
+    await kv.setItem('SignUpVesk', JSON.stringify(pending));
+    await kv.setItem('pushToken', 'ExponentPushToken[secret]');
+    await kv.setItem('analytics', JSON.stringify({ deviceToken: 'abc', count: 3 }));
+    const dump = await dumpLocalStorage();
+    expect(JSON.parse(dump)).toEqual({
+      SignUpVesk: { firstName: '<4 characters>', email: '<16 characters>', birthdate: '<10 characters>', height: '<number>', settings: { notifications: { push: { token: '<10 characters>', enabled: true } } } },
+      pushToken: '<25 characters>',
+      analytics: { deviceToken: '<3 characters>', count: 3 },
+    });
+    for (const secret of ['Anna', 'anna@example.com', '1994', 'fcm-secret', 'secret]', '"abc"']) expect(dump).not.toContain(secret);
   });
 });
 
@@ -163,6 +177,18 @@ describe('coordinates', () => {
     const malmo = TOWN_PRESETS.find((p) => p.name === 'Malmö')!;
     spoofLocation(true, malmo.latitude, malmo.longitude);
     expect(spoofInitialValues()).toMatchObject({ latitude: normaliseCoordinate(malmo.latitude), city: 'Custom' });
+  });
+
+  it.each([
+    ['Malmö', '55.6050', '13.0038', 'Malmö'],
+    ['Kiruna', '67.8558', '20.2253', 'Kiruna'],
+    ['a custom spot', '60.1', '15.25', '60.1, 15.25'],
+  ])('the staff rows name the spoofed place: %s', (_name, latitude, longitude, place) => {
+    expect(spoofedPlaceName()).toBeNull();
+    spoofLocation(true, latitude, longitude);
+    expect(spoofedPlaceName()).toBe(place);
+    spoofLocation(false, latitude, longitude);
+    expect(spoofedPlaceName()).toBeNull();
   });
 
   it('opens on Stockholm while off, with "Custom" empty on a device that never spoofed', () => {

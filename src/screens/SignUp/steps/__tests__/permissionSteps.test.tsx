@@ -100,6 +100,21 @@ describe('the notifications step', () => {
     expect(await readRecord()).toBeNull();
   });
 
+  it('where no push service gives tokens, says so once, keeps the switches without a token and moves on', async () => {
+    pushMessaging.state.givesTokens = false;
+    const tracked = trackedEvents();
+    renderStep('SignUp.Notifications', SignUpNotifications);
+    await press('sign-up-notifications-enable');
+    await nextStepShown();
+    expect((await readRecord())?.settings).toEqual({
+      notifications: { push: { token: null, platform: Platform.OS, kovanes: true, matches: true, messages: true, dailyPicks: true } },
+    });
+    expect(alerts.shown.map((a) => [a.title, a.buttons?.map((b) => b.text)])).toEqual([['No push notifications here', ['Ok, got it!']]]);
+    // Nothing was asked of a permission that could bring no token.
+    expect(localNotifications.state.requests).toEqual([]);
+    expect(events(tracked)).toEqual([['enable_signup_notifications', { result: false }]]);
+  });
+
   it('skipping stores null, tracks, stamps the notice date in the RFC 7231 form, then moves on; a tap outside does nothing', async () => {
     const tracked = trackedEvents();
     renderStep('SignUp.Notifications', SignUpNotifications);

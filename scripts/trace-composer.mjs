@@ -1,0 +1,138 @@
+// Typing into the chat's composer with the CPU slowed, by hand:
+//   node --import tsx scripts/trace-composer.mjs [--keys N] [--throttle N] [--rounds N] [--profile] [--gallery]
+// Uses the exported web build of the browser tests (`node e2e/run.mjs chat` makes it): the
+// signed-in app with a 1,000-message chat opened from the Matches tab, as a member meets it
+// (or, given --gallery, the chat gallery with the composer alone over the list). For each key: the time from the
+// key event to the next painted frame, and the long tasks (over 50 ms) while typing. Prints
+// medians and the 95th percentile over all rounds; --profile also prints where the script time
+// of the keystrokes went (self time by function, the top entries).
+import { signedInScript, startApp } from '../e2e/harness.mjs';
+
+const argValue = (name, fallback) => {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? Number(process.argv[i + 1]) : fallback;
+};
+const keys = argValue('--keys', 40);
+const throttle = argValue('--throttle', 4);
+const rounds = argValue('--rounds', 3);
+const profile = process.argv.includes('--profile');
+const gallery = process.argv.includes('--gallery');
+const tracing = process.argv.includes('--trace');
+const LONG_CHAT = 'match-member-anna-member-vera';
+
+/** The page with the composer ready: the gallery, or the app's own chat screen reached from Matches. */
+async function openComposer(init) {
+  if (gallery) {
+    const page = await app.open('/?gallery=chat', { init });
+    await page.locator('[data-testid^="message-row-"]').first().waitFor({ timeout: 60_000 });
+    return page;
+  }
+  await app.hook('fill-chat', { memberId: 'member-anna', toId: 'member-vera', count: 700 });
+  const page = await app.open('/', { init });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
+  await page.getByTestId('tab-Matches').click();
+  await page.getByTestId(`match-row-${LONG_CHAT}`).click();
+  await page.getByTestId('chat-screen').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid^="message-row-"]').first().waitFor({ timeout: 30_000 });
+  return page;
+}
+
+// In the page: each key event's time to the frame after it, and every long task.
+const watchKeys = () => {
+  window.__keys = [];
+  window.__longTasks = [];
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const start = event.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.__keys.push(performance.now() - start);
+        channel.port2.postMessage(0);
+      });
+    },
+    true,
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
+};
+
+const percentile = (xs, p) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
+};
+
+const app = await startApp();
+const frames = [];
+const longTasks = [];
+const selfTime = new Map();
+const mainThread = new Map();
+try {
+  for (let round = 0; round < rounds; round++) {
+    await app.hook('reset');
+    const page = await openComposer({ content: `${signedInScript('session-anna')}\n(${watchKeys})();` });
+    await page.waitForLoadState('networkidle');
+    const input = page.getByTestId('chat-input');
+    await input.click();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    if (tracing) await page.context().browser().startTracing(page, { categories: ['devtools.timeline'] });
+    await page.evaluate(() => {
+      window.__keys.length = 0;
+      window.__longTasks.length = 0;
+    });
+    const text = 'Hej, ska vi ses for fika i morgon vid tre? ';
+    for (let i = 0; i < keys; i++) {
+      await page.keyboard.press(text[i % text.length] === ' ' ? 'Space' : text[i % text.length]);
+      // The next key once this one's frame is out, as a person's next key comes after a look.
+      await page.waitForFunction((n) => window.__keys.length >= n, i + 1, { polling: 'raf' });
+    }
+    if (profile) {
+      const { profile: cpu } = await cdp.send('Profiler.stop');
+      const byId = new Map(cpu.nodes.map((n) => [n.id, n]));
+      const dt = cpu.timeDeltas;
+      cpu.samples.forEach((id, i) => {
+        const f = byId.get(id).callFrame;
+        const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+        selfTime.set(key, (selfTime.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+      });
+    }
+    if (tracing) {
+      const trace = JSON.parse((await page.context().browser().stopTracing()).toString());
+      const main = trace.traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+      for (const e of trace.traceEvents) {
+        if (e.ph !== 'X' || !e.dur || (main && (e.pid !== main.pid || e.tid !== main.tid))) continue;
+        if (['RunTask', 'ThreadControllerImpl::RunTask'].includes(e.name)) continue;
+        mainThread.set(e.name, (mainThread.get(e.name) ?? 0) + e.dur / 1000);
+      }
+    }
+    const seen = await page.evaluate(() => ({ keys: window.__keys, longTasks: window.__longTasks }));
+    frames.push(...seen.keys);
+    longTasks.push(...seen.longTasks);
+    await page.context().close();
+  }
+} finally {
+  await app.close();
+}
+
+console.log(`composer (${gallery ? 'gallery' : 'chat screen of a 1,000-message chat'}), ${rounds} rounds of ${keys} keys at ${throttle}× CPU slow-down`);
+console.log(`key → next frame: median ${percentile(frames, 50).toFixed(0)} ms, p95 ${percentile(frames, 95).toFixed(0)} ms, max ${Math.max(...frames).toFixed(0)} ms`);
+console.log(
+  `long tasks while typing: ${longTasks.length} (${(longTasks.length / rounds).toFixed(1)} a round)` +
+    (longTasks.length ? `, median ${percentile(longTasks, 50).toFixed(0)} ms, max ${Math.max(...longTasks).toFixed(0)} ms` : ''),
+);
+if (profile) {
+  const top = [...selfTime.entries()].filter(([k]) => !/^\((idle|program|garbage collector)\)/.test(k)).sort((a, b) => b[1] - a[1]).slice(0, 20);
+  console.log('script self time while typing (all rounds):');
+  for (const [name, ms] of top) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
+}
+if (tracing) {
+  console.log('main thread while typing, by event (all rounds, nested events counted in their parents too):');
+  for (const [name, ms] of [...mainThread.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
+}
