@@ -11,7 +11,7 @@ import { join, resolve } from 'node:path';
 import { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { startLocalServer } from '../server/src/server.ts';
-import { findChromium, settingsKey } from '../e2e/harness.mjs';
+import { findChromium, settingsKey, signedInScript } from '../e2e/harness.mjs';
 
 const i = process.argv.indexOf('--runs');
 const runs = i >= 0 ? Number(process.argv[i + 1]) : 3;
@@ -47,15 +47,8 @@ async function score(origin, { session }) {
     // start is still cold when scored (a fresh profile: nothing of it is cached).
     if (session) {
       await page.goto(`${origin}/favicon.ico`);
-      // Where the browser build's secure store keeps the session token; this version's intro counts as seen.
-      await page.evaluate(
-        (token, introKey) => {
-          sessionStorage.setItem('secure:authToken', token);
-          localStorage.setItem(introKey, JSON.stringify('2.8.0'));
-        },
-        session,
-        settingsKey('dismissedFeatureIntroVersion'),
-      );
+      // Signed in as the browser tests are, with this version's intro seen.
+      await page.evaluate(`${signedInScript(session)} localStorage.setItem(${JSON.stringify(settingsKey('dismissedFeatureIntroVersion'))}, '"2.8.0"');`);
     }
     const flow = await startFlow(page, { flags: { onlyCategories: ['performance'], disableStorageReset: true } });
     await flow.navigate(`${origin}/`);

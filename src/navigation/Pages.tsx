@@ -1,7 +1,6 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
-import { hiddenWhileCovered } from './HiddenWhileCovered';
 import { HomeModalStack } from './HomeModalStack';
 import {
   ChangeLanguageScreen,
@@ -14,7 +13,6 @@ import {
 import type { PagesParamList } from '../services/navigation/routes';
 
 const Stack = createStackNavigator<PagesParamList>();
-const Home = hiddenWhileCovered(HomeModalStack);
 
 const pageOptions: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
 // The chat scrolls inside its own list: in a browser its page must not grow with the messages.
@@ -28,7 +26,7 @@ const stackOptions: StackNavigationOptions = { headerShown: false, detachPreviou
 export function Pages() {
   return (
     <Stack.Navigator initialRouteName="Modals" screenOptions={stackOptions}>
-      <Stack.Screen name="Modals" component={Home} />
+      <Stack.Screen name="Modals" component={HomeModalStack} />
       <Stack.Screen name="ChangeLanguageScreen" component={ChangeLanguageScreen} options={pageOptions} />
       <Stack.Screen name="DeleteAccount" component={DeleteAccount} options={pageOptions} />
       <Stack.Screen name="ChangeNotificationScreen" component={ChangeNotificationScreen} options={pageOptions} />
