@@ -5,13 +5,13 @@
 // time runs from the page's start (app start-up included) to the first drawn row, and from the
 // first cached answer of the chat's query to the first row is not separable here. Prints the
 // median and the number of rows in the page at that moment.
-import { startApp } from '../e2e/harness.mjs';
+import { signedInScript, startApp } from '../e2e/harness.mjs';
 
 const i = process.argv.indexOf('--rounds');
 const rounds = i >= 0 ? Number(process.argv[i + 1]) : 7;
 
 const init = {
-  content: `sessionStorage.setItem('secure:authToken', 'session-anna');
+  content: `${signedInScript('session-anna')}
     new MutationObserver((_, observer) => {
       const rows = document.querySelectorAll('[data-testid^="message-row-"]');
       if (!rows.length) return;

@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startLocalServer } from '../server/src/server.ts';
-import { findChromium } from '../e2e/harness.mjs';
+import { findChromium, settingsKey, signedInScript } from '../e2e/harness.mjs';
 import { APP_BUILD_ENV, ROOT } from '../e2e/paths.mjs';
 import { EXPORT_FLAGS, exportWeb } from './webExport.mjs';
 
@@ -111,8 +111,8 @@ const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\/|^(data|blob|
 const outside = [];
 
 // Signed in as the fixture member, with this version's intro seen.
-const SIGNED_IN = `sessionStorage.setItem('secure:authToken', 'session-anna');
-  localStorage.setItem('settings' + String.fromCharCode(92) + 'dismissedFeatureIntroVersion', JSON.stringify('2.8.0'));`;
+const SIGNED_IN = `${signedInScript('session-anna')}
+  localStorage.setItem(${JSON.stringify(settingsKey('dismissedFeatureIntroVersion'))}, '"2.8.0"');`;
 
 async function coldStart(origin, throttle, { mode = 'landing', settle = false } = {}) {
   const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
