@@ -53,6 +53,24 @@ export async function untilStill(locator) {
   throw new Error('still moving');
 }
 
+/**
+ * From the landing through the intro (skipped) and the phone step, as a person types the
+ * number; then the code that `codeFor()` gives once it was sent. Resolves on the code typed.
+ */
+export async function signInWithCode(page, typed, codeFor) {
+  await page.getByTestId('landing').waitFor({ timeout: 60_000 });
+  await page.getByTestId('landing-continue').click();
+  await page.getByTestId('intro-skip').click();
+  const phone = page.getByTestId('phone', { exact: true });
+  await phone.click();
+  await phone.pressSequentially(typed);
+  await page.getByTestId('phone-submit').click();
+  const code = page.getByTestId('code-input');
+  await code.waitFor({ timeout: 15_000 });
+  await code.click();
+  await code.pressSequentially(await codeFor());
+}
+
 export function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   const found = candidates.find((p) => p && existsSync(p));

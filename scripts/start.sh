@@ -10,7 +10,8 @@ PORT="${PORT:-4000}"
 echo "Building the web app (the first build takes a few minutes; later ones reuse the cache)..."
 node scripts/webExport.mjs dist
 
-npx tsx server/src/main.ts --port "$PORT" --web dist --data .local-data &
+# DATA_DIR names the folder of the server's state (default .local-data).
+npx tsx server/src/main.ts --port "$PORT" --web dist --data "${DATA_DIR:-.local-data}" &
 server=$!
 trap 'kill "$server" 2>/dev/null || true' INT TERM
 

@@ -31,20 +31,13 @@ async function audit(page, findings, screen) {
   });
 }
 
-// Still open, and only this: the stack keeps the tabs attached beneath a pushed page (a chat, a
-// settings page) and hides them from screen readers only, so their buttons still take Tab focus.
-const OPEN = { rule: 'aria-hidden-focus', screens: ['a chat', 'notifications settings'] };
-const isOpen = (screen, finding) => finding.rule === OPEN.rule && finding.count === 1 && OPEN.screens.includes(screen);
-
-/** Writes the findings down and fails with every screen that has one (beside the open one). */
+/** Writes the findings down and fails with every screen that has one. */
 function report(findings, name) {
   writeFileSync(join(ARTIFACTS, `a11y-${name}.json`), JSON.stringify(findings, null, 2));
   const summary = Object.entries(findings).map(([screen, list]) => `${screen}: ${list.map((f) => `${f.rule}×${f.count}`).join(', ') || '-'}`);
   console.log(`a11y ${name}\n  ${summary.join('\n  ')}`);
   assert.deepEqual(
-    Object.entries(findings)
-      .map(([screen, list]) => [screen, list.filter((finding) => !isOpen(screen, finding))])
-      .filter(([, list]) => list.length > 0),
+    Object.entries(findings).filter(([, list]) => list.length > 0),
     [],
   );
 }
@@ -164,7 +157,12 @@ for (const [language, phone] of [
       await buttons.first().waitFor();
       await audit(page, findings, `sign-up ${step}`);
       for (let i = 0; i < picks; i++) await buttons.nth(i).click();
-      await pressWhenEnabled(page, `sign-up-${step}-${step.startsWith('values') ? 'next' : 'continue'}`);
+      const next = `sign-up-${step}-${step.startsWith('values') ? 'next' : 'continue'}`;
+      // The footer's button stands whole inside the window, however the chips wrap.
+      await app.shot(page, `layout-${step}-${language}`);
+      const box = await page.getByTestId(next).boundingBox();
+      assert.ok(box && box.y + box.height <= VIEWPORT.height, `${next} ends at ${box && box.y + box.height}`);
+      await pressWhenEnabled(page, next);
     }
 
     await stepInFront(page, 'sign-up-notifications');

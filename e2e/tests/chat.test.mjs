@@ -169,8 +169,8 @@ for (const language of ['en', 'sv']) {
     // A double tap on her answer sends a heart.
     await rowWith(page, answer).getByTestId('message-touch').dblclick();
     await rowWith(page, answer).getByTestId('message-reaction').waitFor({ timeout: 10_000 });
-    // The double click's word selection is the browser's, not the app's.
-    await page.evaluate(() => window.getSelection()?.removeAllRanges());
+    // The double tap reacts and selects no text.
+    assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
     await until(async () => (await serverChat()).find((m) => m.text === answer)?.reaction === '❤️', 10_000);
     await settled(page);
     await app.shot(page, `chat-heart-${language}`);
@@ -220,7 +220,7 @@ for (const language of ['en', 'sv']) {
       // Swedish from the settings: the chat opened again speaks it.
       await page.getByTestId('chat-back').click();
       await page.getByTestId('tab-Profile').click();
-      await page.getByRole('button', { name: 'settings' }).last().click();
+      await page.getByTestId('settings-button').last().click();
       await page.getByTestId('menu-language').click();
       await page.getByTestId('change-language').getByText('Svenska', { exact: true }).click();
       await page.getByTestId('change-language').getByText('Byt språk').waitFor();

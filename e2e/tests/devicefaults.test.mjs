@@ -72,12 +72,12 @@ test('a device clock 13 hours behind signs in, and keeps its session', async () 
   await signInWithCode(page, '0701234561', '+46701234561');
   await tabs(page).waitFor({ timeout: 30_000 });
   await app.shot(page, 'clock-off-signed-in');
-  const token = await page.evaluate(() => sessionStorage.getItem('secure:authToken'));
+  const token = await page.evaluate(() => localStorage.getItem('secure:authToken'));
   assert.ok(token && app.server.store.sessions.get(token) === 'member-anna', 'the session the server gave is kept');
   // A reload on the same wrong clock is still signed in.
   await page.reload();
   await tabs(page).waitFor({ timeout: 30_000 });
-  assert.equal(await page.evaluate(() => sessionStorage.getItem('secure:authToken')), token);
+  assert.equal(await page.evaluate(() => localStorage.getItem('secure:authToken')), token);
   assert.deepEqual(app.pageErrors, []);
   await page.context().close();
 });

@@ -27,6 +27,8 @@ test('a new match pushed while Discover is in front opens the new-activity card,
   await pushWhenListening({ data: { type: 'new_match', matchId: 'match-member-anna-member-sara', title: 'Sara', body: 'New match' } });
   const card = page.getByTestId('new-modal');
   await card.waitFor({ timeout: 10_000 });
+  // The title is markdown, drawn once its renderer has loaded with the first text that needs it.
+  await card.filter({ hasText: /You have\s*1\s*new match/ }).waitFor({ timeout: 10_000 });
   assert.match(await card.innerText(), /You have\s*1\s*new match/);
   assert.match(await card.innerText(), /The chat is now open!/);
   await app.shot(page, 'notifications-new-match-card');

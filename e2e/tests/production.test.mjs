@@ -1,12 +1,14 @@
-// A production export, as a release ships it: no staff testing screen among its chunks, and a
-// landing whose hidden staff entry is shut.
+// A production export, as a release ships it: no staff testing screen among its chunks, a
+// landing whose hidden staff entry is shut, and a sign-up that goes on past notifications in a
+// browser, which has no push service.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { exportWeb } from '../../scripts/webExport.mjs';
-import { ARTIFACTS, ROOT, WEB_DIR, startApp } from '../harness.mjs';
+import { ARTIFACTS, ROOT, WEB_DIR, languageScript, signInWithCode, startApp } from '../harness.mjs';
 import { APP_BUILD_ENV } from '../paths.mjs';
+import { answeredRecord, withRecord } from '../signUpRecord.mjs';
 
 const PRODUCTION_DIR = join(ROOT, 'artifacts', 'web-production');
 
@@ -47,3 +49,26 @@ test('the production landing draws, with the hidden staff entry shut', async () 
   await app.shot(page, 'production-landing');
   assert.deepEqual(app.pageErrors, []);
 });
+
+const NO_PUSH = {
+  en: { phone: '+46705550033', typed: '070 555 00 33', text: 'This browser cannot receive push notifications.', ok: 'Ok, got it!' },
+  sv: { phone: '+46705550034', typed: '070 555 00 34', text: 'Den här webbläsaren kan inte ta emot pushnotiser.', ok: 'Ok, jag fattar!' },
+};
+for (const [language, { phone, typed, text, ok }] of Object.entries(NO_PUSH)) {
+  test(`"Enable notifications" says once that this browser gets no push, and the sign-up goes on (${language})`, async () => {
+    const page = await app.open('/', { init: `${languageScript(language)} ${withRecord(await answeredRecord(phone)).content}` });
+    await signInWithCode(page, typed, async () => (await app.hook('last-code', { phone })).code);
+    await page.getByTestId('sign-up-notifications').waitFor({ timeout: 15_000 });
+    await page.getByTestId('sign-up-notifications-enable').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText(text, { exact: false }).waitFor();
+    await app.shot(page, `production-signup-no-push-${language}`);
+    await dialog.getByRole('button', { name: ok }).click();
+    await page.getByTestId('sign-up-location').waitFor();
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    // The choices are kept in the sign-up without a token.
+    const record = JSON.parse(await page.evaluate(() => localStorage.getItem('SignUpVesk')));
+    assert.deepEqual(record.settings.notifications.push, { token: null, platform: 'web', kovanes: true, matches: true, messages: true, dailyPicks: true });
+    assert.deepEqual(app.pageErrors, []);
+  });
+}

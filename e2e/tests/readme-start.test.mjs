@@ -4,12 +4,14 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer } from 'node:net';
 import { after, before, test } from 'node:test';
 import { chromium } from 'playwright-core';
 import { askServer } from '../../server/src/testing.ts';
-import { ARTIFACTS, ROOT, findChromium, until } from '../harness.mjs';
+import { ARTIFACTS, ROOT, findChromium, signInWithCode, until } from '../harness.mjs';
 
 const ANNA = { typed: '070 123 45 61', phone: '+46701234561' };
 const ADDRESS = /^Open (http:\/\/127\.0\.0\.1:\d+\/) in a browser/m;
@@ -29,12 +31,20 @@ let start;
 let log = '';
 let origin;
 let browser;
+let dataDir;
 
 before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   const port = await freePort();
+  // Its own state folder: the tests start from the fixtures and leave a person's state alone.
+  dataDir = mkdtempSync(join(tmpdir(), 'kovane-start-'));
   // Its own process group, so that stopping it stops the server it started too.
-  start = spawn('npm', ['start'], { cwd: ROOT, env: { ...process.env, PORT: String(port) }, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  start = spawn('npm', ['start'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir },
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   const exited = once(start, 'exit');
   start.stdout.on('data', (chunk) => (log += chunk));
   start.stderr.on('data', (chunk) => (log += chunk));
@@ -54,6 +64,7 @@ after(async () => {
     process.kill(-start.pid, 'SIGTERM');
     await exited;
   }
+  if (dataDir) rmSync(dataDir, { recursive: true, force: true });
 });
 
 /** The code the server "sent" to `phone` after the `seen` codes it had printed before. */
@@ -86,19 +97,11 @@ for (const [language, texts] of Object.entries(TEXTS)) {
       // The browser's own language is the one the app starts in.
       await page.getByTestId('landing').waitFor({ timeout: 60_000 });
       await page.getByTestId('landing-continue').getByText(texts.continue, { exact: true }).waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.lang), language);
       await page.screenshot({ path: `${ARTIFACTS}/readme-start-${language}-landing.png` });
 
-      await page.getByTestId('landing-continue').click();
-      await page.getByTestId('intro-skip').click();
-      const phone = page.getByTestId('phone', { exact: true });
-      await phone.click();
       const seen = codesSent(ANNA.phone);
-      await phone.pressSequentially(ANNA.typed);
-      await page.getByTestId('phone-submit').click();
-      const code = page.getByTestId('code-input');
-      await code.waitFor({ timeout: 15_000 });
-      await code.click();
-      await code.pressSequentially(await nextCode(ANNA.phone, seen));
+      await signInWithCode(page, ANNA.typed, () => nextCode(ANNA.phone, seen));
 
       // A member who has not seen this version's news is shown them first.
       await page.getByTestId('version-intro').waitFor({ timeout: 30_000 });
@@ -110,7 +113,7 @@ for (const [language, texts] of Object.entries(TEXTS)) {
       await page.getByTestId('tab-bar').waitFor();
       await page.screenshot({ path: `${ARTIFACTS}/readme-start-${language}-discover.png` });
       // The server holds Anna's session: the page's token answers as her.
-      const token = await page.evaluate(() => sessionStorage.getItem('secure:authToken'));
+      const token = await page.evaluate(() => localStorage.getItem('secure:authToken'));
       const { data } = await askServer({ graphqlUrl: `${origin}/graphql` }, '{ viewer { user { firstName } } }', {}, token);
       assert.equal(data.viewer.user?.firstName, 'Anna');
       assert.deepEqual(errors, []);

@@ -32,7 +32,7 @@ async function openSettings(session, language = 'en') {
   );
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-Profile').click();
-  await page.getByRole('button', { name: 'settings' }).last().click();
+  await page.getByTestId('settings-button').last().click();
   await page.getByTestId('settings-screen').waitFor({ timeout: 15_000 });
   return page;
 }

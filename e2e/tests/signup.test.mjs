@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { drawPicture } from '../../server/src/pictures.ts';
 import { openDialog, startApp, tapOutsideDialog, untilStill } from '../harness.mjs';
+import { answeredRecord, withRecord } from '../signUpRecord.mjs';
 
 let app;
 before(async () => {
@@ -12,8 +13,6 @@ after(() => app.close());
 const GOTHENBURG = { latitude: 57.7089, longitude: 11.9746 };
 const image = (name, color) => ({ name, mimeType: 'image/png', buffer: drawPicture(color, 60, 60) });
 
-/** Runs in the page before the app: a pending sign-up record in the key-value store (localStorage on the web). */
-const withRecord = (record) => ({ content: `localStorage.setItem('SignUpVesk', ${JSON.stringify(JSON.stringify(record))})` });
 
 /** The footer button of the step in front, once it can be pressed. */
 async function pressWhenEnabled(page, testID) {
@@ -181,34 +180,6 @@ test('a new person walks the whole sign-up to the tabs, and a reload goes past i
   assert.equal(await page.getByTestId('sign-up').count(), 0);
   assert.deepEqual(app.pageErrors, []);
 });
-
-/** A record answered through the values steps, with the photo and prompt steps done. */
-async function answeredRecord(phone) {
-  const { catalogueValues } = await import('../../server/fixtures/values.ts');
-  const six = (category) => catalogueValues.filter((v) => v.category === category && !v.archived).slice(0, 6).map((v) => v.valueId);
-  return {
-    owner: { phone },
-    firstName: 'Sam',
-    lastName: 'Berg',
-    email: 'sam.berg@example.com',
-    sex: 'male',
-    birthdate: '1990-06-01T00:00:00.000Z',
-    settings: { preferences: { sex: ['female'] }, notifications: { email: { updates: false } } },
-    height: 0,
-    children: 'have_kids',
-    family_plans: 'open_to_kids',
-    drinking: 'no',
-    smoking: 'no',
-    love_languages: ['gifts'],
-    interests: ['hiking', 'cooking', 'jazz'],
-    foundation: six('foundation'),
-    self_fulfillment: six('self_fulfillment'),
-    greater_good: six('greater_good'),
-    isPromptsDone: true,
-    isProfileDone: true,
-    isLifestyleDone: true,
-  };
-}
 
 test('a second person skips notifications and location through their dialogs', async () => {
   const page = await app.open('/', { permissions: [], init: withRecord(await answeredRecord('+46705550022')) });

@@ -1,8 +1,9 @@
 import { startDataLayer } from '../data/start';
 import { isAuthorized, onSessionChange, getSession, startSession } from '../data/session';
-import { clearOldLanguageKey } from '../i18n';
+import { clearOldLanguageKey, i18n } from '../i18n';
 import { drawABTests } from '../services/abtests';
 import { startLiveCounters } from '../services/liveCounters/liveCounters';
+import { setDocumentLanguage } from '../services/platform/documentLanguage';
 import { startPendingSends } from '../services/chat/sendPending';
 import { startMatchesLive } from '../services/matches/matchesLive';
 import { reportError } from './config/reportError';
@@ -30,6 +31,9 @@ export function startApp(): void {
   setupBackgroundNotifications();
   startRootModule();
   clearOldLanguageKey();
+  // The page's declared language follows the interface's.
+  setDocumentLanguage(i18n.language);
+  i18n.on('languageChanged', setDocumentLanguage);
   startDataLayer();
   // Variants are drawn here and when a session begins, so that render paths only read them.
   drawABTests();

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { deviceInfo } from '../services/platform/deviceInfo';
 
 interface Locale {
@@ -21,12 +22,21 @@ function candidates(locale: Locale): string[] {
 }
 
 /**
- * The supported code (lower-cased) with the lowest index that any candidate of any device
- * locale matches, or null. The order of `supported` decides, not the device's order.
+ * Whose order decides between several matching locales. A browser lists its person's
+ * languages in their own order of preference, so there the first locale that matches wins; on
+ * a phone the supported list's order decides, so Swedish anywhere among its locales wins.
+ */
+export type LanguageOrder = 'device' | 'supported';
+const PLATFORM_ORDER: LanguageOrder = Platform.OS === 'web' ? 'device' : 'supported';
+
+/**
+ * The supported code (lower-cased) that the device's locales match best, or null: by
+ * `order`, the match of the earliest locale, or the match with the lowest index in `supported`.
  */
 export function findBestAvailableLanguage(
   supported: readonly string[],
   locales: readonly Locale[] = deviceInfo.getLocales(),
+  order: LanguageOrder = PLATFORM_ORDER,
 ): string | null {
   const codes = supported.map((code) => code.toLowerCase());
   let bestIndex = Number.MAX_SAFE_INTEGER;
@@ -39,6 +49,7 @@ export function findBestAvailableLanguage(
         result = codes[index];
       }
     }
+    if (order === 'device' && result !== null) return result;
   }
   return result;
 }

@@ -19,9 +19,9 @@ afterEach(() => setSession(before));
 
 describe('the day asked for at start-up', () => {
   it.each<[string, SessionState[], string[]]>([
-    ['a stored member session, once however the session moves on', [{ status: 'restored', verified: true }, { status: 'signedIn', userId: 'me' }, { status: 'restored', verified: true }], ['Discover', 'Kovanes', 'Matches']],
+    ['a stored member session, once however the session moves on', [{ status: 'restored', verified: true }, { status: 'signedIn', userId: 'me' }, { status: 'restored', verified: true }], ['Discover', 'Matches']],
     ['no stored session', [{ status: 'signedOut' }], []],
-    ['a stored token that cannot tell its kind', [{ status: 'restored', verified: false }], ['Discover', 'Kovanes', 'Matches']],
+    ['a stored token that cannot tell its kind', [{ status: 'restored', verified: false }], ['Discover', 'Matches']],
     ['a sign-in in this process (the tabs ask themselves)', [{ status: 'codeSent', phone: '+46701234567' }, { status: 'signedIn', userId: 'me' }], []],
   ])('%s', (_, sessions, asked) => {
     setSession({ status: 'restoring' });
@@ -38,7 +38,6 @@ describe('the day asked for at start-up', () => {
     startDayQueries(client)();
     expect(sent.map((op) => op.variables)).toEqual([
       { limit: 30, locale: 'en', tests: [] },
-      { limit: 11 },
       { includeHidden: false, includeSupport: false },
     ]);
   });

@@ -46,6 +46,8 @@ export const KovanesMessageBubble = memo(function KovanesMessageBubble({
 const styles = StyleSheet.create({
   bubble: {
     alignSelf: 'flex-start',
+    // A one-line message ends in an ellipsis inside its card instead of running over the next one.
+    maxWidth: '100%',
     backgroundColor: '#fff',
     borderRadius: 9,
     paddingHorizontal: 12,

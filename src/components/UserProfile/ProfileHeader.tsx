@@ -56,7 +56,7 @@ export const ProfileHeader = memo(function ProfileHeader({ user, scrollY, focus,
               <MenuIcon size={44} />
             </HeaderButton>
           )}
-          <HeaderButton white testID="profile-close" accessibilityLabel={t('common.a11y.close')} onPress={onClose}>
+          <HeaderButton white testID="profile-close" accessibilityLabel={t('common.actions.close')} onPress={onClose}>
             <DismissIcon size={44} color="#000" />
           </HeaderButton>
         </Animated.View>

@@ -18,7 +18,7 @@ function SettingsButtonBase() {
   const warning = needsSettingsWarning(user);
   return (
     <View>
-      <HeaderButton white accessibilityLabel={t('common.a11y.settings')} testID="settings-button" onPressImmediate={() => openSettings?.('SettingsScreen')}>
+      <HeaderButton white accessibilityLabel={t('common.actions.settings')} testID="settings-button" onPressImmediate={() => openSettings?.('SettingsScreen')}>
         <MaterialIcons name="settings" size={24} color="#000" />
       </HeaderButton>
       {warning && (

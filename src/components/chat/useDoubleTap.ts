@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { clearTextSelection } from '../../services/platform/textSelection';
 
 export interface DoubleTapOptions {
   delay?: number;
@@ -39,6 +40,8 @@ export function useDoubleTap({ delay = 250, onSingleTap, onDoubleTap }: DoubleTa
     if (now - first.at < delay) {
       clearTimeout(first.timer);
       pending.current = null;
+      // A double tap reacts; it selects nothing on its way (the browser picks the word).
+      clearTextSelection();
       doubleTap.current?.();
     }
   }, [delay, onSingleTap]);

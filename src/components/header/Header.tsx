@@ -25,8 +25,10 @@ export interface HeaderProps {
 
 const isIOS = Platform.OS === 'ios';
 const windowHeight = startWindowSize.height;
-const backgroundColor = isIOS ? '#00000008' : colors.sand_medium + 'ee';
-const coverColor = isIOS ? colors.sand_dark + '1f' : colors.sand + 'dd';
+// The browser draws no blur under the bar: there it is opaque, so no title behind shows through.
+const isWeb = Platform.OS === 'web';
+const backgroundColor = isIOS ? '#00000008' : colors.sand_medium + (isWeb ? '' : 'ee');
+const coverColor = isIOS ? colors.sand_dark + '1f' : colors.sand + (isWeb ? '' : 'dd');
 
 /** The floating bar over a screen's scroll content; without children, a spacer as tall as the bar. */
 export function Header({

@@ -31,7 +31,7 @@ function Side({ side, onBack, onClose, testID }: { side: HeaderSide; onBack?: ()
   }
   if (side === 'close') {
     return (
-      <HeaderButton white onPress={onClose} testID={testID && `${testID}-close`} accessibilityLabel={t('common.a11y.close')}>
+      <HeaderButton white onPress={onClose} testID={testID && `${testID}-close`} accessibilityLabel={t('common.actions.close')}>
         <DismissIcon size={44} />
       </HeaderButton>
     );

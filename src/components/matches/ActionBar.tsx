@@ -31,13 +31,13 @@ export const ActionBar = memo(function ActionBar({ focus, main, showNotForMe, sk
       <View style={[styles.row, { marginHorizontal: height > 700 ? 18 : 0 }]}>
         {showNotForMe && (
           <Animated.View style={[styles.cell, shown]}>
-            <TextButton border black inverted={!skipped} clear={!skipped} numberOfLines={1} onPress={onPressNotForMe}>
+            <TextButton border black inverted={!skipped} clear={!skipped} numberOfLines={1} textStyle={styles.label} onPress={onPressNotForMe}>
               {t('not_for_me')}
             </TextButton>
           </Animated.View>
         )}
         <View style={styles.cell}>
-          <TextButton testID="main-action" border={main.border} black={main.black} gold={main.gold} numberOfLines={1} onPress={onPressMain}>
+          <TextButton testID="main-action" border={main.border} black={main.black} gold={main.gold} numberOfLines={1} textStyle={styles.label} onPress={onPressMain}>
             {t(main.label)}
           </TextButton>
         </View>
@@ -52,4 +52,6 @@ const styles = StyleSheet.create({
   fill: { backgroundColor: '#F7F4F0' },
   row: { flexDirection: 'row' },
   cell: { flex: 1, marginHorizontal: 4 },
+  // Half a row each: the narrower inset leaves room for "Send Kovane" in both languages.
+  label: { paddingHorizontal: 12 },
 });

@@ -164,11 +164,12 @@ function MenuItemBase(props: MenuItemProps) {
 
   let iconCircle: React.ReactNode = null;
   if (icon && Icon) {
-    const { Icon: _icon, backgroundColor, linearGradient, ...iconProps } = icon;
+    const { Icon: _icon, backgroundColor, linearGradient, size, ...iconProps } = icon;
     iconCircle = (
       <View style={[styles.circle, { backgroundColor: backgroundColor ?? colors.sand_dark }]}>
         {linearGradient}
-        <Icon size={24} color="#fff" {...iconProps} />
+        {/* A size given as undefined keeps the circle's own 24, not the icon set's tiny default. */}
+        <Icon color="#fff" {...iconProps} size={size ?? 24} />
       </View>
     );
   }

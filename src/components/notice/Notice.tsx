@@ -46,7 +46,7 @@ export function Notice({ title, description, actions, progress, label, onPressDi
         </HeaderButton>
       )}
       {!!title && (
-        <Text pointerEvents="none" style={styles.title}>
+        <Text pointerEvents="none" style={[styles.title, onPressDismiss && styles.besideDismiss]}>
           {title}
         </Text>
       )}
@@ -73,6 +73,8 @@ const styles = StyleSheet.create({
   track: { right: 0, backgroundColor: colors.primary, opacity: 0.25 },
   dismiss: { position: 'absolute', top: 0, right: 0, width: 48, height: 48, zIndex: 1 },
   title: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, color: '#000', textAlign: 'center', marginVertical: 8 },
+  // Clear of the × in the corner on both sides, so the title stays centred.
+  besideDismiss: { marginHorizontal: 32 },
   actionGap: { marginBottom: 8 },
   label: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 18, color: '#999', textAlign: 'center', marginTop: 16 },
 });

@@ -97,6 +97,19 @@ describe('findBestAvailableLanguage', () => {
     const { findBestAvailableLanguage } = start([locale('en-US')]);
     expect(findBestAvailableLanguage(['SV', 'EN'], locales)).toBe(expected);
   });
+
+  // A browser's order is its person's order of preference; a phone's list lets Swedish win.
+  it.each`
+    locales                                              | order          | expected
+    ${[locale('en-US'), locale('sv-SE')]}                | ${'device'}    | ${'en'}
+    ${[locale('sv-SE'), locale('en-US')]}                | ${'device'}    | ${'sv'}
+    ${[locale('de-DE'), locale('en-GB'), locale('sv')]}  | ${'device'}    | ${'en'}
+    ${[locale('de-DE'), locale('fr-FR')]}                | ${'device'}    | ${null}
+    ${[locale('en-US'), locale('sv-SE')]}                | ${'supported'} | ${'sv'}
+  `('$order order: $locales gives $expected', ({ locales, order, expected }) => {
+    const { findBestAvailableLanguage } = start([locale('en-US')]);
+    expect(findBestAvailableLanguage(['sv', 'en'], locales, order)).toBe(expected);
+  });
 });
 
 describe('changeLanguage', () => {

@@ -68,7 +68,7 @@ export function DiscoverContentScreen() {
         <Animated.View style={[styles.titleBox, titleStyle]}>
           <HeaderTitle center>{content.title ?? ''}</HeaderTitle>
         </Animated.View>
-        <HeaderButton white accessibilityLabel={t('common.a11y.close')} onPress={() => navigation.goBack()}>
+        <HeaderButton white accessibilityLabel={t('common.actions.close')} onPress={() => navigation.goBack()}>
           <DismissIcon size={44} color="#000" />
         </HeaderButton>
       </Header>

@@ -55,7 +55,7 @@ const ListHeader = memo(function ListHeader({ header, insetTop, user }: { header
         ) : null}
       </View>
       <View style={[styles.buttons, { top: insetTop }]}>
-        <HeaderButton white accessibilityLabel={t('common.a11y.invite')} onPress={openInvite} style={styles.invite}>
+        <HeaderButton white accessibilityLabel={t('common.actions.invite')} onPress={openInvite} style={styles.invite}>
           <InviteIcon size={28} />
         </HeaderButton>
         <SettingsButton />

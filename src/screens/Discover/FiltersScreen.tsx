@@ -101,7 +101,7 @@ export function FiltersScreen() {
         <HeaderTitle center style={styles.title}>
           {t('filters.title')}
         </HeaderTitle>
-        <HeaderButton white accessibilityLabel={t('common.a11y.close')} onPress={goBack} style={styles.side}>
+        <HeaderButton white accessibilityLabel={t('common.actions.close')} onPress={goBack} style={styles.side}>
           <DismissIcon size={44} color="#000" />
         </HeaderButton>
       </Header>

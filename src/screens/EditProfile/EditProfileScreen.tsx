@@ -41,7 +41,7 @@ export function EditProfileScreen() {
       <HeaderTabs scrollY={scrollY} attached={<EditProfileTabs editing={editing} setEditing={setEditing} />}>
         <View style={styles.side} />
         <Title editing={editing} progress={progress} />
-        <HeaderButton white onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('common.a11y.close')} testID="edit-profile-dismiss">
+        <HeaderButton white onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('common.actions.close')} testID="edit-profile-dismiss">
           <DismissIcon size={44} />
         </HeaderButton>
       </HeaderTabs>

@@ -9,7 +9,7 @@ export const EditProfileButton = memo(function EditProfileButton() {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   return (
-    <HeaderButton white accessibilityLabel={t('common.a11y.edit_profile')} style={{ marginRight: 8 }} onPress={() => navigation.navigate('EditProfileScreen')}>
+    <HeaderButton white accessibilityLabel={t('edit_profile')} style={{ marginRight: 8 }} onPress={() => navigation.navigate('EditProfileScreen')}>
       <MaterialIcons name="edit" size={24} color="#000" />
     </HeaderButton>
   );

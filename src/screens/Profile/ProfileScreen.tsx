@@ -59,7 +59,7 @@ export function ProfileScreen() {
           <Smalltext testID="profile-percent" style={[styles.percent, { color: percentColor }]}>
             {`${state.progress}% ${t('common.complete')}`}
           </Smalltext>
-          <HapticButton testID="profile-ring" accessibilityRole="button" accessibilityLabel={t('common.a11y.edit_profile')} onPress={() => navigation.navigate('EditProfileScreen')}>
+          <HapticButton testID="profile-ring" accessibilityRole="button" accessibilityLabel={t('edit_profile')} onPress={() => navigation.navigate('EditProfileScreen')}>
             <ProgressCircle size={sizes.ring} progress={state.progress} progressColor={state.progressColor}>
               <ProfileIcon size={sizes.picture} />
             </ProgressCircle>

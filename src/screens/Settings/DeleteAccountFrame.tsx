@@ -61,7 +61,7 @@ export function DeleteFlowButtons({ gap, disabled, onContinue }: { gap: number; 
       <TextButton disabled={disabled} onPress={onContinue} testID="delete-continue">
         {i18n.t('common.actions.continue')}
       </TextButton>
-      <TextButton clear onPress={() => leaveDeleteFlow(navigation)} testID="delete-cancel">
+      <TextButton clear onPress={() => leaveDeleteFlow(navigation)} style={styles.cancel} testID="delete-cancel">
         {i18n.t('common.actions.cancel')}
       </TextButton>
     </>
@@ -72,4 +72,5 @@ const styles = StyleSheet.create({
   gap: { flexGrow: 1 },
   screen: { flex: 1, backgroundColor: colors.secondary },
   content: { flexGrow: 1 },
+  cancel: { marginTop: 8 },
 });

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { TextButtonOptionsField, useFinalForm, type FormValues as FieldValues } from '../../components/finalfields';
 import { i18n, useLanguage } from '../../i18n';
 import { deleteAccountOptions, optionLabelKey, type DeleteAccountOption } from '../../services/account/deleteAccountOptions';
@@ -36,9 +37,14 @@ export function DeleteAccountScreen() {
   return (
     <DeleteAccountFrame title={params.header ?? 'RemoveAccountScreen.disclaimer'} testID={`delete-account-level-${depth}`}>
       <Form>
-        <TextButtonOptionsField name="reason" options={buttons} testID="delete-reason" />
+        <TextButtonOptionsField name="reason" options={buttons} style={styles.reason} testID="delete-reason" />
       </Form>
       <DeleteFlowButtons gap={80} disabled={state.hasValidationErrors !== false} onContinue={() => void submit()} />
     </DeleteAccountFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  // One under the other: every reason as wide as the column, the last one too.
+  reason: { marginRight: 0, marginBottom: 8 },
+});

@@ -28,6 +28,9 @@ import { useAuthorized } from './useAuthorized';
 import type { AppNavigation, SignUpParamList } from '../../services/navigation/routes';
 
 const Stack = createStackNavigator<SignUpParamList>();
+// A step fills the window and scrolls inside: in a browser its card must not grow with the
+// options, or the footer with its button ends below the window.
+const stepOptions = { headerShown: false, cardStyleInterpolator, cardStyle: { flex: 1 } };
 
 const stepScreens: Record<SignUpStepScreen, React.ComponentType<object>> = {
   SignUpPhone,
@@ -71,7 +74,7 @@ export function SignUp() {
     <View style={styles.screen} testID="sign-up">
       <Wizard.Container onComplete={onComplete} onDismiss={onDismiss}>
         {steps && (
-          <Stack.Navigator screenOptions={{ headerShown: false, cardStyleInterpolator }}>
+          <Stack.Navigator screenOptions={stepOptions}>
             {steps.map((step) => (
               <Stack.Screen
                 key={step.name}

@@ -142,11 +142,11 @@ export function MatchMessageModal({ route }: ModalProps<'MatchMessageModal'>) {
               {name}
             </HeaderTitle>
             {type === 'discover' && (
-              <HeaderButton testID="match-message-help" gold={help} white={!help} onPress={() => setHelp((shown) => !shown)}>
+              <HeaderButton testID="match-message-help" accessibilityLabel={t('common.a11y.help')} gold={help} white={!help} onPress={() => setHelp((shown) => !shown)}>
                 <FontAwesome name="question" size={16} color={help ? '#fff' : '#000'} />
               </HeaderButton>
             )}
-            <HeaderButton testID="match-message-dismiss" white onPress={onCancel}>
+            <HeaderButton testID="match-message-dismiss" accessibilityLabel={t('common.actions.close')} white onPress={onCancel}>
               <DismissIcon size={44} color="#000" />
             </HeaderButton>
           </Header>
@@ -198,7 +198,8 @@ const styles = StyleSheet.create({
   overlap: { marginTop: -24, paddingHorizontal: 16 },
   gradient: { position: 'absolute', left: 16, right: 16, top: -16, height: 40 },
   name: { flex: 1, marginHorizontal: 8 },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
+  // Solid: the profile's action bar under the veil must not show through behind the buttons.
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: colors.secondary },
   done: { position: 'absolute', right: 8, top: 6 },
   submit: { marginTop: 16, marginBottom: 8 },
 });

@@ -13,7 +13,9 @@ export function ReportedModal() {
     <Modal.View title={t('ReportedPopup.title')} scrollTitle>
       <Modal.ScrollView>
         <View style={styles.block}>
-          <Title center>{t('ReportedPopup.title')}</Title>
+          <Title center style={styles.title}>
+            {t('ReportedPopup.title')}
+          </Title>
           <Paragraph center>{t('ReportedPopup.description')}</Paragraph>
           <TextButton type="blue" onPress={() => close()} style={styles.button}>
             {t('common.actions.got_it')}
@@ -26,4 +28,9 @@ export function ReportedModal() {
 
 export default ReportedModal;
 
-const styles = StyleSheet.create({ block: { paddingHorizontal: 24, marginBottom: 32 }, button: { marginTop: 24 } });
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 24, marginBottom: 32 },
+  // Clear of the sheet's × on both sides, so the title stays centred.
+  title: { marginHorizontal: 36 },
+  button: { marginTop: 24 },
+});

@@ -69,7 +69,8 @@ export const pendingSends = {
   },
   /** A message on its way. Stored under the sender's account, whoever the memory holds. */
   add(send: PendingSend): void {
-    if (owner !== send.userId) {
+    // Without an account there is nowhere to store it: it is kept for this run only.
+    if (send.userId && owner !== send.userId) {
       owner = send.userId;
       entries.clear();
     }

@@ -1,5 +1,6 @@
 import { makeVar, type ObservableQuery, type RefetchQueriesInclude } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
+import { useEffect } from 'react';
 import { graphqlClient } from '../../data/graphqlClient';
 import { writeDiscoverRefreshing } from './discoverCache';
 import { writeKovanesRefreshing } from './KovanesQuery';
@@ -32,8 +33,12 @@ export function markListLoaded(name: MarkedList): void {
   if (failedLists().includes(name)) failedLists(failedLists().filter((list) => list !== name));
 }
 
-/** Whether the list's last fetch failed; follows later fetches. */
+/**
+ * Whether the list's last fetch failed; follows later fetches. The failure is forgotten when
+ * the list's screen goes (the session's end), so the next session starts clean.
+ */
 export function useListFailed(name: MarkedList): boolean {
+  useEffect(() => () => markListLoaded(name), [name]);
   return useReactiveVar(failedLists).includes(name);
 }
 

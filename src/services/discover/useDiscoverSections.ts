@@ -15,6 +15,7 @@ import {
 import type { DiscoverFeedSection } from './feedTypes';
 import { useNotificationsNotice, useScheduledChangesNotice } from './feedNotices';
 import type { ListUser } from './matchListFragment';
+import { isStartupPage } from './startDiscoverDay';
 import type { ViewerState } from '../../data/useViewer';
 import type { DiscoverContentSection, DiscoverPage } from './Discover';
 
@@ -56,7 +57,8 @@ export function useDiscoverState(result: DiscoverQueryResult): DiscoverState {
   const refreshing = !failed && (page === null || page.refreshing === true);
   const busy = loading || refreshing;
   const { match, matches } = useMemo(() => getDiscoverMatches(user as ListUser | null, page), [user, page]);
-  const [showAllMatches, setShowAllMatches] = useState(() => !loading && matches.length > 8);
+  // The start-up answer is a cold start's first load, only earlier: the grid starts folded as then.
+  const [showAllMatches, setShowAllMatches] = useState(() => !loading && matches.length > 8 && !isStartupPage(page));
   const expandAllMatches = useCallback(() => setShowAllMatches(true), []);
   const showNotificationsNotice = useNotificationsNotice(pushOf(user));
   const showScheduledChangesNotice = useScheduledChangesNotice(busy);

@@ -5,14 +5,13 @@ import { useListFailed } from '../discover/listRefresh';
 import { INITIAL_LIMIT } from './kovanesList';
 import { useKovanesSections, type KovanesSectionsResult } from './useKovanesSections';
 
-/** The first page's variables, which the start-up fetch asks with too. */
-export const KOVANES_VARIABLES = { limit: INITIAL_LIMIT };
+const VARIABLES = { limit: INITIAL_LIMIT };
 
 /** The first page of received kovanes, cache first, and the list drawn from it. */
 export function useKovanesQuery(): KovanesSectionsResult {
   const { user } = useViewer();
   // Only the first load counts as loading: a refetch or a further page keeps the list shown.
-  const { data, loading, error, fetchMore, refetch } = useQuery(Kovanes, { variables: KOVANES_VARIABLES, notifyOnNetworkStatusChange: false });
+  const { data, loading, error, fetchMore, refetch } = useQuery(Kovanes, { variables: VARIABLES, notifyOnNetworkStatusChange: false });
   const refreshFailed = useListFailed('Kovanes');
   const failed = !loading && ((!!error && !data) || refreshFailed);
   return useKovanesSections({ data, loading: loading && !data, failed, fetchMore, refetch, user, initialLimit: INITIAL_LIMIT });

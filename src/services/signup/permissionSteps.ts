@@ -21,9 +21,12 @@ const NO_TOKEN: PushTokenRecord = { token: null, platform: '' };
  */
 async function enableWithoutPushService(onNext: Next): Promise<false> {
   await mergePendingSignUp({ settings: { notifications: { push: { token: null, platform: Platform.OS, ...getNotificationToggles() } } } });
-  alerts.alert(i18n.t('SignUpNotification.no_push_title'), i18n.t('SignUpNotification.no_push_description'), [
-    { text: i18n.t('common.actions.got_it') },
-  ]);
+  alerts.alert(
+    i18n.t('SignUpNotification.no_push_title'),
+    i18n.t('SignUpNotification.no_push_description'),
+    [{ text: i18n.t('common.actions.got_it') }],
+    { cancelable: true },
+  );
   analytics.track('enable_signup_notifications', { result: false });
   onNext();
   return false;

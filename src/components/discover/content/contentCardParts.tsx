@@ -100,7 +100,7 @@ export function CardPicture({
 export function ShareButton({ onShare, clear }: { onShare: () => void; clear?: boolean }) {
   const { t } = useTranslation();
   return (
-    <TextButton mini inverted clear={clear} onPress={onShare} accessibilityLabel={t('common.a11y.share')} style={styles.share}>
+    <TextButton mini inverted clear={clear} onPress={onShare} accessibilityLabel={t('common.actions.share')} style={styles.share}>
       <MaterialIcons name="ios-share" size={20} color="#000" />
     </TextButton>
   );

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFinalForm, type FormValues } from '../../../components/finalfields';
 import { Wizard, useWizardEffect, useWizardStep } from '../../../components/wizard';
 import { mergePendingSignUp, type PendingSignUp } from '../../../data/session/pendingSignUp';
+import { useViewer } from '../../../data/useViewer';
 import { useLanguage } from '../../../i18n/useLanguage';
 import { cancelSignUpReminder, readableRecordList, scheduleSignUpReminder, type SignUpReminderId } from '../../../services/signup';
 import theme from '../../../theme';
@@ -78,7 +79,10 @@ export function ListStep({ field, done, reminderId, title, description, label, e
     void scheduleSignUpReminder(reminderId, firstName).catch(() => undefined);
   }, [reminderId, language, record.loading, firstName]);
 
-  const initialValues = useMemo(() => ({ [field]: readableRecordList(asList(record.value?.[field])) }), [field, record.value]);
+  // The signed-in person's pictures as the server holds them, for entries the record could not finish.
+  const { user } = useViewer({ fetchPolicy: 'cache-only' });
+  const onServer = user?.[field] as unknown[] | null | undefined;
+  const initialValues = useMemo(() => ({ [field]: readableRecordList(asList(record.value?.[field]), onServer) }), [field, record.value, onServer]);
   const onChange = useCallback(({ values }: { values: FormValues }) => recordChange(field, asList(values[field])), [field]);
   const onSubmit = useCallback(
     async (values: FormValues) => {

@@ -83,6 +83,16 @@ describe('the day asked for at start-up, before the viewer', () => {
     expect(variables.limit).toBe(recorded);
     expect(result.current.sections.some((s) => s.data[0]?.type === 'match')).toBe(true);
   });
+  it('starts the grid folded, as a cold start whose feed was still loading', async () => {
+    const ids = Array.from({ length: 12 }, (_, n) => `m${n}`);
+    mockServer.answer = () => ({ data: discoverData(ids) });
+    await startDiscoverDay(graphqlClient, 'en');
+    const { result } = renderHook(() => useDiscoverQuery(), { wrapper });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const rows = result.current.sections.flatMap((s) => s.data).filter((item) => item.type === 'matches');
+    expect(rows).toHaveLength(4);
+    expect(rows.at(-1)).toMatchObject({ count: 12 });
+  });
 });
 
 describe('useDiscoverQuery', () => {

@@ -7,6 +7,8 @@ import { UserStatsQuery } from '../../../data/userStats';
 import { i18n } from '../../../i18n';
 import { analytics } from '../../analytics/analytics';
 import { shouldShowEnableNotification } from '../../notifications/enableNotificationThrottle';
+import { setKovanesRefreshing } from '../../discover/KovanesQuery';
+import { refetchLists } from '../../discover/listRefresh';
 import { useKovanesQuery } from '../useKovanesQuery';
 import { kovanesData } from './kovanesFixtures';
 import { mockGraphqlServer as mockServer } from '../../../../jest/mockGraphqlClient';
@@ -122,6 +124,21 @@ describe('useKovanesQuery', () => {
       await press();
     });
     await waitFor(() => expect(shownIds(result.current.sections)).toEqual(ids(2)));
+  });
+
+  it('a refresh that fails over a loaded list clears its mark and says so; a new mount starts clean', async () => {
+    const { result, unmount } = await loaded(() => ({ data: kovanesData(ids(3), false, 3) }));
+    mockServer.answer = () => new Error('offline');
+    setKovanesRefreshing();
+    await act(async () => {
+      await expect(refetchLists(['Kovanes'])).resolves.toBe('failed');
+    });
+    expect(result.current.refreshing).toBe(false);
+    expect(result.current.sections[0].data[0]).toMatchObject({ type: 'message', message: 'kovanes_error' });
+    // The session's end takes the screen away; the next one shows what is cached, not the old failure.
+    unmount();
+    const again = renderHook(() => useKovanesQuery(), { wrapper });
+    await waitFor(() => expect(shownIds(again.result.current.sections)).toEqual(ids(3)));
   });
 
   it('offers notifications once in two days, sharing the throttle with Discover', async () => {

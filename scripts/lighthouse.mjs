@@ -1,0 +1,85 @@
+// Lighthouse performance scores (its mobile preset: a mid-range phone, simulated slow network
+// and CPU) of built web apps, by hand:
+//   node --import tsx scripts/lighthouse.mjs [--runs N] <webDir> [<webDir> ...]
+// Each build is served by the local server; each run scores the signed-out landing and the
+// signed-in start on Discover (the fixture member's stored session), builds alternated run by
+// run. Debian's Chromium drives it (CHROME_PATH or CHROMIUM_PATH to choose another); nothing
+// leaves 127.0.0.1. Prints the median score of each page per build, with its metrics.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { startFlow } from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+import { startLocalServer } from '../server/src/server.ts';
+import { findChromium, signedInScript } from '../e2e/harness.mjs';
+
+const i = process.argv.indexOf('--runs');
+const runs = i >= 0 ? Number(process.argv[i + 1]) : 3;
+const dirs = process.argv.slice(2).filter((a, n, all) => !a.startsWith('--') && all[n - 1] !== '--runs');
+if (!dirs.length) {
+  console.error('usage: node --import tsx scripts/lighthouse.mjs [--runs N] <webDir> [<webDir> ...]');
+  process.exit(2);
+}
+const executablePath = process.env.CHROME_PATH ?? findChromium();
+const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\/|^(data|blob|about|chrome|chrome-extension|devtools):/;
+const PAGES = [
+  { name: 'landing', init: '' },
+  { name: 'discover', init: signedInScript('session-anna') },
+];
+const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index', 'cumulative-layout-shift'];
+
+async function score(origin, { init }) {
+  const profile = mkdtempSync(join(tmpdir(), 'lighthouse-'));
+  const browser = await puppeteer.launch({
+    executablePath,
+    headless: true,
+    userDataDir: profile,
+    // No sandbox: these machines run it as root, as the browser tests' Playwright does too.
+    args: ['--no-sandbox', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const outside = [];
+  try {
+    const page = await browser.newPage();
+    page.on('request', (request) => {
+      if (!LOCAL.test(request.url())) outside.push(request.url());
+    });
+    if (init) await page.evaluateOnNewDocument(init);
+    const flow = await startFlow(page, { flags: { onlyCategories: ['performance'], disableStorageReset: true } });
+    await flow.navigate(`${origin}/`);
+    const { steps } = await flow.createFlowResult();
+    const { categories, audits } = steps[0].lhr;
+    if (outside.length) throw new Error(`requests left 127.0.0.1: ${[...new Set(outside)].join(', ')}`);
+    return { score: Math.round(categories.performance.score * 100), metrics: Object.fromEntries(METRICS.map((m) => [m, audits[m].numericValue])) };
+  } finally {
+    await browser.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+const servers = [];
+for (const dir of dirs) servers.push(await startLocalServer({ port: 0, devMode: true, webDir: resolve(dir), log: () => undefined }));
+const results = dirs.map(() => Object.fromEntries(PAGES.map((p) => [p.name, []])));
+try {
+  for (let run = 0; run < runs; run++) {
+    const order = dirs.map((_, n) => (n + run) % dirs.length);
+    for (const n of order) for (const page of PAGES) results[n][page.name].push(await score(servers[n].origin, page));
+  }
+} finally {
+  for (const server of servers) await server.close();
+}
+
+console.log(`Lighthouse ${runs} runs per page and build (mobile preset, performance only), builds alternated`);
+dirs.forEach((dir, n) => {
+  console.log(dir);
+  for (const page of PAGES) {
+    const list = results[n][page.name];
+    const metrics = METRICS.map((m) => `${m} ${median(list.map((r) => r.metrics[m])).toFixed(m === 'cumulative-layout-shift' ? 3 : 0)}`).join(', ');
+    console.log(`  ${page.name}: score ${median(list.map((r) => r.score))} (runs ${list.map((r) => r.score).join(', ')}); ${metrics}`);
+  }
+});
