@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { startLocalServer } from '../server/src/server.ts';
-import { findChromium, signedInScript } from '../e2e/harness.mjs';
+import { findChromium, settingsKey } from '../e2e/harness.mjs';
 
 const TOOLS = resolve(import.meta.dirname, '..', 'node_modules', '.cache', 'lighthouse-12.8.2');
 if (!existsSync(join(TOOLS, 'node_modules', 'lighthouse'))) {
@@ -39,12 +39,12 @@ if (!dirs.length) {
 const executablePath = process.env.CHROME_PATH ?? findChromium();
 const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\/|^(data|blob|about|chrome|chrome-extension|devtools):/;
 const PAGES = [
-  { name: 'landing', init: '' },
-  { name: 'discover', init: signedInScript('session-anna') },
+  { name: 'landing', session: null },
+  { name: 'discover', session: 'session-anna' },
 ];
 const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index', 'cumulative-layout-shift'];
 
-async function score(origin, { init }) {
+async function score(origin, { session }) {
   const profile = mkdtempSync(join(tmpdir(), 'lighthouse-'));
   const browser = await puppeteer.launch({
     executablePath,
@@ -59,7 +59,20 @@ async function score(origin, { init }) {
     page.on('request', (request) => {
       if (!LOCAL.test(request.url())) outside.push(request.url());
     });
-    if (init) await page.evaluateOnNewDocument(init);
+    // The stored session is put in place from a small file of the origin, so the app's own
+    // start is still cold when scored (a fresh profile: nothing of it is cached).
+    if (session) {
+      await page.goto(`${origin}/favicon.ico`);
+      // Where the browser build's secure store keeps the session token; this version's intro counts as seen.
+      await page.evaluate(
+        (token, introKey) => {
+          sessionStorage.setItem('secure:authToken', token);
+          localStorage.setItem(introKey, JSON.stringify('2.8.0'));
+        },
+        session,
+        settingsKey('dismissedFeatureIntroVersion'),
+      );
+    }
     const flow = await startFlow(page, { flags: { onlyCategories: ['performance'], disableStorageReset: true } });
     await flow.navigate(`${origin}/`);
     const { steps } = await flow.createFlowResult();

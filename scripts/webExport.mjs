@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { addFirstScreenPreloads } from './firstScreenPreloads.mjs';
 
 /** Every expo command runs offline and quiet. */
 export const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -19,7 +20,8 @@ export const SERVED_BY_PATH = { EXPO_PUBLIC_ENDPOINT: '/graphql', EXPO_PUBLIC_WE
 const PROGRESS = /^(Starting|Web |Exporting|Exported|App exported|Bundl|Writing)/;
 
 /**
- * Exports the project at `cwd` for the browser into `outDir`; resolves once written, exits on
+ * Exports the project at `cwd` for the browser into `outDir` (its index page preloading the
+ * text typeface's files); resolves once written, exits on
  * failure with the bundler's output. With `progress` its progress lines are printed as they
  * come, and a line a minute while it transforms in silence (a first build takes minutes).
  */
@@ -44,7 +46,10 @@ export function exportWeb({ cwd, outDir, env = {}, flags = EXPORT_FLAGS, progres
       : undefined;
     child.on('close', (code) => {
       clearInterval(ticker);
-      if (code === 0) return done();
+      if (code === 0) {
+        addFirstScreenPreloads(cwd, outDir);
+        return done();
+      }
       process.stderr.write(`${Buffer.concat(output.map((c) => Buffer.from(c))).toString()}\n`);
       process.exit(code ?? 1);
     });
