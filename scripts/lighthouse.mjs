@@ -5,13 +5,29 @@
 // signed-in start on Discover (the fixture member's stored session), builds alternated run by
 // run. Debian's Chromium drives it (CHROME_PATH or CHROMIUM_PATH to choose another); nothing
 // leaves 127.0.0.1. Prints the median score of each page per build, with its metrics.
-import { mkdtempSync, rmSync } from 'node:fs';
+// Lighthouse is installed on first use into node_modules/.cache, not with the project: its own
+// dependencies follow the registry's "latest", which would break `npm ci` whenever they move.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { startFlow } from 'lighthouse';
-import puppeteer from 'puppeteer-core';
+import { pathToFileURL } from 'node:url';
 import { startLocalServer } from '../server/src/server.ts';
 import { findChromium, settingsKey, signedInScript } from '../e2e/harness.mjs';
+
+const TOOLS = resolve(import.meta.dirname, '..', 'node_modules', '.cache', 'lighthouse-12.8.2');
+if (!existsSync(join(TOOLS, 'node_modules', 'lighthouse'))) {
+  mkdirSync(TOOLS, { recursive: true });
+  console.log(`Installing lighthouse 12.8.2 into ${TOOLS}...`);
+  const npm = ['install', '--no-save', '--no-audit', '--no-fund', '--prefix', TOOLS, 'lighthouse@12.8.2', 'puppeteer-core@24.43.1'];
+  const installed = spawnSync('npm', npm, { stdio: 'inherit', env: { ...process.env, PUPPETEER_SKIP_DOWNLOAD: '1' } });
+  if (installed.status !== 0) process.exit(installed.status ?? 1);
+}
+const toolRequire = createRequire(join(TOOLS, 'package.json'));
+const load = async (name) => import(pathToFileURL(toolRequire.resolve(name)).href);
+const { startFlow } = await load('lighthouse');
+const { default: puppeteer } = await load('puppeteer-core');
 
 const i = process.argv.indexOf('--runs');
 const runs = i >= 0 ? Number(process.argv[i + 1]) : 3;

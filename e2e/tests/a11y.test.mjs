@@ -206,17 +206,35 @@ for (const [language, phone] of [
     report(findings, `signed-out-${language}`);
   });
 
-  test(`axe on the tabs, a profile, a chat, edit profile and settings (${language})`, async () => {
+  test(`axe on the tabs, filters, a profile with its message sheet, a chat, edit profile and settings (${language})`, async () => {
     const findings = {};
     const page = await app.open('/', { viewport: VIEWPORT, init: signedInScript('session-anna') + languageScript(language) });
     await shown(page, 'discover-date', 30_000);
     await page.locator('[data-testid^="discover-profile-"]').nth(2).waitFor();
     await audit(page, findings, 'Discover');
+    await page.getByTestId('filter-chip-filters').click();
+    await shown(page, 'filters-screen');
+    await audit(page, findings, 'filters');
+    await page.getByTestId('filter-row-distance').click();
+    await shown(page, 'preferences.distance-slider');
+    await audit(page, findings, 'a filter (distance)');
+    await page.goBack();
+    await shown(page, 'filters-screen');
+    await page.goBack();
+    await page.getByTestId('filters-screen').waitFor({ state: 'detached' });
     const first = await page.getByTestId('discover-list').locator('[data-testid^="discover-profile-"]').first().getAttribute('data-testid');
     await page.getByTestId('discover-list').getByTestId(first).click({ position: { x: 60, y: 300 } });
     await shown(page, 'discover-profile-screen');
     await untilStill(page.getByTestId('discover-profile-screen'));
     await audit(page, findings, 'a profile');
+    const react = page.locator('[data-testid^="message-button-"]').first();
+    await react.scrollIntoViewIfNeeded();
+    await react.click();
+    await shown(page, 'match-message-field');
+    await untilStill(page.getByTestId('match-message-panel'));
+    await audit(page, findings, 'the message sheet');
+    await page.getByTestId('match-message-dismiss').click();
+    await page.getByTestId('match-message-field').waitFor({ state: 'detached' });
     await page.goBack();
     await page.getByTestId('discover-profile-screen').waitFor({ state: 'detached' });
 

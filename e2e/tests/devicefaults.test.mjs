@@ -84,6 +84,11 @@ test('a device clock 13 hours behind signs in, and keeps its session', async () 
 
 test('a second tab signing someone in leaves the first tab’s unfinished sign-up, which says so', async () => {
   const first = await app.open('/', { viewport: PHONE });
+  // The tabs share one session: a tab opened after the first one's code would resume its
+  // sign-up, so the second tab is open, signed out, before that.
+  const second = await first.context().newPage();
+  await second.goto(first.url());
+  await second.getByTestId('landing').waitFor({ timeout: 30_000 });
   await signInWithCode(first, '070 999 88 77', '+46709998877');
   const name = first.getByTestId('sign-up-name');
   await name.waitFor({ timeout: 15_000 });
@@ -94,9 +99,8 @@ test('a second tab signing someone in leaves the first tab’s unfinished sign-u
   const record = () => first.evaluate(() => JSON.parse(localStorage.getItem('SignUpVesk') ?? 'null'));
   await until(async () => (await record())?.lastName === 'Ek');
 
-  // Same browser, another tab: Anna signs in.
-  const second = await first.context().newPage();
-  await second.goto(first.url().replace(/\/[^/]*$/, '/'));
+  // Same browser, the other tab: Anna signs in.
+  await second.bringToFront();
   await signInWithCode(second, '0701234561', '+46701234561');
   await tabs(second).waitFor({ timeout: 30_000 });
   const kept = await first.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('SignUpVesk')));

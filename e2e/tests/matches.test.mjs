@@ -11,7 +11,7 @@ after(() => app.close());
 
 // Maja's profile is complete, so she may send kovanes and messages.
 const init = signedInScript('session-maja');
-const DAY = '{ discover { matches { _id kovane handled skipped kovaned matched user { prompts { _id } lifestyle { _id } } } } userStats { discover consumables { kovanes } } }';
+const DAY = '{ discover { matches { _id kovane handled skipped kovaned matched visited user { prompts { _id } lifestyle { _id } } } } userStats { discover consumables { kovanes } } }';
 const ask = (query, variables = {}) => askServer(app.server, query, variables, 'session-maja').then((answer) => answer.data);
 const day = () => ask(DAY);
 const matchOf = async (id) => (await day()).discover.matches.find((m) => m._id === id);
@@ -82,10 +82,12 @@ test('a kovane with a message from a photo, a skip and its undo', async () => {
   await page.getByText('Not for me').waitFor();
 
   // The feed leaves handled profiles out, so the undo is shown on one skipped elsewhere (another
-  // device) while this feed still shows its card: opened, the profile offers its undo.
+  // device) while this feed still shows its card: opened, the profile offers its undo. It is one
+  // not opened here yet (a profile once opened is read from the cache, as this device knew it).
   await page.getByTestId('profile-close').first().click();
   await page.getByTestId('discover-profile-screen').waitFor({ state: 'detached' });
-  const skipped = (await shown(page)).find((m) => !m.handled);
+  const skipped = (await shown(page)).find((m) => !m.handled && !m.visited);
+  assert.ok(skipped, 'an unopened profile on the day');
   const SKIP = 'mutation($matchId: ID!) { match { skip(matchId: $matchId) { _id } } }';
   await ask(SKIP, { matchId: skipped._id });
   await openProfile(page, skipped._id);

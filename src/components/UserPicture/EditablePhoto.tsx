@@ -33,6 +33,7 @@ function EditablePhotoBase({ source, size, index, onPress, onPressOption, label,
         style={styles.press}
         onPress={() => onPress?.(source, index)}
         accessibilityRole="button"
+        accessibilityLabel={source ? undefined : [t('common.a11y.photo_add', { number: index + 1 }), label].filter(Boolean).join(', ')}
         testID={source ? `photo-${index}` : `photo-empty-${index}`}
       >
         {source ? (

@@ -28,8 +28,8 @@ export const MessageButton = memo(function MessageButton({ match, userStats, onP
   const { t } = useTranslation();
   const kovane = match?.kovane === true;
   const left = userStats?.consumables?.kovanes;
-  // The name holds the count the icon shows.
-  const label = kovane ? t('common.a11y.reply') : left == null ? t('send_kovane') : `${t('send_kovane')} (${left})`;
+  // The name holds the count the icon shows (not in brackets: screen readers may skip those).
+  const label = kovane ? t('common.a11y.reply') : left == null ? t('send_kovane') : `${t('send_kovane')}, ${left}`;
   return (
     <HapticButton
       testID={kovane ? 'message-button-reply' : 'message-button-kovane'}

@@ -34,8 +34,9 @@ export interface DiscoverProfileProps {
 function StateButton({ match, large }: { match: ListMatch; large?: boolean }) {
   const look = stateButton(match);
   return (
-    <View pointerEvents="none" testID="discover-state-button">
-      <TextButton small={!large} large={large} white={look.white} gold={look.gold} border={look.border}>
+    // A mark of the card's state drawn as a button: the card itself is what a press reaches.
+    <View pointerEvents="none" aria-hidden testID="discover-state-button">
+      <TextButton small={!large} large={large} white={look.white} gold={look.gold} border={look.border} tabIndex={-1}>
         {look.icons.includes('kovaned') && <KovanedIcon size={large ? 18 : 12} color="#000" />}
         {look.icons.includes('skipped') && <SkippedIcon size={large ? 18 : 14} color="#000" />}
         {look.icons.includes('arrow') && <MaterialCommunityIcons name="arrow-up-thick" color="#fff" size={large ? 28 : 21} />}

@@ -10,6 +10,7 @@ export const common: TextTree = {
       jump_down: "Latest messages",
       menu: "Menu",
       photo: "{{name}}, photo {{number}}",
+      photo_add: "Add photo {{number}}",
       photo_lifestyle: "{{name}}, lifestyle photo {{number}}",
       photo_own: "Your photo {{number}}",
       photo_remove: "Remove photo {{number}}",

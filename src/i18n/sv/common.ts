@@ -10,6 +10,7 @@ export const common: TextTree = {
       jump_down: "Senaste meddelandena",
       menu: "Meny",
       photo: "{{name}}, foto {{number}}",
+      photo_add: "Lägg till foto {{number}}",
       photo_lifestyle: "{{name}}, livsstilsfoto {{number}}",
       photo_own: "Ditt foto {{number}}",
       photo_remove: "Ta bort foto {{number}}",

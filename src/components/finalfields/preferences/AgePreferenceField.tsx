@@ -1,4 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useField } from 'react-final-form';
 import { MultiSlider } from '../../stateful/MultiSlider';
@@ -17,6 +18,7 @@ export interface AgePreferenceFieldProps {
 
 /** The age range: two knobs at least 8 years apart; the form hears of it on release. */
 function AgePreferenceField({ name, defaultValue, style }: AgePreferenceFieldProps) {
+  const { t } = useTranslation();
   const { input } = useField(name, { subscription: { value: true }, allowNull: true, format: keepValue, parse: keepValue, defaultValue });
   const range = (input.value || null) as AgeRange;
   const low = range?.min ?? AGE_MIN;
@@ -27,6 +29,7 @@ function AgePreferenceField({ name, defaultValue, style }: AgePreferenceFieldPro
   return (
     <MultiSlider
       testID={`${name}-slider`}
+      accessibilityLabel={t('label.age')}
       values={values}
       min={AGE_MIN}
       max={AGE_MAX}

@@ -1,4 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useField } from 'react-final-form';
 import { MultiSlider } from '../../stateful/MultiSlider';
 import { DealbreakerSwitch } from './DealbreakerSwitch';
@@ -8,6 +9,7 @@ const keepValue = (value: unknown) => value;
 
 /** The greatest distance, 1 to 100 mil, with its dealbreaker switch (also at 100). */
 function DistancePreferenceField({ name }: { name: string }) {
+  const { t } = useTranslation();
   const { input } = useField(name, { subscription: { value: true }, allowNull: true, format: keepValue, parse: keepValue });
   const value = input.value as unknown;
   const distance = Number.isInteger(value) ? (value as number) : DISTANCE_MAX;
@@ -18,6 +20,7 @@ function DistancePreferenceField({ name }: { name: string }) {
     <>
       <MultiSlider
         testID={`${name}-slider`}
+        accessibilityLabel={t('label.distance')}
         values={values}
         min={1}
         max={DISTANCE_MAX}

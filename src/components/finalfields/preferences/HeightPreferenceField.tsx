@@ -14,6 +14,7 @@ const isOn = (value: unknown) => value === true;
 const isOff = (option: unknown) => option === false;
 
 function HeightRangeSlider({ name }: { name: string }) {
+  const { t } = useTranslation();
   const form = useForm('HeightRangeSlider');
   const low = useField(`${name}.min`, { subscription: { value: true }, allowNull: true, format: keepValue, parse: keepValue }).input.value as unknown;
   const high = useField(`${name}.max`, { subscription: { value: true }, allowNull: true, format: keepValue, parse: keepValue }).input.value as unknown;
@@ -33,6 +34,7 @@ function HeightRangeSlider({ name }: { name: string }) {
   return (
     <MultiSlider
       testID={`${name}-slider`}
+      accessibilityLabel={t('label.height')}
       values={values}
       min={MIN_HEIGHT}
       max={MAX_HEIGHT}

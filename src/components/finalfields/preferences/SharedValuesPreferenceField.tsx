@@ -17,13 +17,14 @@ const parse = (option: unknown) => (option === SET ? 1 : 0);
 const isOpen = (option: unknown) => option === OPEN;
 
 function MinimumSlider({ name }: { name: string }) {
+  const { t } = useTranslation();
   const { input } = useField(name, { subscription: { value: true }, allowNull: true, format: keepValue, parse: keepValue });
   const value = input.value as unknown;
   const minimum = Number.isInteger(value) && (value as number) > 0 ? (value as number) : 1;
   const values = useMemo(() => [minimum], [minimum]);
   const { onChange } = input;
   const release = useCallback(([next]: number[]) => onChange(next), [onChange]);
-  return <MultiSlider testID={`${name}-slider`} values={values} min={1} max={6} step={1} knobSize={32} trackSize={4} onValuesChange={release} />;
+  return <MultiSlider testID={`${name}-slider`} accessibilityLabel={t('label.shared_values')} values={values} min={1} max={6} step={1} knobSize={32} trackSize={4} onValuesChange={release} />;
 }
 
 /** The least number of shared values: none ("Open to All"), or 1 to 6 with its dealbreaker. */
