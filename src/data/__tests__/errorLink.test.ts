@@ -7,6 +7,7 @@ import { testAdapters } from '../../../jest/testAdapters';
 import { createGraphqlCache } from '../graphqlCache';
 import { createErrorLink } from '../links/errorLink';
 import { installSessionHooks } from '../session/sessionHooks';
+import { setSession } from '../session/sessionState';
 
 const Login = gql`
   mutation LoginMutation($code: String) {
@@ -42,6 +43,7 @@ beforeEach(() => {
   warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   extraSpy = jest.spyOn(crashReporter, 'setExtra');
   testAdapters.secureStore.data.set('authToken', 'session-anna');
+  setSession({ status: 'signedIn', userId: 'member-anna' });
 });
 afterEach(() => warnSpy.mockRestore());
 
@@ -133,6 +135,14 @@ describe('reactions', () => {
     const viewers = sent.filter((s) => s.name === 'Viewer');
     expect(viewers).toHaveLength(asked);
     expect(viewers.every((s) => !s.token)).toBe(true);
+  });
+
+  it('tells a suspended member once, however many requests in flight hear it', async () => {
+    const client = clientWith(createErrorLink({ recordExtras: true }), () => errors('account_suspended', 'account_suspended'));
+    await Promise.all([Other, Other, Other].map((mutation) => client.mutate({ mutation }).catch(() => undefined)));
+    for (let i = 0; i < 5; i++) await flush();
+    expect(testAdapters.secureStore.data.has('authToken')).toBe(false);
+    expect(testAdapters.alerts.shown).toHaveLength(1);
   });
 
   it('records the messages and operation name as a crash-report extra', async () => {

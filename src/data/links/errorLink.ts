@@ -8,6 +8,7 @@ import { alerts } from '../../services/platform/alerts';
 import { crashReporter } from '../../app/config/crashReporter';
 import { clearSession } from '../session/clearSession';
 import { dropPendingLogin } from '../session/pendingLogin';
+import { getSession } from '../session/sessionState';
 import { TOKEN_OUTSIDE_WINDOW } from '../requestToken/serverClock';
 import { ViewerQuery } from '../viewerDocuments';
 
@@ -61,7 +62,10 @@ export function createErrorLink({ recordExtras }: { recordExtras: boolean }): Ap
       });
     }
     for (const { message } of errors) {
-      if (message === 'account_suspended') endSession('suspended', showSuspendedAlert);
+      if (message === 'account_suspended') {
+        // Requests in flight together (the viewer, the day's tabs) all hear it: the member is told once.
+        if (getSession().status !== 'suspended') endSession('suspended', showSuspendedAlert);
+      }
       else if (message === 'invalid signature') {
         if (!refusalFollowUp) endSession('signedOut', askViewerOnce(client));
       } else if (message !== 'login_request_faulty_code' && message !== 'To many login request' && message !== TOKEN_OUTSIDE_WINDOW) {
