@@ -82,7 +82,7 @@ test('a device clock 13 hours behind signs in, and keeps its session', async () 
   await page.context().close();
 });
 
-test('a second tab signing someone in leaves the first tab’s unfinished sign-up, which says so', async () => {
+test('a second tab signing someone in leaves the first tab’s unfinished sign-up, which says so and follows the other sign-in', async () => {
   const first = await app.open('/', { viewport: PHONE });
   // The tabs share one session: a tab opened after the first one's code would resume its
   // sign-up, so the second tab is open, signed out, before that.
@@ -99,6 +99,12 @@ test('a second tab signing someone in leaves the first tab’s unfinished sign-u
   const record = () => first.evaluate(() => JSON.parse(localStorage.getItem('SignUpVesk') ?? 'null'));
   await until(async () => (await record())?.lastName === 'Ek');
 
+  // What the first tab says (the browser's own alert).
+  const said = [];
+  first.on('dialog', (dialog) => {
+    said.push(dialog.message());
+    void dialog.accept();
+  });
   // Same browser, the other tab: Anna signs in.
   await second.bringToFront();
   await signInWithCode(second, '0701234561', '+46701234561');
@@ -106,21 +112,34 @@ test('a second tab signing someone in leaves the first tab’s unfinished sign-u
   const kept = await first.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('SignUpVesk')));
   assert.ok(kept.length >= 1, 'the first tab’s answers are still on the device');
 
-  // The first tab answers on: its record is its own again, and it says what happened (the
-  // browser's own alert).
-  const said = [];
-  first.on('dialog', (dialog) => {
-    said.push(dialog.message());
-    void dialog.accept();
-  });
+  const anna = structuredClone(app.server.store.members.get('member-anna'));
+  const annaToken = await second.evaluate(() => localStorage.getItem('secure:authToken'));
+
+  // The first tab's next request finds Anna's session in place of its own. It never sends Alva's
+  // answers with Anna's token; it becomes the browser's one session, as a reload would show.
   await first.bringToFront();
-  await first.getByTestId('sign-up-email').getByRole('textbox').first().fill('alva@example.com');
-  await first.getByTestId('sign-up-email-continue').click();
+  // Whichever request comes first finds it: one of the tab's own, or else the e-mail check.
+  if (!said.length) {
+    await first.getByTestId('sign-up-email').getByRole('textbox').first().fill('alva@example.com', { timeout: 5_000 }).catch(() => undefined);
+    await first.getByTestId('sign-up-email-continue').click({ timeout: 5_000 }).catch(() => undefined);
+  }
   await until(() => said.length > 0);
-  assert.match(said[0], /^Signed in in another window\n\nSomeone signed in in another window/);
-  await app.shot(first, 'two-tabs-first-goes-on');
-  await until(async () => (await record())?.email === 'alva@example.com');
-  assert.deepEqual({ firstName: (await record()).firstName, lastName: (await record()).lastName }, { firstName: 'Alva', lastName: 'Ek' });
+  assert.match(said[0], /^Signed in in another window\n\nSomeone signed in in another window while you were signing up here, and this window now shows that sign-in/);
+  await tabs(first).waitFor({ timeout: 30_000 });
+  await first.getByTestId('sign-up-email').waitFor({ state: 'detached', timeout: 15_000 });
+  await app.shot(first, 'two-tabs-first-follows');
+
+  // The server: no check ran as Anna for Alva's address, and Anna's account is as it was.
+  const checks = app.server.store.domain('signup.emailChecks', () => new Map());
+  assert.equal(checks.has('member-anna'), false, 'no request of Alva’s sign-up went out as Anna');
+  assert.deepEqual(app.server.store.members.get('member-anna'), anna);
+  assert.ok(![...app.server.store.members.values()].some((member) => member.email === 'alva@example.com'));
+  // Both tabs are Anna's one session now, which the first tab left in place.
+  assert.equal(await first.evaluate(() => localStorage.getItem('secure:authToken')), annaToken);
+  assert.equal(app.server.store.sessions.get(annaToken), 'member-anna');
+  // Alva's answers are set aside for her, where her next code finds them.
+  const aside = await first.evaluate(() => JSON.parse(localStorage.getItem('SignUpVesk:+46709998877') ?? 'null'));
+  assert.deepEqual({ firstName: aside?.firstName, lastName: aside?.lastName, phone: aside?.owner?.phone }, { firstName: 'Alva', lastName: 'Ek', phone: '+46709998877' });
   assert.deepEqual(app.pageErrors, []);
   await first.context().close();
 });

@@ -2,6 +2,7 @@ import { I18nManager, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { logOut } from '../data/session/logOut';
 import { installSessionHooks } from '../data/session/sessionHooks';
+import { onSessionReplacedElsewhere } from '../data/session/sessionToken';
 import { discardOwnPendingSignUp, discardStalePendingSignUp, onPendingSignUpChangedElsewhere } from '../data/session/pendingSignUp';
 import { i18n } from '../i18n';
 import { alerts } from '../services/platform/alerts';
@@ -40,6 +41,11 @@ export function startRootModule(): void {
   });
   // Another tab signed someone in: this tab's answers were set aside and are back; it says so.
   onPendingSignUpChangedElsewhere(() => alerts.alert(i18n.t('signup_changed_elsewhere_title'), i18n.t('signup_changed_elsewhere_body')));
+  // Another tab's sign-in took this tab's place mid-sign-up: the answers stay on the device for
+  // their owner, and the person learns why the screen changed.
+  onSessionReplacedElsewhere(({ status }) => {
+    if (status === 'codeSent' || status === 'signingUp') alerts.alert(i18n.t('signup_changed_elsewhere_title'), i18n.t('signup_replaced_elsewhere_body'));
+  });
   if (Platform.OS === 'ios') deepLinkService.disableTracking(true);
   startCrashReporter({ dsn: appConfig.SENTRY_DSN, environment: appConfig.KEY_ENV, version: deviceInfo.appVersion });
   I18nManager.allowRTL(false);

@@ -9,6 +9,7 @@ import WebSocket from 'ws';
 import type { LocalServer } from '../../../server/src/server';
 import { startTestServer, until } from '../../../server/src/testing';
 import { testAdapters } from '../../../jest/testAdapters';
+import { storeSessionToken } from '../session/sessionToken';
 import { createGraphqlCache } from '../graphqlCache';
 import { getGraphQLErrorMessages } from '../graphqlErrors';
 import { createLinks } from '../links/createLinks';
@@ -41,7 +42,8 @@ beforeEach(async () => {
 
 const hook = (name: string, body: object = {}) =>
   fetch(`${server.origin}/__test/${name}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
-const signIn = (session: string) => testAdapters.secureStore.data.set('authToken', session);
+// As the app's sign-in stores it: a token written behind the session's back is another tab's.
+const signIn = (session: string) => void storeSessionToken(session);
 
 describe('HTTP', () => {
   it('gets the signed-out viewer with the app record, then the member the session selects', async () => {

@@ -1,6 +1,7 @@
 import { ApolloLink } from '@apollo/client/link';
 import { Observable, type Subscription } from 'rxjs';
 import { getAuthToken } from '../requestToken/getAuthToken';
+import { sessionGeneration } from '../session/sessionToken';
 
 export type Headers = Record<string, string>;
 
@@ -17,7 +18,8 @@ export class AuthHeaderLink extends ApolloLink {
         let inner: Subscription | undefined;
         let closed = false;
         const { headers } = operation.getContext() as { headers?: Headers };
-        this.buildHeaders(headers ?? {}).then(
+        // The session is the one of the moment the operation was issued, not of its turn to go.
+        this.buildHeaders(headers ?? {}, undefined, sessionGeneration()).then(
           (built) => {
             if (closed) return;
             operation.setContext({ headers: built });
@@ -36,12 +38,12 @@ export class AuthHeaderLink extends ApolloLink {
   }
 
   /** The headers plus `Authorization`, unless they already carry one. */
-  async buildHeaders(headers: Headers, token?: string): Promise<Headers> {
+  async buildHeaders(headers: Headers, token?: string, issuedIn = sessionGeneration()): Promise<Headers> {
     if (hasAuthorization(headers)) return { ...headers };
     if (token === undefined) {
       // Operations issued in one turn are all sent in a later one, each with its own token.
       if (this.waitTurn) await nextTurn();
-      token = await getAuthToken();
+      token = await getAuthToken(issuedIn);
     }
     return { ...headers, Authorization: `Bearer ${token}` };
   }

@@ -6,7 +6,8 @@ import { serverClock } from './serverClock';
 
 /** Where the claims holder reads the session token. */
 export interface TokenSource {
-  getItem(key: string): Promise<string | null>;
+  /** `issuedIn`: the session the request was issued for (see the session token's owner). */
+  getItem(key: string, issuedIn?: number): Promise<string | null>;
 }
 
 /** Claims that stay fixed for the life of the process. */
@@ -37,8 +38,8 @@ export class Schema {
     };
   }
 
-  async getItem(key: string): Promise<string> {
-    const token = await this.store.getItem(key);
+  async getItem(key: string, issuedIn?: number): Promise<string> {
+    const token = await this.store.getItem(key, issuedIn);
     const claims: Claims = { type: 'auth', ...this.payload() };
     if (token) claims.token = token;
     return buildToken(claims, this.signingKey, serverClock.now());

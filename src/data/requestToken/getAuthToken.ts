@@ -4,7 +4,7 @@ import { EDITION } from '../../app/config/appIdentity';
 import { deviceInfo } from '../../services/platform/deviceInfo';
 import { secureStore } from '../../services/platform/secureStore';
 import { uuid } from '../../services/platform/uuid';
-import { AUTH_TOKEN_KEY, sessionTokenStore } from '../session/sessionToken';
+import { AUTH_TOKEN_KEY, sessionGeneration, sessionTokenStore } from '../session/sessionToken';
 import { createObjectId } from './createObjectId';
 import { Schema } from './Schema';
 import { secureStoreMigrationSettled } from './secureStoreMigration';
@@ -36,8 +36,11 @@ async function createSchema(): Promise<Schema> {
   );
 }
 
-/** A new request token for one operation. Requests during the first set-up share it. */
-export async function getAuthToken(): Promise<string> {
+/**
+ * A new request token for one operation, issued for the session `issuedIn` (by default the
+ * current one). Requests during the first set-up share it.
+ */
+export async function getAuthToken(issuedIn = sessionGeneration()): Promise<string> {
   if (!holder) {
     holder = createSchema();
     // A failed set-up makes no holder; the next operation starts over.
@@ -46,5 +49,5 @@ export async function getAuthToken(): Promise<string> {
     });
   }
   const schema = await holder;
-  return schema.getItem(AUTH_TOKEN_KEY);
+  return schema.getItem(AUTH_TOKEN_KEY, issuedIn);
 }

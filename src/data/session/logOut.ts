@@ -5,11 +5,14 @@ import { callSessionHook, sessionHooks } from './sessionHooks';
 import { ViewerQuery } from '../viewerDocuments';
 import { clearSession, limitedStep } from './clearSession';
 
-/** Back to the logged-out cache, then ask the server for the viewer (not waited for). */
-export function resetStore(): void {
-  graphqlClient.cache.restore(JSON.parse(JSON.stringify(initialState)));
-  graphqlClient
-    .query({ query: ViewerQuery })
+/**
+ * Back to the logged-out cache, then ask the server for the viewer (not waited for). `anew`: the
+ * server is asked afresh, never through a viewer query still under way for an earlier session.
+ */
+export function resetStore(client = graphqlClient, { anew = false } = {}): void {
+  client.cache.restore(JSON.parse(JSON.stringify(initialState)));
+  client
+    .query({ query: ViewerQuery, ...(anew ? { fetchPolicy: 'network-only', context: { queryDeduplication: false } } : {}) })
     .catch((error: unknown) => reportError('Error while trying to fetch the viewer after logout', error));
 }
 

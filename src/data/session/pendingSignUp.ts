@@ -170,6 +170,23 @@ export async function discardOwnPendingSignUp(): Promise<void> {
   await readParked(own);
 }
 
+/**
+ * This run's sign-up gave way to a session another run put in place (a sign-in in another tab):
+ * its record, in place or set aside already, is kept for its owner under the number, where the
+ * next code for that number finds it again, and no end of the other session takes it.
+ */
+export async function setAsideOwnPendingSignUp(): Promise<void> {
+  const own = claimedOwner;
+  claimedOwner = null;
+  if (!own) return;
+  const stored = await readStored();
+  const inPlace = Boolean(stored) && sameOwner(stored?.owner, own);
+  const mine = inPlace ? stored : await readParked(own);
+  if (!mine?.owner) return;
+  await keyValueStore.setItem(PARKED_PREFIX + (mine.owner.phone || ownerKey(mine.owner)), JSON.stringify(mine));
+  if (inPlace) await discardPendingSignUp();
+}
+
 /** At start: a stale or unreadable record leaves the device before anything merges into it. */
 export async function discardStalePendingSignUp(): Promise<void> {
   const text = await keyValueStore.getItem(PENDING_SIGN_UP_KEY);
@@ -188,8 +205,8 @@ export async function claimPendingSignUpForPhone(phone: string): Promise<void> {
   const ownerPhone = record?.owner?.phone;
   const someoneElse = record?.owner && (differs(ownerPhone, phone) || (!ownerPhone && record.owner.userId));
   if (record && someoneElse) await park(record);
-  if (record && (!record.owner || someoneElse)) {
-    await discardPendingSignUp();
+  if (!record || !record.owner || someoneElse) {
+    if (record) await discardPendingSignUp();
     const parked = await readParked({ phone });
     if (parked) await keyValueStore.setItem(PENDING_SIGN_UP_KEY, JSON.stringify(parked));
   }

@@ -2,14 +2,16 @@
 // navigation stay with the steps; the token and the pending sign-up's ownership are written
 // here only.
 import { Platform } from 'react-native';
+import { reportError } from '../../app/config/reportError';
 import { graphqlClient } from '../graphqlClient';
 import { getGraphQLErrorMessages, isTransportFailure } from '../graphqlErrors';
 import { isSignupComplete } from './clearSession';
 import { LoginMutation, type LoginUser } from './LoginMutation';
-import { claimPendingSignUpForPhone, claimPendingSignUpForUser, discardPendingSignUpOf, type PendingSignUp } from './pendingSignUp';
+import { claimPendingSignUpForPhone, claimPendingSignUpForUser, discardPendingSignUpOf, setAsideOwnPendingSignUp, type PendingSignUp } from './pendingSignUp';
 import { getSession, setSession } from './sessionState';
 import { ViewerQuery } from '../viewerDocuments';
-import { isUserToken, readSessionToken, storeSessionToken } from './sessionToken';
+import { resetStore } from './logOut';
+import { isUserToken, onSessionReplacedElsewhere, readSessionToken, storeSessionToken } from './sessionToken';
 
 export { dropPendingLogin } from './pendingLogin';
 
@@ -35,10 +37,19 @@ function adoptViewer(user: { _id?: string | null } & Parameters<typeof isSignupC
   else if (session.verified) setSession({ status: 'signingUp', userId: user._id });
 }
 
-/** Restores the session from the stored token and follows the cached viewer; returns the remover. */
+/**
+ * Restores the session from the stored token and follows the cached viewer; a session another
+ * tab put in the store starts the cache again, as a reload would. Returns the remover.
+ */
 export function startSession(client = graphqlClient): () => void {
   void restoreSession();
-  return client.cache.watch({
+  const stopFollowing = onSessionReplacedElsewhere(({ status }) => {
+    resetStore(client, { anew: true });
+    if (status === 'codeSent' || status === 'signingUp') {
+      setAsideOwnPendingSignUp().catch((error: unknown) => reportError('Error while trying to set a sign-up aside', error));
+    }
+  });
+  const stopWatching = client.cache.watch({
     query: ViewerQuery,
     optimistic: false,
     returnPartialData: true,
@@ -47,6 +58,10 @@ export function startSession(client = graphqlClient): () => void {
       if (user) adoptViewer(user);
     },
   });
+  return () => {
+    stopFollowing();
+    stopWatching();
+  };
 }
 
 export type CodeRequestAnswer =

@@ -14,6 +14,7 @@ export const errors: TextTree = {
   },
   signup_changed_elsewhere_title: "Signed in in another window",
   signup_changed_elsewhere_body: "Someone signed in in another window while you were signing up here. Your answers here are kept; check them before you go on.",
+  signup_replaced_elsewhere_body: "Someone signed in in another window while you were signing up here, and this window now shows that sign-in. Your answers are kept on this device: sign in with your number again to go on.",
   account_suspended_title: "Account suspended",
   account_suspended_body: "Your account has been suspended for violating our Terms of Service. For more information contact support at " + appConfig.SUPPORT_EMAIL + ".",
   error: {

@@ -14,6 +14,7 @@ export const errors: TextTree = {
   },
   signup_changed_elsewhere_title: "Inloggning i ett annat fönster",
   signup_changed_elsewhere_body: "Någon loggade in i ett annat fönster medan du registrerade dig här. Dina svar här finns kvar; kontrollera dem innan du fortsätter.",
+  signup_replaced_elsewhere_body: "Någon loggade in i ett annat fönster medan du registrerade dig här, och det här fönstret visar nu den inloggningen. Dina svar finns kvar på enheten: logga in med ditt nummer igen för att fortsätta.",
   account_suspended_title: "Kontot avstängt",
   account_suspended_body: "Ditt konto har stängts av för att det bryter mot våra användarvillkor. För mer information kontakta support på " + appConfig.SUPPORT_EMAIL + ".",
   error: {

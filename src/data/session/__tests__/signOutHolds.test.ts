@@ -1,11 +1,14 @@
+import { waitFor } from '@testing-library/react-native';
 import { testAdapters } from '../../../../jest/testAdapters';
 import { graphqlClient } from '../../graphqlClient';
 import { getAuthToken } from '../../requestToken/getAuthToken';
 import { crashReporter } from '../../../app/config/crashReporter';
 import { CLEAR_STEP_LIMIT_MS } from '../clearSession';
 import { logOut } from '../logOut';
-import { getSession, setSession } from '../sessionState';
-import { storeSessionToken } from '../sessionToken';
+import { claimPendingSignUpForPhone, claimPendingSignUpForUser, mergePendingSignUp, PENDING_SIGN_UP_KEY } from '../pendingSignUp';
+import { getSession, setSession, type SessionState } from '../sessionState';
+import { sessionGeneration, storeSessionToken } from '../sessionToken';
+import { startSession } from '../signIn';
 
 const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
 const secure = testAdapters.secureStore;
@@ -105,4 +108,65 @@ describe('a session another tab of the browser ended', () => {
     expect(claimsOf(await getAuthToken()).token).toBe('session-anna');
     expect(getSession().status).toBe('signedIn');
   });
+});
+
+describe('a session another tab of the browser put in place of this one', () => {
+  const PHONE = '+46709998877';
+  let stopSession: () => void = () => undefined;
+  afterEach(() => stopSession());
+
+  /** This tab holds `own` in the state `before`; the other tab then stores `theirs`. */
+  async function replaced(own: string, before: SessionState, theirs: string) {
+    await storeSessionToken(own);
+    setSession(before);
+    stopSession = startSession(graphqlClient);
+    const issuedBefore = sessionGeneration();
+    secure.data.set('authToken', theirs);
+    return issuedBefore;
+  }
+
+  it.each([
+    ['signed in', 'session-anna', { status: 'signedIn', userId: 'member-anna' }, 'session-erik'],
+    ['signing up', 'session-alva', { status: 'signingUp', userId: 'member-alva' }, 'session-anna'],
+    ['waiting for a code', 'login-alva', { status: 'codeSent', phone: PHONE }, 'session-anna'],
+  ] as const)('is taken up as a reload would when %s, never for the old state', async (_name, own, before, theirs) => {
+    const restore = jest.spyOn(graphqlClient.cache, 'restore');
+    const issuedBefore = await replaced(own, before, theirs);
+    // The request that finds the other session, and any issued for the old state, carry no token.
+    expect(claimsOf(await getAuthToken())).not.toHaveProperty('token');
+    expect(claimsOf(await getAuthToken(issuedBefore))).not.toHaveProperty('token');
+    expect(getSession()).toEqual({ status: 'restored', verified: false });
+    expect(restore).toHaveBeenCalledTimes(1);
+    expect(graphqlClient.query).toHaveBeenCalledWith(expect.objectContaining({ fetchPolicy: 'network-only' }));
+    // From here on this tab is the other session's, which stays in the store.
+    expect(claimsOf(await getAuthToken()).token).toBe(theirs);
+    expect(secure.data.get('authToken')).toBe(theirs);
+  });
+
+  it.each([
+    ['still in place', false],
+    ['set aside by the other tab’s code', true],
+  ])('keeps an unfinished sign-up %s for its owner, past the other session’s end, until their next code', async (_name, setAsideThere) => {
+    const kv = testAdapters.keyValueStore;
+    await storeSessionToken('login-alva');
+    setSession({ status: 'codeSent', phone: PHONE });
+    await claimPendingSignUpForPhone(PHONE);
+    await claimPendingSignUpForUser('member-alva');
+    setSession({ status: 'signingUp', userId: 'member-alva' });
+    await mergePendingSignUp({ firstName: 'Alva', lastName: 'Ek' });
+    if (setAsideThere) {
+      await kv.setItem(`${PENDING_SIGN_UP_KEY}:member-alva`, (await kv.getItem(PENDING_SIGN_UP_KEY)) as string);
+      await kv.removeItem(PENDING_SIGN_UP_KEY);
+    }
+    await replaced('session-alva', { status: 'signingUp', userId: 'member-alva' }, 'session-anna');
+    await getAuthToken();
+    await waitFor(async () => expect(await kv.getItem(`${PENDING_SIGN_UP_KEY}:${PHONE}`)).not.toBeNull());
+    expect(await kv.getItem(PENDING_SIGN_UP_KEY)).toBeNull();
+    // The session this tab took up ends: the answers set aside are not its to discard.
+    await logOut();
+    setSession({ status: 'codeSent', phone: PHONE });
+    await claimPendingSignUpForPhone(PHONE);
+    expect(JSON.parse((await kv.getItem(PENDING_SIGN_UP_KEY)) as string)).toMatchObject({ firstName: 'Alva', lastName: 'Ek', owner: { userId: 'member-alva', phone: PHONE } });
+  });
+
 });

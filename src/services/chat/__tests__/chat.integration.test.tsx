@@ -12,6 +12,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import WebSocket from 'ws';
 import { testAdapters } from '../../../../jest/testAdapters';
+import { storeSessionToken } from '../../../data/session/sessionToken';
 import { LONG_CHAT_SIZE } from '../../../../server/fixtures/chats';
 import type { LocalServer } from '../../../../server/src/server';
 import { askServer, callHook, startTestServer } from '../../../../server/src/testing';
@@ -68,7 +69,7 @@ beforeEach(async () => {
   server.store.reset();
   pendingSends.unload();
   failNext = null;
-  await testAdapters.secureStore.setItem('authToken', 'session-anna');
+  await storeSessionToken('session-anna');
   client = new ApolloClient({ link: links.rootLink, cache: createGraphqlCache(), devtools: { enabled: false } });
   sent.length = 0;
 });
@@ -238,7 +239,7 @@ describe('nothing the viewer sent or loaded is lost', () => {
     stop();
 
     // The server no longer takes the session: the try fails, and the message waits on the device.
-    await testAdapters.secureStore.setItem('authToken', 'session-unknown');
+    await storeSessionToken('session-unknown');
     stop = runPendingSends(client, 'member-anna');
     await waitFor(() => expect(sent).toContain('ChatMessageMutation'));
     await waitFor(() => expect(pendingSends.isFailed(messageId)).toBe(true));
@@ -246,7 +247,7 @@ describe('nothing the viewer sent or loaded is lost', () => {
     expect(await storedSends()).toEqual([expect.objectContaining({ _id: messageId })]);
 
     // Signed in again: sent at once, stored once, gone from the device's store.
-    await testAdapters.secureStore.setItem('authToken', 'session-anna');
+    await storeSessionToken('session-anna');
     stop = runPendingSends(client, 'member-anna');
     await waitFor(async () => expect(await storedSends()).toEqual([]));
     stop();

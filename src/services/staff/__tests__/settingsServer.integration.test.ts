@@ -14,6 +14,7 @@ type Modules = {
   graphqlClient: typeof import('../../../data/graphqlClient').graphqlClient;
   ViewerQuery: typeof import('../../../data/viewerDocuments').ViewerQuery;
   testAdapters: typeof import('../../../../jest/testAdapters').testAdapters;
+  sessionToken: typeof import('../../../data/session/sessionToken');
   HelpQuery: typeof import('../../help/HelpQuery').HelpQuery;
   helpSections: typeof import('../../help/useHelp').helpSections;
   account: typeof import('../../account/accountActions');
@@ -32,6 +33,7 @@ beforeAll(async () => {
     graphqlClient: require('../../../data/graphqlClient').graphqlClient,
     ViewerQuery: require('../../../data/viewerDocuments').ViewerQuery,
     testAdapters: require('../../../../jest/testAdapters').testAdapters,
+    sessionToken: require('../../../data/session/sessionToken'),
     HelpQuery: require('../../help/HelpQuery').HelpQuery,
     helpSections: require('../../help/useHelp').helpSections,
     account: require('../../account/accountActions'),
@@ -46,7 +48,7 @@ afterAll(() => server.close());
 
 async function signIn(session: string) {
   server.store.reset();
-  await m.testAdapters.secureStore.setItem('authToken', session);
+  await m.sessionToken.storeSessionToken(session);
   await m.graphqlClient.cache.reset();
   await m.graphqlClient.query({ query: m.ViewerQuery, fetchPolicy: 'network-only' });
 }

@@ -16,6 +16,7 @@ type Modules = {
   harness: typeof import('./stepHarness');
   SignUpEmail: typeof import('../SignUpEmail').SignUpEmail;
   session: typeof import('../../../../data/session/pendingSignUp');
+  sessionToken: typeof import('../../../../data/session/sessionToken');
   signup: typeof import('../../../../services/signup');
   completeSignUp: typeof import('../../completeSignUp').completeSignUp;
   testAdapters: typeof import('../../../../../jest/testAdapters').testAdapters;
@@ -34,6 +35,7 @@ beforeAll(async () => {
     harness: require('./stepHarness'),
     SignUpEmail: require('../SignUpEmail').SignUpEmail,
     session: require('../../../../data/session/pendingSignUp'),
+    sessionToken: require('../../../../data/session/sessionToken'),
     signup: require('../../../../services/signup'),
     completeSignUp: require('../../completeSignUp').completeSignUp,
     testAdapters: require('../../../../../jest/testAdapters').testAdapters,
@@ -51,7 +53,8 @@ async function signInNewMember(): Promise<string> {
   const asked = await askServer(server, LOGIN, { method: 'phone', input: PHONE });
   const { code } = await callHook(server, 'last-code', { phone: PHONE });
   const confirmed = await askServer(server, LOGIN, { method: 'code', input: code }, asked.data.viewer.token);
-  await m.testAdapters.secureStore.setItem('authToken', confirmed.data.viewer.token);
+  // Stored as the app's sign-in stores it: a token written behind the session's back is another tab's.
+  await m.sessionToken.storeSessionToken(confirmed.data.viewer.token);
   return confirmed.data.viewer.user._id;
 }
 

@@ -7,7 +7,7 @@ import WebSocket from 'ws';
 import type { LocalServer } from '../../../../../server/src/server';
 import { drawPicture } from '../../../../../server/src/pictures';
 import { startTestServer } from '../../../../../server/src/testing';
-import { testAdapters } from '../../../../../jest/testAdapters';
+import { storeSessionToken } from '../../../../data/session/sessionToken';
 import { createGraphqlCache } from '../../../../data/graphqlCache';
 import { createLinks } from '../../../../data/links/createLinks';
 import { putFile } from '../../../platform/putFile.web';
@@ -29,7 +29,8 @@ beforeEach(() => server.store.reset());
 const file = `data:image/png;base64,${drawPicture('#336699', 12, 12).toString('base64')}`;
 
 function uploadsFor(session: string, put = putFile) {
-  testAdapters.secureStore.data.set('authToken', session);
+  // As the app's sign-in stores it: a token written behind the session's back is another tab's.
+  void storeSessionToken(session);
   const client = new ApolloClient({ link: links.rootLink, cache: createGraphqlCache(), devtools: { enabled: false } });
   const loaded: string[] = [];
   const uploads = createPictureUploads({

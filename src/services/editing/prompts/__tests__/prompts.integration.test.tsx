@@ -11,6 +11,7 @@ import WebSocket from 'ws';
 import type { LocalServer } from '../../../../../server/src/server';
 import { askServer, startTestServer } from '../../../../../server/src/testing';
 import { testAdapters } from '../../../../../jest/testAdapters';
+import { storeSessionToken } from '../../../../data/session/sessionToken';
 import { createGraphqlCache } from '../../../../data/graphqlCache';
 import { createLinks } from '../../../../data/links/createLinks';
 import { ViewerQuery } from '../../../../data/viewerDocuments';
@@ -46,7 +47,7 @@ afterAll(() => server.close());
 async function signIn(session: string) {
   server.store.reset();
   operations.length = 0;
-  testAdapters.secureStore.data.set('authToken', session);
+  await storeSessionToken(session);
   mockHolder.client = new ApolloClient({ link: links.rootLink, cache: createGraphqlCache(), devtools: { enabled: false } });
   await mockHolder.client.query({ query: ViewerQuery });
 }
