@@ -9,7 +9,7 @@ before(async () => {
 });
 after(() => app.close());
 
-test('the UI kit gallery draws with the app fonts and all four icon fonts', async () => {
+test('the UI kit gallery draws with the app fonts, and its icons as shapes with no icon font', async () => {
   const page = await app.open('/?gallery=ui', { viewport: { width: 412, height: 6000 } });
   await page.getByTestId('gallery-ui').waitFor({ timeout: 30_000 });
   const families = await page.evaluate(async () => {
@@ -20,8 +20,10 @@ test('the UI kit gallery draws with the app fonts and all four icon fonts', asyn
     assert.ok(families.some((f) => f.includes(family)), `${family} loaded (got ${families.join(', ')})`);
   }
   for (const icons of [/material-community/i, /^material$/i, /fontawesome/i, /ionicons/i]) {
-    assert.ok(families.some((f) => icons.test(f.replace(/"/g, ''))), `${icons} loaded (got ${families.join(', ')})`);
+    assert.ok(!families.some((f) => icons.test(f.replace(/"/g, ''))), `${icons} not fetched (got ${families.join(', ')})`);
   }
+  // Every icon family the kit shows is drawn as an outline instead.
+  assert.ok((await page.getByTestId('gallery-ui').locator('svg path').count()) > 20, 'icons drawn as shapes');
   await settled(page);
   await app.shot(page, 'ui-gallery');
   // The long page in screen-sized parts, for looking at.
