@@ -5,6 +5,7 @@ import { drawABTests } from '../services/abtests';
 import { startLiveCounters } from '../services/liveCounters/liveCounters';
 import { setDocumentLanguage } from '../services/platform/documentLanguage';
 import { startPendingSends } from '../services/chat/sendPending';
+import { isGalleryRequested } from '../screens/dev/devGallery';
 import { startMatchesLive } from '../services/matches/matchesLive';
 import { reportError } from './config/reportError';
 import { startDayQueries } from './startDayQueries';
@@ -43,6 +44,7 @@ export function startApp(): void {
   startLiveCounters();
   startMatchesLive();
   startPendingSends();
-  startDayQueries();
+  // A gallery page draws no tabs: its own requests alone reach the server.
+  if (!isGalleryRequested()) startDayQueries();
   startSession();
 }
