@@ -14,7 +14,7 @@ import { Routes } from '../navigation/Routes';
 import { getRequestedGallery } from '../screens/dev/devGallery';
 import { wrapRootComponent } from './config/crashReporter';
 import { appFonts } from '../theme';
-import { AfterFirstScreen } from './AfterFirstScreen';
+import { AfterFirstScreen } from '../components/screen/AfterFirstScreen';
 import { useAppInit } from './useAppInit';
 import { useNavTracking } from './useNavTracking';
 

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { AfterFirstScreen } from '../components/screen/AfterFirstScreen';
 import { Discover } from './Discover';
 import { Kovanes, Matches, Profile } from './pageScreens';
 import { BottomTabBar } from './tabBar/TabBar';
@@ -15,14 +16,29 @@ const tabOptions = ({ navigation }: { navigation: { isFocused(): boolean } }) =>
   sceneStyle: navigation.isFocused() ? undefined : behind,
 });
 
-/** The four main tabs, all mounted at once so their queries start together. */
+// The tabs behind Discover draw their stacks once Discover's first screen is out: their
+// renders and their cache reads would otherwise hold that screen back.
+function afterFirstScreen(Stack: React.ComponentType) {
+  return function BehindDiscover() {
+    return (
+      <AfterFirstScreen>
+        <Stack />
+      </AfterFirstScreen>
+    );
+  };
+}
+const KovanesTab = afterFirstScreen(Kovanes);
+const MatchesTab = afterFirstScreen(Matches);
+const ProfileTab = afterFirstScreen(Profile);
+
+/** The four main tabs, all mounted at once so their queries start together, right after Discover's first frame. */
 export function Tabs() {
   return (
     <Tab.Navigator tabBar={BottomTabBar} screenOptions={tabOptions}>
       <Tab.Screen name="Discover" component={Discover} />
-      <Tab.Screen name="Kovanes" component={Kovanes} />
-      <Tab.Screen name="Matches" component={Matches} />
-      <Tab.Screen name="Profile" component={Profile} />
+      <Tab.Screen name="Kovanes" component={KovanesTab} />
+      <Tab.Screen name="Matches" component={MatchesTab} />
+      <Tab.Screen name="Profile" component={ProfileTab} />
     </Tab.Navigator>
   );
 }

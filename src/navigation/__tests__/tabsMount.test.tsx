@@ -1,0 +1,47 @@
+import { ApolloClient } from '@apollo/client';
+import { ApolloLink } from '@apollo/client/link';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { EMPTY } from 'rxjs';
+import { createGraphqlCache } from '../../data/graphqlCache';
+import { i18n } from '../../i18n';
+import { Tabs } from '../Tabs';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Each tab's stack as a line that says it has mounted; when each mounts is under test here.
+jest.mock('../pageScreens', () => {
+  const { Text } = require('react-native');
+  const stub = (name: string) => () => <Text testID={`mounted-${name}`}>{name}</Text>;
+  return { DiscoverScreen: stub('Discover'), Kovanes: stub('Kovanes'), Matches: stub('Matches'), Profile: stub('Profile') };
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderTabs() {
+  const client = new ApolloClient({ link: new ApolloLink(() => EMPTY), cache: createGraphqlCache(), devtools: { enabled: false } });
+  render(
+    <I18nextProvider i18n={i18n}>
+      <ApolloProvider client={client}>
+        <NavigationContainer>
+          <Tabs />
+        </NavigationContainer>
+      </ApolloProvider>
+    </I18nextProvider>,
+  );
+}
+
+describe('the tabs at start', () => {
+  it('draw Discover first and mount the three behind it right after, without a visit', () => {
+    renderTabs();
+    expect(screen.getByTestId('mounted-Discover')).toBeTruthy();
+    for (const name of ['Kovanes', 'Matches', 'Profile']) expect(screen.queryByTestId(`mounted-${name}`)).toBeNull();
+    act(() => jest.runAllTimers());
+    for (const name of ['Discover', 'Kovanes', 'Matches', 'Profile']) {
+      expect(screen.getByTestId(`mounted-${name}`, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+});
