@@ -15,6 +15,7 @@ import { getRequestedGallery } from '../screens/dev/devGallery';
 import { wrapRootComponent } from './config/crashReporter';
 import { appFonts } from '../theme';
 import { AfterFirstScreen } from '../components/screen/AfterFirstScreen';
+import { useStartViewerSettled } from './startDayQueries';
 import { useAppInit } from './useAppInit';
 import { useNavTracking } from './useNavTracking';
 
@@ -40,9 +41,10 @@ function AppRoot() {
   useAppInit();
   const onStateChange = useNavTracking();
   const ready = useReadyToDraw();
+  const viewerSettled = useStartViewerSettled();
   return (
     <Providers>
-      {ready && (
+      {ready && viewerSettled && (
         // The modal sheets stand above the outer stack, so a staff screen there sees the sheets it opens.
         <Container onStateChange={onStateChange} onReady={onStateChange} overlays={<Modals />}>
           <Routes />

@@ -1,9 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
+import { useEffect, useState } from 'react';
 import { graphqlClient } from '../data/graphqlClient';
 import { getSession, onSessionChange } from '../data/session';
+import { ViewerQuery } from '../data/viewerDocuments';
 import { i18n } from '../i18n';
 import { startDiscoverDay } from '../services/discover/startDiscoverDay';
 import { Matches, MATCHES_VARIABLES } from '../services/matches/Matches';
+
+// The start-up viewer request, settled (answered or failed) or not; null when none was asked.
+let startViewer: { settled: boolean; done: Promise<void> } | null = null;
 
 /**
  * A returning member's day is asked for as soon as the stored session is read, beside the
@@ -19,10 +24,41 @@ export function startDayQueries(client: ApolloClient = graphqlClient): () => voi
     // Any stored token: one that cannot tell its kind may still be a member's (the server decides).
     if (asked || getSession().status !== 'restored') return;
     asked = true;
-    const quietly = (request: Promise<unknown>) => void request.catch(() => undefined);
-    quietly(startDiscoverDay(client, i18n.language));
-    quietly(client.query({ query: Matches, variables: MATCHES_VARIABLES }));
+    const quietly = (request: Promise<unknown>) => request.then(() => undefined, () => undefined);
+    // The viewer first: it decides the first screen, which waits for it (see `useStartViewerSettled`).
+    const viewer = { settled: false, done: quietly(client.query({ query: ViewerQuery })) };
+    void viewer.done.then(() => {
+      viewer.settled = true;
+    });
+    startViewer = viewer;
+    void quietly(startDiscoverDay(client, i18n.language));
+    void quietly(client.query({ query: Matches, variables: MATCHES_VARIABLES }));
   };
   ask();
   return onSessionChange(ask);
+}
+
+/**
+ * False while the viewer asked for at start-up has neither answered nor failed. With a stored
+ * session the first screen waits for it: drawn before, it would be the landing screen, drawn
+ * for nothing (the browser has no boot splash over it) and delaying the member's tabs.
+ */
+export function useStartViewerSettled(): boolean {
+  const [settled, setSettled] = useState(() => !startViewer || startViewer.settled);
+  useEffect(() => {
+    if (settled || !startViewer) return undefined;
+    let live = true;
+    void startViewer.done.then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [settled]);
+  return settled;
+}
+
+/** Tests only: a process that asked for nothing yet. */
+export function resetStartViewer(): void {
+  startViewer = null;
 }

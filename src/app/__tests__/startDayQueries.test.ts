@@ -1,8 +1,9 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 import { createGraphqlCache } from '../../data/graphqlCache';
 import { getSession, setSession, type SessionState } from '../../data/session/sessionState';
-import { startDayQueries } from '../startDayQueries';
+import { resetStartViewer, startDayQueries, useStartViewerSettled } from '../startDayQueries';
 
 // A server that never answers: only what is asked, and with what, matters here.
 const recordingClient = () => {
@@ -15,13 +16,16 @@ const recordingClient = () => {
 };
 
 const before = getSession();
-afterEach(() => setSession(before));
+afterEach(() => {
+  setSession(before);
+  resetStartViewer();
+});
 
 describe('the day asked for at start-up', () => {
   it.each<[string, SessionState[], string[]]>([
-    ['a stored member session, once however the session moves on', [{ status: 'restored', verified: true }, { status: 'signedIn', userId: 'me' }, { status: 'restored', verified: true }], ['Discover', 'Matches']],
+    ['a stored member session, once however the session moves on', [{ status: 'restored', verified: true }, { status: 'signedIn', userId: 'me' }, { status: 'restored', verified: true }], ['Viewer', 'Discover', 'Matches']],
     ['no stored session', [{ status: 'signedOut' }], []],
-    ['a stored token that cannot tell its kind', [{ status: 'restored', verified: false }], ['Discover', 'Matches']],
+    ['a stored token that cannot tell its kind', [{ status: 'restored', verified: false }], ['Viewer', 'Discover', 'Matches']],
     ['a sign-in in this process (the tabs ask themselves)', [{ status: 'codeSent', phone: '+46701234567' }, { status: 'signedIn', userId: 'me' }], []],
   ])('%s', (_, sessions, asked) => {
     setSession({ status: 'restoring' });
@@ -37,8 +41,49 @@ describe('the day asked for at start-up', () => {
     const { client, sent } = recordingClient();
     startDayQueries(client)();
     expect(sent.map((op) => op.variables)).toEqual([
+      {},
       { limit: 30, locale: 'en', tests: [] },
       { includeHidden: false, includeSupport: false },
     ]);
+  });
+});
+
+describe('the first screen at start-up', () => {
+  // A server whose viewer answer the test gives, or fails, when it likes.
+  const heldViewer = () => {
+    let reply: (outcome: 'answer' | 'fail') => void = () => undefined;
+    const link = new ApolloLink((operation) =>
+      operation.operationName !== 'Viewer'
+        ? new Observable(() => undefined)
+        : new Observable((observer) => {
+            reply = (outcome) => {
+              if (outcome === 'fail') return observer.error(new Error('offline'));
+              observer.next({ data: { app: null, viewer: null } });
+              observer.complete();
+            };
+          }),
+    );
+    return { client: new ApolloClient({ link, cache: createGraphqlCache() }), reply: (outcome: 'answer' | 'fail') => reply(outcome) };
+  };
+
+  it.each([
+    ['answered', 'answer'],
+    ['failed', 'fail'],
+  ] as const)('with a stored session waits for the viewer, drawn once it has %s', async (_, outcome) => {
+    setSession({ status: 'restored', verified: true });
+    const { client, reply } = heldViewer();
+    const stop = startDayQueries(client);
+    const { result } = renderHook(() => useStartViewerSettled());
+    expect(result.current).toBe(false);
+    await act(async () => reply(outcome));
+    await waitFor(() => expect(result.current).toBe(true));
+    stop();
+  });
+
+  it('without a stored session is drawn at once', () => {
+    setSession({ status: 'signedOut' });
+    const stop = startDayQueries(heldViewer().client);
+    expect(renderHook(() => useStartViewerSettled()).result.current).toBe(true);
+    stop();
   });
 });
