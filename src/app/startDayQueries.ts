@@ -5,18 +5,18 @@ import { getSession, onSessionChange } from '../data/session';
 import { ViewerQuery } from '../data/viewerDocuments';
 import { i18n } from '../i18n';
 import { startDiscoverDay } from '../services/discover/startDiscoverDay';
-import { Matches, MATCHES_VARIABLES } from '../services/matches/Matches';
 
 // The start-up viewer request, settled (answered or failed) or not; null when none was asked.
 let startViewer: { settled: boolean; done: Promise<void> } | null = null;
 
 /**
  * A returning member's day is asked for as soon as the stored session is read, beside the
- * viewer rather than after its answer and the tabs' first render: the Discover and Matches
- * tabs then find their first answers in flight or in the cache, with the very variables they
- * ask with. Once per process; a failure is left to the tabs' own queries. Kovanes is not among
- * them: its answer carries the counters that Discover's greeting compares once the feed has
- * loaded, and the greeting must find them as it did.
+ * viewer rather than after its answer and the tabs' first render: the Discover tab then finds
+ * its first answer in flight or in the cache, with the very variables it asks with. Once per
+ * process; a failure is left to the tab's own query. Kovanes is not among them: its answer
+ * carries the counters that Discover's greeting compares once the feed has loaded, and the
+ * greeting must find them as it did. Nor Matches: writing its large answer into the cache held
+ * Discover's first screen back; the Matches tab asks right after that screen.
  */
 export function startDayQueries(client: ApolloClient = graphqlClient): () => void {
   let asked = false;
@@ -32,7 +32,6 @@ export function startDayQueries(client: ApolloClient = graphqlClient): () => voi
     });
     startViewer = viewer;
     void quietly(startDiscoverDay(client, i18n.language));
-    void quietly(client.query({ query: Matches, variables: MATCHES_VARIABLES }));
   };
   ask();
   return onSessionChange(ask);

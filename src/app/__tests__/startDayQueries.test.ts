@@ -23,9 +23,9 @@ afterEach(() => {
 
 describe('the day asked for at start-up', () => {
   it.each<[string, SessionState[], string[]]>([
-    ['a stored member session, once however the session moves on', [{ status: 'restored', verified: true }, { status: 'signedIn', userId: 'me' }, { status: 'restored', verified: true }], ['Viewer', 'Discover', 'Matches']],
+    ['a stored member session, once however the session moves on', [{ status: 'restored', verified: true }, { status: 'signedIn', userId: 'me' }, { status: 'restored', verified: true }], ['Viewer', 'Discover']],
     ['no stored session', [{ status: 'signedOut' }], []],
-    ['a stored token that cannot tell its kind', [{ status: 'restored', verified: false }], ['Viewer', 'Discover', 'Matches']],
+    ['a stored token that cannot tell its kind', [{ status: 'restored', verified: false }], ['Viewer', 'Discover']],
     ['a sign-in in this process (the tabs ask themselves)', [{ status: 'codeSent', phone: '+46701234567' }, { status: 'signedIn', userId: 'me' }], []],
   ])('%s', (_, sessions, asked) => {
     setSession({ status: 'restoring' });
@@ -40,11 +40,7 @@ describe('the day asked for at start-up', () => {
     setSession({ status: 'restored', verified: true });
     const { client, sent } = recordingClient();
     startDayQueries(client)();
-    expect(sent.map((op) => op.variables)).toEqual([
-      {},
-      { limit: 30, locale: 'en', tests: [] },
-      { includeHidden: false, includeSupport: false },
-    ]);
+    expect(sent.map((op) => op.variables)).toEqual([{}, { limit: 30, locale: 'en', tests: [] }]);
   });
 });
 
