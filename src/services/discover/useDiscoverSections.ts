@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { User } from '../../data/viewerDocuments';
 import { analytics } from '../analytics/analytics';
 import { isLocationEnabled } from '../location/updateLocation';
@@ -13,6 +13,7 @@ import {
   type SectionsState,
 } from './discoverState';
 import type { DiscoverFeedSection } from './feedTypes';
+import { keepSameSections } from './keepSameSections';
 import { useNotificationsNotice, useScheduledChangesNotice } from './feedNotices';
 import type { ListUser } from './matchListFragment';
 import { isStartupPage } from './startDiscoverDay';
@@ -110,7 +111,12 @@ export function useDiscoverState(result: DiscoverQueryResult): DiscoverState {
 /** The sections and header flag of the feed, derived from the query's result. */
 export function useDiscoverSections(result: DiscoverQueryResult): DiscoverSectionsResult {
   const state = useDiscoverState(result);
-  const sections = useMemo(() => getSectionsFromState(state), [state]);
+  // What was drawn last: unchanged sections and items keep their objects, so they are not drawn again.
+  const drawn = useRef<DiscoverFeedSection[]>([]);
+  const sections = useMemo(() => {
+    drawn.current = keepSameSections(drawn.current, getSectionsFromState(state));
+    return drawn.current;
+  }, [state]);
   const busy = state.loading || state.refreshing;
   const emptyShown = !busy && state.isEmptyDiscover;
   useEffect(() => {
