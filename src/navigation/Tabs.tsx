@@ -16,20 +16,21 @@ const tabOptions = ({ navigation }: { navigation: { isFocused(): boolean } }) =>
   sceneStyle: navigation.isFocused() ? undefined : behind,
 });
 
-// The tabs behind Discover draw their stacks once Discover's first screen is out: their
-// renders and their cache reads would otherwise hold that screen back.
-function afterFirstScreen(Stack: React.ComponentType) {
+// The tabs behind Discover draw their stacks once Discover's first screen is out, one a frame:
+// their renders and cache reads would otherwise hold that screen back, or, together, make one
+// long task that holds back the first taps.
+function afterFirstScreen(Stack: React.ComponentType, turn: number) {
   return function BehindDiscover() {
     return (
-      <AfterFirstScreen>
+      <AfterFirstScreen turn={turn}>
         <Stack />
       </AfterFirstScreen>
     );
   };
 }
-const KovanesTab = afterFirstScreen(Kovanes);
-const MatchesTab = afterFirstScreen(Matches);
-const ProfileTab = afterFirstScreen(Profile);
+const KovanesTab = afterFirstScreen(Kovanes, 1);
+const MatchesTab = afterFirstScreen(Matches, 2);
+const ProfileTab = afterFirstScreen(Profile, 3);
 
 /** The four main tabs, all mounted at once so their queries start together, right after Discover's first frame. */
 export function Tabs() {

@@ -4,7 +4,10 @@ import { Text } from 'react-native';
 import { AfterFirstScreen } from '../AfterFirstScreen';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('after the first screen', () => {
   it('mounts the overlays only once the first screen has been drawn', () => {
@@ -20,5 +23,33 @@ describe('after the first screen', () => {
     expect(screen.queryByText('overlay')).toBeNull();
     act(() => jest.runAllTimers());
     expect(screen.getByText('overlay')).toBeTruthy();
+  });
+});
+
+describe('later turns', () => {
+  it('mount one frame after another, each in a task of its own', () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const drawFrame = () => act(() => {
+      frames.splice(0).forEach((callback) => callback(0));
+      jest.runOnlyPendingTimers();
+    });
+    render(
+      <>
+        {[1, 2, 3].map((turn) => (
+          <AfterFirstScreen key={turn} turn={turn}>
+            <Text>{`part ${turn}`}</Text>
+          </AfterFirstScreen>
+        ))}
+      </>,
+    );
+    const mounted = () => [1, 2, 3].filter((turn) => screen.queryByText(`part ${turn}`));
+    expect(mounted()).toEqual([]);
+    drawFrame();
+    expect(mounted()).toEqual([1]);
+    drawFrame();
+    expect(mounted()).toEqual([1, 2]);
+    drawFrame();
+    expect(mounted()).toEqual([1, 2, 3]);
   });
 });
