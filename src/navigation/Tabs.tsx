@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
-import { AfterFirstScreen } from '../components/screen/AfterFirstScreen';
+import React, { createContext, useContext, useState } from 'react';
+import { AfterFirstScreen, createMountTurns, type MountTurns } from '../components/screen/AfterFirstScreen';
 import { Discover } from './Discover';
 import { Kovanes, Matches, Profile } from './pageScreens';
 import { BottomTabBar } from './tabBar/TabBar';
@@ -16,13 +16,14 @@ const tabOptions = ({ navigation }: { navigation: { isFocused(): boolean } }) =>
   sceneStyle: navigation.isFocused() ? undefined : behind,
 });
 
-// The tabs behind Discover draw their stacks once Discover's first screen is out, one a frame:
-// their renders and cache reads would otherwise hold that screen back, or, together, make one
-// long task that holds back the first taps.
+// The tabs behind Discover draw their stacks once Discover's first screen is out, one after the
+// other: their renders and cache reads would otherwise hold that screen back, or, together,
+// make one long task that holds back the first taps.
+const TurnsContext = createContext<MountTurns | undefined>(undefined);
 function afterFirstScreen(Stack: React.ComponentType, turn: number) {
   return function BehindDiscover() {
     return (
-      <AfterFirstScreen turn={turn}>
+      <AfterFirstScreen turns={useContext(TurnsContext)} turn={turn}>
         <Stack />
       </AfterFirstScreen>
     );
@@ -34,12 +35,15 @@ const ProfileTab = afterFirstScreen(Profile, 3);
 
 /** The four main tabs, all mounted at once so their queries start together, right after Discover's first frame. */
 export function Tabs() {
+  const [turns] = useState(createMountTurns);
   return (
-    <Tab.Navigator tabBar={BottomTabBar} screenOptions={tabOptions}>
-      <Tab.Screen name="Discover" component={Discover} />
-      <Tab.Screen name="Kovanes" component={KovanesTab} />
-      <Tab.Screen name="Matches" component={MatchesTab} />
-      <Tab.Screen name="Profile" component={ProfileTab} />
-    </Tab.Navigator>
+    <TurnsContext.Provider value={turns}>
+      <Tab.Navigator tabBar={BottomTabBar} screenOptions={tabOptions}>
+        <Tab.Screen name="Discover" component={Discover} />
+        <Tab.Screen name="Kovanes" component={KovanesTab} />
+        <Tab.Screen name="Matches" component={MatchesTab} />
+        <Tab.Screen name="Profile" component={ProfileTab} />
+      </Tab.Navigator>
+    </TurnsContext.Provider>
   );
 }

@@ -1,32 +1,58 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-/** False until the first screen has been drawn: `frames` frames after the first commit have passed. */
-function useFirstScreenDrawn(frames: number): boolean {
+/** An order in which several parts mount, each once the one before has mounted and a frame has passed. */
+export interface MountTurns {
+  finished(): number;
+  finish(turn: number): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createMountTurns(): MountTurns {
+  let finished = 0;
+  const listeners = new Set<() => void>();
+  return {
+    finished: () => finished,
+    finish(turn) {
+      if (turn <= finished) return;
+      finished = turn;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const noTurns = () => () => undefined;
+
+/** False until `ready` has been true for a drawn frame: the frame after that commit has passed. */
+function useFrameAfter(ready: boolean): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
+    if (!ready) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame = 0;
-    let left = frames;
-    const next = () => {
-      left -= 1;
-      if (left > 0) frame = requestAnimationFrame(next);
-      else timer = setTimeout(() => setDrawn(true), 0);
-    };
-    frame = requestAnimationFrame(next);
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [frames]);
+  }, [ready]);
   return drawn;
 }
 
 /**
  * What the first screen must not wait for: its children mount once the first screen has been
- * drawn. A later `turn` waits as many frames more, so several such parts mount in tasks of
- * their own rather than in one long one.
+ * drawn. Given `turns`, turn n mounts only a frame after turn n − 1 has mounted, so several such
+ * parts mount in tasks of their own rather than in one long one.
  */
-export function AfterFirstScreen({ children, turn = 1 }: { children: ReactNode; turn?: number }) {
-  const drawn = useFirstScreenDrawn(turn);
+export function AfterFirstScreen({ children, turns, turn = 1 }: { children: ReactNode; turns?: MountTurns; turn?: number }) {
+  const ready = useSyncExternalStore(turns?.subscribe ?? noTurns, () => !turns || turns.finished() >= turn - 1);
+  const drawn = useFrameAfter(ready);
+  useEffect(() => {
+    if (drawn) turns?.finish(turn);
+  }, [drawn, turns, turn]);
   return drawn ? <>{children}</> : null;
 }

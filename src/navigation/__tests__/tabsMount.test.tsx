@@ -35,13 +35,16 @@ function renderTabs() {
 }
 
 describe('the tabs at start', () => {
-  it('draw Discover first and mount the three behind it right after, without a visit', () => {
+  it('draw Discover first and mount the three behind it right after, one by one, without a visit', () => {
     renderTabs();
-    expect(screen.getByTestId('mounted-Discover')).toBeTruthy();
-    for (const name of ['Kovanes', 'Matches', 'Profile']) expect(screen.queryByTestId(`mounted-${name}`)).toBeNull();
+    const mounted = () =>
+      ['Discover', 'Kovanes', 'Matches', 'Profile'].filter((name) => screen.queryByTestId(`mounted-${name}`, { includeHiddenElements: true }));
+    expect(mounted()).toEqual(['Discover']);
     act(() => jest.runAllTimers());
-    for (const name of ['Discover', 'Kovanes', 'Matches', 'Profile']) {
-      expect(screen.getByTestId(`mounted-${name}`, { includeHiddenElements: true })).toBeTruthy();
-    }
+    expect(mounted()).toEqual(['Discover', 'Kovanes']);
+    act(() => jest.runAllTimers());
+    expect(mounted()).toEqual(['Discover', 'Kovanes', 'Matches']);
+    act(() => jest.runAllTimers());
+    expect(mounted()).toEqual(['Discover', 'Kovanes', 'Matches', 'Profile']);
   });
 });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { AfterFirstScreen } from '../AfterFirstScreen';
+import { AfterFirstScreen, createMountTurns } from '../AfterFirstScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -26,18 +26,20 @@ describe('after the first screen', () => {
   });
 });
 
-describe('later turns', () => {
-  it('mount one frame after another, each in a task of its own', () => {
+describe('parts mounted in turns', () => {
+  it('mount one after the other, each a frame after the one before has mounted', () => {
     const frames: FrameRequestCallback[] = [];
     jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-    const drawFrame = () => act(() => {
-      frames.splice(0).forEach((callback) => callback(0));
-      jest.runOnlyPendingTimers();
-    });
+    const drawFrame = () =>
+      act(() => {
+        frames.splice(0).forEach((callback) => callback(0));
+        jest.runOnlyPendingTimers();
+      });
+    const turns = createMountTurns();
     render(
       <>
-        {[1, 2, 3].map((turn) => (
-          <AfterFirstScreen key={turn} turn={turn}>
+        {[3, 1, 2].map((turn) => (
+          <AfterFirstScreen key={turn} turns={turns} turn={turn}>
             <Text>{`part ${turn}`}</Text>
           </AfterFirstScreen>
         ))}
