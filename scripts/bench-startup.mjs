@@ -14,9 +14,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startLocalServer } from '../server/src/server.ts';
-import { findChromium, settingsKey, signedInScript } from '../e2e/harness.mjs';
+import { findChromium } from '../e2e/harness.mjs';
 import { APP_BUILD_ENV, ROOT } from '../e2e/paths.mjs';
 import { EXPORT_FLAGS, exportWeb } from './webExport.mjs';
+import { SIGNED_IN, watchStart } from './watchStart.mjs';
 
 const argValue = (name, fallback) => {
   const i = process.argv.indexOf(name);
@@ -43,76 +44,8 @@ if (!process.argv.includes('--no-build')) {
   }
 }
 
-// In the page: the time of the first frame painted once the start is done (the landing's button
-// shows its text; or the Discover cards in the window have their pictures), with every resource
-// fetched until then and when each GraphQL operation went out and came back.
-const watchStart = (mode) => {
-  if (window !== window.top) return;
-  const operations = [];
-  const fetch = window.fetch.bind(window);
-  window.fetch = (input, init) => {
-    let name = null;
-    try {
-      name = JSON.parse(String(init && init.body)).operationName ?? null;
-    } catch {
-      // an upload's form body: no name to read
-    }
-    const op = { name, sent: performance.now(), answered: null };
-    operations.push(op);
-    return fetch(input, init).then((response) => {
-      op.answered = performance.now();
-      return response;
-    });
-  };
-  const landingDone = () => {
-    const el = document.querySelector('[data-testid="landing-continue"]');
-    return Boolean(el && el.textContent && el.textContent.trim());
-  };
-  let firstCard = null;
-  const cardsDone = () => {
-    const cards = [...document.querySelectorAll('[data-testid^="discover-profile-"]')];
-    if (!cards.length) return false;
-    if (firstCard === null) firstCard = performance.now();
-    const inView = cards
-      .flatMap((card) => [...card.querySelectorAll('img')])
-      .filter((img) => {
-        const r = img.getBoundingClientRect();
-        return r.bottom > 0 && r.top < window.innerHeight && r.width > 0;
-      });
-    return inView.length > 0 && inView.every((img) => img.complete && img.naturalWidth > 0);
-  };
-  const done = mode === 'discover' ? cardsDone : landingDone;
-  let finished = false;
-  const check = () => {
-    if (finished || !done()) return;
-    finished = true;
-    observer.disconnect();
-    document.removeEventListener('load', check, true);
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window.__landing = {
-          painted: performance.now(),
-          firstCard,
-          operations,
-          resources: performance.getEntriesByType('resource').map((e) => e.name),
-        };
-      };
-      channel.port2.postMessage(0);
-    });
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-  // A picture's arrival changes no DOM: its load event (caught on the way down) does.
-  document.addEventListener('load', check, true);
-};
-
 const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\/|^(data|blob|about):/;
 const outside = [];
-
-// Signed in as the fixture member, with this version's intro seen.
-const SIGNED_IN = `${signedInScript('session-anna')}
-  localStorage.setItem(${JSON.stringify(settingsKey('dismissedFeatureIntroVersion'))}, '"2.8.0"');`;
 
 async function coldStart(origin, throttle, { mode = 'landing', settle = false } = {}) {
   const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));

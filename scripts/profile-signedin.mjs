@@ -1,9 +1,10 @@
 // Where a signed-in cold start spends its time, by hand:
-//   node --import tsx scripts/profile-signedin.mjs [--throttle N] [--rounds N] [--no-build] [--top N]
+//   node --import tsx scripts/profile-signedin.mjs [--throttle N] [--rounds N] [--no-build] [--top N] [--tasks]
 // Exports the app with source maps (artifacts/profile/app), then traces signed-in cold starts to
-// Discover's painted card pictures, and splits the main thread's time into three phases: until
-// the viewer's answer, from it to the first card in the DOM, and from there to the painted
-// pictures. For each phase it prints the main thread's events and the script's self time by
+// Discover's painted card pictures and on until the network settles, and splits the main
+// thread's time into four phases: until the viewer's answer, from it to the first card in the
+// DOM, from there to the painted pictures, and after them (the work a blocking-time score
+// counts). For each phase it prints the main thread's events and the script's self time by
 // source (package or app folder) and by function, the functions named from the source maps.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -13,8 +14,9 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 import { startLocalServer } from '../server/src/server.ts';
-import { findChromium, settingsKey, signedInScript } from '../e2e/harness.mjs';
+import { findChromium } from '../e2e/harness.mjs';
 import { APP_BUILD_ENV, ROOT } from '../e2e/paths.mjs';
+import { SIGNED_IN, watchStart } from './watchStart.mjs';
 import { EXPO_ENV, EXPORT_FLAGS } from './webExport.mjs';
 
 const argValue = (name, fallback) => {
@@ -39,57 +41,6 @@ if (!process.argv.includes('--no-build')) {
     child.on('close', (code) => (code === 0 ? done() : fail(new Error(`export failed: ${code}`))));
   });
 }
-
-// In the page: marks for the viewer's answer, the first card and the painted pictures.
-const watch = () => {
-  if (window !== window.top) return;
-  const fetch = window.fetch.bind(window);
-  window.fetch = (input, init) => {
-    let name = null;
-    try {
-      name = JSON.parse(String(init && init.body)).operationName ?? null;
-    } catch {
-      // not a JSON body
-    }
-    return fetch(input, init).then((response) => {
-      if (!name) return response;
-      performance.mark(`answered:${name}`);
-      const text = response.text.bind(response);
-      response.text = () => text().then((body) => { performance.mark(`read:${name}`); return body; });
-      return response;
-    });
-  };
-  let card = false;
-  const done = () => {
-    const cards = [...document.querySelectorAll('[data-testid^="discover-profile-"]')];
-    if (!cards.length) return false;
-    if (!card) {
-      card = true;
-      performance.mark('first-card');
-    }
-    const imgs = cards
-      .flatMap((c) => [...c.querySelectorAll('img')])
-      .filter((img) => {
-        const r = img.getBoundingClientRect();
-        return r.bottom > 0 && r.top < window.innerHeight && r.width > 0;
-      });
-    return imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0);
-  };
-  const check = () => {
-    if (window.__painted || !done()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      performance.mark('painted');
-      window.__painted = true;
-    });
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-  document.addEventListener('load', check, true);
-};
-
-const SIGNED_IN = `${signedInScript('session-anna')}
-  localStorage.setItem(${JSON.stringify(settingsKey('dismissedFeatureIntroVersion'))}, '"2.8.0"');`;
 
 // Source maps of the built scripts, by file name.
 const maps = new Map();
@@ -124,7 +75,7 @@ function original(frame) {
   return out;
 }
 
-const PHASES = ['until the viewer answered', 'viewer answered -> first card', 'first card -> painted'];
+const PHASES = ['until the viewer answered', 'viewer answered -> first card', 'first card -> painted', 'painted -> the network settled'];
 const totals = PHASES.map(() => ({ events: new Map(), groups: new Map(), fns: new Map(), app: new Map(), apollo: new Map(), inclusive: new Map(), wall: 0 }));
 const add = (map, key, ms) => map.set(key, (map.get(key) ?? 0) + ms);
 
@@ -139,7 +90,7 @@ try {
     const profileDir = mkdtempSync(join(tmpdir(), 'profile-'));
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     await context.addInitScript({ content: `if (window === window.top) { ${SIGNED_IN} }` });
-    await context.addInitScript(watch);
+    await context.addInitScript(watchStart, 'discover');
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -147,19 +98,24 @@ try {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-v8.cpu_profiler'],
     });
     await page.goto(server.origin + '/');
-    await page.waitForFunction(() => window.__painted, null, { timeout: 120_000, polling: 100 });
+    await page.waitForFunction(() => window.__landing, null, { timeout: 120_000, polling: 100 });
+    // What follows the paint: the tabs behind, their queries, the counters.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    await page.evaluate(() => performance.mark('settled'));
     const trace = JSON.parse((await browser.stopTracing()).toString());
     await context.close();
     rmSync(profileDir, { recursive: true, force: true });
 
     const events = trace.traceEvents;
     const mark = (name) => events.find((e) => e.cat?.includes('blink.user_timing') && e.name === name)?.ts;
-    const bounds = [mark('answered:Viewer'), mark('first-card'), mark('painted')];
+    const bounds = [mark('answered:Viewer'), mark('first-card'), mark('painted'), mark('settled')];
     const nav = events.find((e) => e.name === 'navigationStart')?.ts ?? events.find((e) => e.name === 'TracingStartedInBrowser')?.ts;
-    const phaseOf = (ts) => (ts < bounds[0] ? 0 : ts < bounds[1] ? 1 : ts < bounds[2] ? 2 : -1);
+    const phaseOf = (ts) => (ts < bounds[0] ? 0 : ts < bounds[1] ? 1 : ts < bounds[2] ? 2 : ts < bounds[3] ? 3 : -1);
     totals[0].wall += (bounds[0] - nav) / 1000;
     totals[1].wall += (bounds[1] - bounds[0]) / 1000;
     totals[2].wall += (bounds[2] - bounds[1]) / 1000;
+    totals[3].wall += (bounds[3] - bounds[2]) / 1000;
     const renderer = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'first-card'));
     for (const e of events) {
       if (e.ph !== 'X' || !e.dur || !renderer || e.pid !== renderer.pid || e.tid !== renderer.tid) continue;
@@ -168,9 +124,9 @@ try {
       if (p >= 0) add(totals[p].events, e.name, e.dur / 1000);
     }
     const tasks = events
-      .filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === renderer?.pid && e.tid === renderer?.tid && e.dur > 30_000 && e.ts > nav && e.ts < bounds[2])
+      .filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === renderer?.pid && e.tid === renderer?.tid && e.dur > 30_000 && e.ts > nav && e.ts < bounds[3])
       .sort((a, b) => a.ts - b.ts)
-      .map((e) => ({ ts: e.ts, end: e.ts + e.dur, fns: new Map(), groups: new Map(), components: new Map() }));
+      .map((e) => ({ ts: e.ts, end: e.ts + e.dur, fns: new Map(), groups: new Map(), components: new Map(), self: new Map() }));
     const taskAt = (ts) => tasks.find((t) => t.ts <= ts && ts < t.end);
     // Samples of the page's CPU profile, with their times.
     const nodes = new Map();
@@ -211,6 +167,7 @@ try {
         add(totals[p].app, appFrame ?? '(no app function on the stack)', ms);
         if (task) {
           add(task.groups, o.group, ms);
+          add(task.self, o.fn, ms);
           let component = null;
           for (let n = nodes.get(id); n && !component; n = nodes.get(n.parent)) {
             const up = original(n.callFrame);
@@ -230,6 +187,7 @@ try {
         const topOf = (m, n) => [...m.entries()].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, ms]) => `${k} ${ms.toFixed(0)}`).join('; ');
         console.log(`           self time by source: ${topOf(t.groups, 8)}`);
         console.log(`           self time under app components: ${topOf(t.components, 14)}`);
+        console.log(`           self time by function: ${topOf(t.self, 16)}`);
       }
     }
     const answers = events
