@@ -87,11 +87,15 @@ describe('flat value slugs of the lists', () => {
   });
 
   it('agree with the profile tree once a profile is opened, without losing cached data', async () => {
-    await signIn();
+    const viewer = await signIn();
     const warn = jest.spyOn(console, 'warn');
     const day = await fetchDay();
-    const opened = day.find((match) => (match.user?.valueSlugs?.length ?? 0) > 1);
-    if (!opened?.user) throw new Error('no member of the day with values');
+    const opened = day.find((match) => getSharedValues(viewer, match.user).length > 0);
+    if (!opened?.user) throw new Error('no member of the day shares a value with the viewer');
+    // The profile's first frame, from what the list stored, already compares the values.
+    const partial = client.cache.diff({ query: MatchQuery, variables: { matchId: opened._id }, returnPartialData: true, optimistic: false });
+    expect(partial.complete).toBe(false);
+    expect(getSharedValues(viewer, partial.result?.match?.user as ListUser | undefined)).toEqual(getSharedValues(viewer, opened.user));
     const { data } = await client.query({ query: MatchQuery, variables: { matchId: opened._id }, fetchPolicy: 'network-only' });
     const profile = data?.match?.user;
     expect(profile?.categories?.length).toBeGreaterThan(0);
