@@ -88,8 +88,10 @@ test("the featured card's chips are the profile's shared items, with the values 
   const shown = onCard.filter((text) => !/^\+\d+$/.test(text));
   assert.deepEqual(shown, onProfile.slice(0, shown.length));
   assert.deepEqual(onCard.slice(shown.length), onProfile.length > shown.length ? [`+${onProfile.length - shown.length}`] : []);
-  // Values come first: as many value chips on the profile as the two hold in common.
-  assert.ok(onProfile.length >= shared.length);
+  // Values come first, in their own colour: as many as the two hold in common on the server.
+  const colours = await common.getByTestId('chip').evaluateAll((chips) => chips.map((chip) => getComputedStyle(chip).backgroundColor));
+  assert.equal(colours.filter((colour) => colour === colours[0]).length, shared.length, colours.join(' '));
+  assert.ok(colours.slice(0, shared.length).every((colour) => colour === colours[0]));
   await page.close();
 });
 
