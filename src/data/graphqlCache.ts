@@ -62,8 +62,13 @@ function readValueSlugs(existing: readonly (string | null)[] | undefined, { read
     }
     tree.push({ values: slugs });
   }
-  return slugsOfCategories(tree);
+  const read = slugsOfCategories(tree);
+  // The stored list where it says the same: a new array on every read would make each watched
+  // query holding the user (a chat among them) hand out a changed user on any write.
+  return existing && sameSlugs(existing, read) ? existing : read;
 }
+
+const sameSlugs = (a: readonly (string | null)[], b: readonly string[]) => a.length === b.length && a.every((slug, i) => slug === b[i]);
 
 // Reads that find nothing stored follow these to objects that a list has stored already.
 export const typePolicies: InMemoryCacheConfig['typePolicies'] = {

@@ -12,17 +12,11 @@ export interface MatchQueryVariables {
   viewAsUserId?: string;
 }
 
-// The flat value slugs as the day's list holds them: a profile opened from a list compares
-// values from its first, partial frame, before its own tree arrives.
 export const MatchQuery: TypedDocumentNode<MatchQueryData, MatchQueryVariables> = gql`
   query MatchQuery($matchId: ID, $viewAsUserId: ID) {
     match(matchId: $matchId, viewAsUserId: $viewAsUserId) {
       ...UserMatchFragment
       ...ChatFragment
-      user {
-        _id
-        valueSlugs
-      }
     }
   }
   ${UserMatchFragment}
