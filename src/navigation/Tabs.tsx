@@ -9,12 +9,18 @@ import type { TabsParamList } from '../services/navigation/routes';
 const Tab = createBottomTabNavigator<TabsParamList>();
 
 // A tab behind the one in front stays mounted but out of sight, so nothing in it takes focus.
+// In front among the tabs, not focused: a page over the tabs takes the focus, and options
+// computed meanwhile would keep the tab hidden after the page has gone.
 const behind = { display: 'none' } as const;
-const tabOptions = ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
-  headerShown: false,
-  lazy: false,
-  sceneStyle: navigation.isFocused() ? undefined : behind,
-});
+type TabState = { index: number; routes: readonly { key: string }[] };
+const tabOptions = ({ route, navigation }: { route: { key: string }; navigation: { getState(): TabState } }) => {
+  const { index, routes } = navigation.getState();
+  return {
+    headerShown: false,
+    lazy: false,
+    sceneStyle: routes[index]?.key === route.key ? undefined : behind,
+  };
+};
 
 // The tabs behind Discover draw their stacks once Discover's first screen is out, one after the
 // other: their renders and cache reads would otherwise hold that screen back, or, together,
