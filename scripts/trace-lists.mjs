@@ -119,9 +119,18 @@ async function traceScroll(app) {
       window.__pages.length = 0;
       window.__longTasks.length = 0;
       const scroller = document.querySelector('[data-testid="message-list-scroll"]');
+      const box = scroller.getBoundingClientRect();
       const started = performance.now();
+      // Frames whose middle of the list showed no row: the rows fell behind the scroll.
+      let blank = 0;
+      let frame = 0;
       await new Promise((done) => {
         const move = () => {
+          if (++frame % 4 === 0) {
+            // Three points further apart than the space between two rows.
+            const row = (dy) => document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2 + dy)?.closest('[data-testid^="message-row-"], [data-testid="message-list-spinner"]');
+            if (!row(0) && !row(20) && !row(40)) blank++;
+          }
           // The list is drawn upside down: its content's end is the oldest message, at the top.
           scroller.scrollTop += step;
           const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
@@ -135,7 +144,8 @@ async function traceScroll(app) {
       const frames = window.__frames;
       window.__frames = null;
       const rows = document.querySelectorAll('[data-testid^="message-row-"]').length;
-      return { frames, pages: window.__pages, longTasks: window.__longTasks.map((t) => t.ms), rows };
+
+      return { frames, pages: window.__pages, longTasks: window.__longTasks.map((t) => t.ms), rows, blank, looked: Math.floor(frame / 4) };
     },
     { pages, step: STEP_PX, recordSource: String(recordFrames) },
   );
@@ -143,7 +153,7 @@ async function traceScroll(app) {
   await page.context().close();
   const ms = outcome.frames.slice(1).map((f) => f.ms);
   const merges = outcome.pages.map((p) => Math.max(0, ...outcome.frames.filter((f) => f.at > p.at && f.at - f.ms < p.at + 1000).map((f) => f.ms)));
-  return { ms, merges, pages: outcome.pages.length, longTasks: outcome.longTasks, rows: outcome.rows };
+  return { ms, merges, pages: outcome.pages.length, longTasks: outcome.longTasks, rows: outcome.rows, blank: outcome.blank, looked: outcome.looked };
 }
 
 /** Discover's grid opened whole and scrolled once to its end at 4×. */
@@ -215,6 +225,7 @@ for (const [b, dir] of builds.entries()) {
     );
     console.log(`  worst frame within 1 s of a page's answer: median ${fmt(median(merges))} ms, max ${fmt(Math.max(...merges))} ms; long tasks ${r.scroll.flatMap((s) => s.longTasks).length}`);
     console.log(`  per round p95/max: ${r.scroll.map((s) => `${fmt(percentile(s.ms, 95))}/${fmt(Math.max(...s.ms))}`).join(', ')}; rows in the page at the end: ${r.scroll.map((s) => s.rows).join(', ')}`);
+    console.log(`  looks at the list's middle with no row there: ${r.scroll.map((s) => `${s.blank} of ${s.looked}`).join(', ')}`);
   }
   if (r.grid.length) {
     const all = r.grid.flatMap((g) => g.frames);
