@@ -40,8 +40,6 @@ const VIEWABILITY = { viewAreaCoveragePercentThreshold: 100 };
 const keyOf = (row: Row) => row._id;
 // Older pages are asked for this many screens before the oldest end shows.
 const END_THRESHOLD_SCREENS = 3;
-// Rows drawn per step as the window fills: a merged page draws over several frames, not one.
-const ROWS_PER_BATCH = 4;
 
 /** A row's message with what it is drawn against: built per merge, so the row renderer stays. */
 type Row = { _id: string; item: ChatMessage; prev: ChatMessage | null; next: ChatMessage | null; lastRead: boolean; firstUnread: boolean };
@@ -252,7 +250,6 @@ function MessageListBase({
         getItemLayout={getItemLayout}
         initialNumToRender={20}
         windowSize={10}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
         removeClippedSubviews
         scrollEventThrottle={16}
         onScroll={onScroll}
