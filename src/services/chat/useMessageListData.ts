@@ -31,9 +31,17 @@ export const serverCount = (messages: readonly ChatMessage[]) => messages.reduce
  */
 async function fetchPage(client: ApolloClient, variables: ChatMessagesVariables) {
   const result = await client.query({ query: ChatMessages, variables, fetchPolicy: 'no-cache' });
-  if (result.data) client.writeQuery({ query: ChatMessages, variables, data: result.data });
+  if (result.data) {
+    // Stored at once, told to the watchers after the next frame: the merge and the list's read
+    // of the page each fit in a frame, the two together did not.
+    client.cache.writeQuery({ query: ChatMessages, variables, data: result.data, broadcast: false });
+    await afterNextFrame();
+    client.cache.batch({ update: () => undefined });
+  }
   return result;
 }
+
+const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** One chat's messages for the list: the one stored list, which the match's list shares. */
 export function useMessageListData(chatId: string, match: UserMatch | null | undefined): MessageListData {
