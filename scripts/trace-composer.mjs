@@ -7,11 +7,8 @@
 // medians and the 95th percentile over all rounds; --profile also prints where the script time
 // of the keystrokes went (self time by function, the top entries).
 import { signedInScript, startApp } from '../e2e/harness.mjs';
+import { argValue, percentile, printSelfTime, startSelfTimeProfile } from './traceTools.mjs';
 
-const argValue = (name, fallback) => {
-  const i = process.argv.indexOf(name);
-  return i >= 0 ? Number(process.argv[i + 1]) : fallback;
-};
 const keys = argValue('--keys', 40);
 const throttle = argValue('--throttle', 4);
 const rounds = argValue('--rounds', 3);
@@ -58,11 +55,6 @@ const watchKeys = () => {
   }).observe({ type: 'longtask', buffered: false });
 };
 
-const percentile = (xs, p) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
-};
-
 const app = await startApp();
 const frames = [];
 const longTasks = [];
@@ -77,11 +69,7 @@ try {
     await input.click();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    if (profile) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
-    }
+    const stopProfile = profile ? await startSelfTimeProfile(page, selfTime) : null;
     if (tracing) await page.context().browser().startTracing(page, { categories: ['devtools.timeline'] });
     await page.evaluate(() => {
       window.__keys.length = 0;
@@ -93,16 +81,7 @@ try {
       // The next key once this one's frame is out, as a person's next key comes after a look.
       await page.waitForFunction((n) => window.__keys.length >= n, i + 1, { polling: 'raf' });
     }
-    if (profile) {
-      const { profile: cpu } = await cdp.send('Profiler.stop');
-      const byId = new Map(cpu.nodes.map((n) => [n.id, n]));
-      const dt = cpu.timeDeltas;
-      cpu.samples.forEach((id, i) => {
-        const f = byId.get(id).callFrame;
-        const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
-        selfTime.set(key, (selfTime.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
-      });
-    }
+    await stopProfile?.();
     if (tracing) {
       const trace = JSON.parse((await page.context().browser().stopTracing()).toString());
       const main = trace.traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
@@ -127,11 +106,7 @@ console.log(
   `long tasks while typing: ${longTasks.length} (${(longTasks.length / rounds).toFixed(1)} a round)` +
     (longTasks.length ? `, median ${percentile(longTasks, 50).toFixed(0)} ms, max ${Math.max(...longTasks).toFixed(0)} ms` : ''),
 );
-if (profile) {
-  const top = [...selfTime.entries()].filter(([k]) => !/^\((idle|program|garbage collector)\)/.test(k)).sort((a, b) => b[1] - a[1]).slice(0, 20);
-  console.log('script self time while typing (all rounds):');
-  for (const [name, ms] of top) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
-}
+if (profile) printSelfTime('script self time while typing (all rounds):', selfTime);
 if (tracing) {
   console.log('main thread while typing, by event (all rounds, nested events counted in their parents too):');
   for (const [name, ms] of [...mainThread.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);

@@ -25,9 +25,23 @@ export const serverCount = (messages: readonly ChatMessage[]) => messages.reduce
 /**
  * Fetches a page of the same query and stores it: the chat's stored list takes it in by the
  * cache's merge rule, so every watcher of it follows and nothing loaded before is lost.
+ * Fetched past the cache and written after: a fetch through it reads the whole merged list
+ * back under the page's own variables, where no earlier read is kept, and that read of a
+ * thousand messages took a frame of its own on every page.
  */
-const fetchPage = (client: ApolloClient, variables: ChatMessagesVariables) =>
-  client.query({ query: ChatMessages, variables, fetchPolicy: 'network-only' });
+async function fetchPage(client: ApolloClient, variables: ChatMessagesVariables) {
+  const result = await client.query({ query: ChatMessages, variables, fetchPolicy: 'no-cache' });
+  if (result.data) {
+    // Stored at once, told to the watchers after the next frame: the merge and the list's read
+    // of the page each fit in a frame, the two together did not.
+    client.cache.writeQuery({ query: ChatMessages, variables, data: result.data, broadcast: false });
+    await afterNextFrame();
+    client.cache.batch({ update: () => undefined });
+  }
+  return result;
+}
+
+const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** One chat's messages for the list: the one stored list, which the match's list shares. */
 export function useMessageListData(chatId: string, match: UserMatch | null | undefined): MessageListData {
