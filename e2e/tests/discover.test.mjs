@@ -66,6 +66,35 @@ test('a card opens the profile, the badge the refresh modal, a help card its art
   await article.close();
 });
 
+test("the featured card's chips are the profile's shared items, with the values both members hold", async () => {
+  const page = await openDay();
+  const [first] = await firstCardIds(page);
+  const card = page.getByTestId('discover-list').getByTestId(first).first();
+  const row = card.getByTestId('shared-items-row');
+  await row.waitFor({ timeout: 15_000 });
+  // Read before the profile opens: its tree then stands in the cache beside the day's list.
+  const onCard = await row.getByTestId('chip').allTextContents();
+  await app.shot(page, 'discover-featured-chips');
+
+  const slugsOf = (id) => app.server.store.members.get(id).values.flatMap((category) => category.slugs);
+  const member = slugsOf(first.slice('discover-profile-match-member-anna-'.length));
+  const shared = slugsOf('member-anna').filter((slug) => member.includes(slug));
+  assert.ok(shared.length > 0, `${first} shares no value with Anna`);
+
+  await card.click({ position: { x: 60, y: 300 } });
+  const common = page.getByTestId('shared-items-card');
+  await common.waitFor({ timeout: 15_000 });
+  const onProfile = await common.getByTestId('chip').allTextContents();
+  const shown = onCard.filter((text) => !/^\+\d+$/.test(text));
+  assert.deepEqual(shown, onProfile.slice(0, shown.length));
+  assert.deepEqual(onCard.slice(shown.length), onProfile.length > shown.length ? [`+${onProfile.length - shown.length}`] : []);
+  // Values come first, in their own colour: as many as the two hold in common on the server.
+  const colours = await common.getByTestId('chip').evaluateAll((chips) => chips.map((chip) => getComputedStyle(chip).backgroundColor));
+  assert.equal(colours.filter((colour) => colour === colours[0]).length, shared.length, colours.join(' '));
+  assert.ok(colours.slice(0, shared.length).every((colour) => colour === colours[0]));
+  await page.close();
+});
+
 test('an article card hands its https address to the opener; the refused item opens nothing', async () => {
   const page = await openDay();
   const card = page.getByTestId('content-article-1');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signedInScript, startApp } from '../harness.mjs';
+import { signedInScript, startApp, until } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -12,19 +12,18 @@ const signedIn = signedInScript('session-anna');
 
 /** Sends a push through the server's test hook once the page listens on its push channel. */
 async function pushWhenListening(body) {
-  for (let i = 0; i < 100; i++) {
-    const { devices } = await app.hook('push', { memberId: 'member-anna', data: { type: 'probe' } });
-    if (devices > 0) return app.hook('push', { memberId: 'member-anna', ...body });
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the page never listened for pushes');
+  await until(async () => (await app.hook('push-devices', { memberId: 'member-anna' })).devices > 0, 10_000);
+  return app.hook('push', { memberId: 'member-anna', ...body });
 }
 
 test('a new match pushed while Discover is in front opens the new-activity card, whose action opens the chat', async () => {
   const page = await app.open('/', { init: signedIn });
   await page.getByTestId('discover-screen').waitFor({ timeout: 30_000 });
 
-  await pushWhenListening({ data: { type: 'new_match', matchId: 'match-member-anna-member-sara', title: 'Sara', body: 'New match' } });
+  // A general push first: it shows as a notification, so the page's display path works.
+  await pushWhenListening({ data: { type: 'probe' } });
+  await page.waitForFunction(() => window.__notifications.displayed.some((n) => n.data.type === 'probe'));
+  await app.hook('push', { memberId: 'member-anna', data: { type: 'new_match', matchId: 'match-member-anna-member-sara', title: 'Sara', body: 'New match' } });
   const card = page.getByTestId('new-modal');
   await card.waitFor({ timeout: 10_000 });
   // The title is markdown, drawn once its renderer has loaded with the first text that needs it.
@@ -34,7 +33,6 @@ test('a new match pushed while Discover is in front opens the new-activity card,
   await app.shot(page, 'notifications-new-match-card');
 
   // In front, the card replaces the system notification.
-  // (The probes take the general path and show as notifications.)
   const shown = await page.evaluate(() => window.__notifications.displayed.map((n) => n.data.type));
   assert.ok(shown.length > 0 && !shown.includes('new_match'), `notifications shown: ${shown.join(', ')}`);
 

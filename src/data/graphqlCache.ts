@@ -2,6 +2,7 @@ import { defaultDataIdFromObject, InMemoryCache, isReference, type FieldFunction
 import type { InMemoryCacheConfig } from '@apollo/client/cache';
 import { mergeMessageList } from './messageListMerge';
 import { USER_STATS_ID } from './userStats';
+import { slugsOfCategories } from './valueSlugs';
 
 /** The schema's abstract types and their members, for fragment matching. */
 export const possibleTypes = {
@@ -41,6 +42,34 @@ function mergeMessages(existing: readonly Stored[] | undefined, incoming: readon
   });
 }
 
+/**
+ * A list's flat value slugs give way to the values tree once a profile has stored it whole, so a
+ * card and the profile it opens compare the same values. A tree stored only in part (a query
+ * that asked for other fields of it) leaves the flat list standing.
+ */
+function readValueSlugs(existing: readonly (string | null)[] | undefined, { readField }: FieldFunctionOptions) {
+  const categories = readField<readonly (Stored | null)[] | null>('categories');
+  if (!Array.isArray(categories)) return existing;
+  const tree = [];
+  for (const category of categories) {
+    const values = category ? readField<readonly (Stored | null)[] | null>('values', category) : null;
+    if (values === undefined) return existing;
+    const slugs = [];
+    for (const value of values ?? []) {
+      const slug = value ? readField<string | null>('slug', value) : null;
+      if (slug === undefined) return existing;
+      slugs.push({ slug });
+    }
+    tree.push({ values: slugs });
+  }
+  const read = slugsOfCategories(tree);
+  // The stored list where it says the same: a new array on every read would make each watched
+  // query holding the user (a chat among them) hand out a changed user on any write.
+  return existing && sameSlugs(existing, read) ? existing : read;
+}
+
+const sameSlugs = (a: readonly (string | null)[], b: readonly string[]) => a.length === b.length && a.every((slug, i) => slug === b[i]);
+
 // Reads that find nothing stored follow these to objects that a list has stored already.
 export const typePolicies: InMemoryCacheConfig['typePolicies'] = {
   Query: {
@@ -59,6 +88,7 @@ export const typePolicies: InMemoryCacheConfig['typePolicies'] = {
   // A user's picture and prompt-answer lists are replaced whole by every write.
   User: {
     fields: {
+      valueSlugs: { read: readValueSlugs },
       profile: { merge: false },
       lifestyle: { merge: false },
       prompts: { merge: false },

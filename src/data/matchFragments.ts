@@ -107,6 +107,8 @@ export const UserMatchFragment = gql`
     isUserSupport
     user {
       ...UserProfileFragment
+      # as the lists hold them: a profile opened from a list compares values from its first frame
+      valueSlugs
     }
     message {
       ...ChatMessageFragment

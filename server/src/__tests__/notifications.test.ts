@@ -29,17 +29,16 @@ describe('the test push channel', () => {
       });
     listen(anna, received.anna);
     listen(erik, received.erik);
-    await until(async () => (await hook('push', { memberId: 'member-anna', data: {} })).devices > 0, 1000).catch(() => undefined);
+    const listening = async (memberId: string) => (await hook('push-devices', { memberId })).devices === 1;
+    await until(async () => (await listening('member-anna')) && (await listening('member-erik')));
     const answer = await hook('push', {
       memberId: 'member-anna',
       messageId: 'p1',
       data: { type: 'new_match', matchId: 'match-1', count: 2, missing: null },
     });
     expect(answer).toEqual({ ok: true, messageId: 'p1', devices: 1 });
-    await new Promise((r) => setTimeout(r, 50));
-    // Only the typed message: the empty probes above just waited for the subscription.
-    const typed = (list: unknown[]) => list.filter((m) => (m as { testPush: { data: { type?: string } } }).testPush.data.type);
-    expect(typed(received.anna)).toEqual([
+    await until(() => received.anna.length > 0);
+    expect(received.anna).toEqual([
       { testPush: { messageId: 'p1', data: { type: 'new_match', matchId: 'match-1', count: '2' } } },
     ]);
     expect(received.erik).toEqual([]);
@@ -88,14 +87,14 @@ describe('the test notification', () => {
       error: () => undefined,
       complete: () => undefined,
     });
-    await until(async () => (await hook('push', { memberId: 'member-anna', data: {} })).devices > 0, 1000).catch(() => undefined);
+    await until(async () => (await hook('push-devices', { memberId: 'member-anna' })).devices === 1);
     const send = () => ask('mutation { sendTestNotification }', {}, 'session-anna');
     expect(await send()).toEqual({ data: { sendTestNotification: true } });
     const again = await send();
     expect(again.errors?.[0].message).toBe('too_many_requests');
     server.store.clockOffsetMs += 10_000;
     expect(await send()).toEqual({ data: { sendTestNotification: true } });
-    await until(() => received.filter((m) => m.testPush.data.channelId).length >= 2, 1000).catch(() => undefined);
+    await until(() => received.filter((m) => m.testPush.data.channelId).length >= 2).catch(() => undefined);
     expect(received.filter((m) => m.testPush.data.channelId === 'test_notification')).toHaveLength(2);
     expect((await askServer(server, 'mutation { sendTestNotification }', {}, null)).errors?.[0].message).toBe('not_signed_in');
     await client.dispose();

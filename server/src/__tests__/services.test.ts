@@ -1,7 +1,7 @@
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 import type { LocalServer } from '../server';
-import { askServer, bearerFor, callHook, startTestServer } from '../testing';
+import { askServer, bearerFor, callHook, startTestServer, until } from '../testing';
 
 let server: LocalServer;
 beforeAll(async () => {
@@ -46,9 +46,10 @@ describe('counters', () => {
         client.on('connected', () => resolve());
       });
     await Promise.all([subscribe(anna, received.anna), subscribe(erik, received.erik)]);
-    await new Promise((r) => setTimeout(r, 50));
+    const listening = async (memberId: string) => (await hook('stats-listeners', { memberId })).listeners === 1;
+    await until(async () => (await listening('member-anna')) && (await listening('member-erik')));
     expect((await hook('set-stats', { memberId: 'member-anna', kovanes: 4 })).ok).toBe(true);
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => received.anna.length > 0);
     // Anna's matched fixture pairs, Vera's long chat and the list members among them.
     expect(received.anna).toEqual([{ userStats: { kovanes: 4, matches: 31 } }]);
     expect(received.erik).toEqual([]);

@@ -81,4 +81,6 @@ export const testHooks: Record<string, TestHook> = {
     const devices = publishPush(store, memberId, body.data, messageId);
     return { ok: true, messageId, devices };
   },
+  /** body: { memberId }: how many of that member's devices listen for pushes, sending nothing. */
+  'push-devices': ({ store, body }) => ({ devices: channel(store).listeners(String(body.memberId ?? '')) }),
 };

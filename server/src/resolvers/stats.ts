@@ -86,4 +86,6 @@ export const testHooks: Record<string, TestHook> = {
     if (!store.members.has(String(memberId))) return { ok: false };
     return { ok: true, stats: updateStats(store, String(memberId), change as Partial<UserStats>) };
   },
+  /** body: { memberId }: how many counter subscriptions of that member the server holds. */
+  'stats-listeners': ({ store, body }) => ({ listeners: channel(store).listeners(String(body.memberId ?? '')) }),
 };

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -18,7 +18,7 @@ type Props = {
   testID?: string;
 };
 
-/** The yes/no pill toggle; `onChange` follows the end of its 120 ms animation. */
+/** The yes/no pill toggle; `onChange` follows the end of its 120 ms animation, or its unmounting. */
 function Switch({ value, disabled = false, onChange, testID }: Props) {
   const { t } = useTranslation();
   const [on, setOn] = useState(!!value);
@@ -43,9 +43,27 @@ function Switch({ value, disabled = false, onChange, testID }: Props) {
     if (!!value !== shownRef.current) setState(!!value);
   }, [value, setState]);
 
+  // The pressed value not yet handed on: the animation may not end before the switch goes.
+  const pendingRef = useRef<boolean | null>(null);
+  const deliver = useCallback((next: boolean) => {
+    if (pendingRef.current !== next) return;
+    pendingRef.current = null;
+    onChangeRef.current?.(next);
+  }, []);
+
   const press = useCallback(() => {
-    setState(!shownRef.current, (next) => onChangeRef.current?.(next));
-  }, [setState]);
+    pendingRef.current = !shownRef.current;
+    setState(pendingRef.current, deliver);
+  }, [setState, deliver]);
+
+  // Leaving the screen mid-animation must not lose the change. A layout clean-up runs before
+  // the screen's own passive clean-ups, such as a save on leave.
+  useLayoutEffect(
+    () => () => {
+      if (pendingRef.current !== null) deliver(pendingRef.current);
+    },
+    [deliver],
+  );
 
   const yesStyle = useAnimatedStyle(() => ({ opacity: amount.value }));
   const noStyle = useAnimatedStyle(() => ({ opacity: 1 - amount.value }));

@@ -15,6 +15,7 @@ import {
 import { serverConfig } from '../../../server/src/config';
 import { loadDomains } from '../../../server/src/modules';
 import { queryCostRule } from '../../../server/src/queryLimits';
+import { toServerForm } from '../links/valueSlugsLink';
 
 const SRC = join(__dirname, '..', '..');
 
@@ -57,7 +58,8 @@ describe('documents against the local server schema', () => {
   const operations = documents.filter(([, doc]) => doc.definitions.some((d) => d.kind === 'OperationDefinition'));
   // The server's cost limits included: an operation that outgrows them is refused there.
   const rules = [...specifiedRules, queryCostRule(serverConfig.limits)];
+  // The links send some fields in the server's own form.
   it.each(operations)('%s validates', (_name, doc) => {
-    expect(validate(schema, doc, rules).map((e) => e.message)).toEqual([]);
+    expect(validate(schema, toServerForm(doc)?.document ?? doc, rules).map((e) => e.message)).toEqual([]);
   });
 });

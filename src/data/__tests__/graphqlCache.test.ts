@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createGraphqlCache } from '../graphqlCache';
 import { initialState } from '../initialState';
 import { ChatMessageFragment, ChatPlaceholderFragment, UserMatchFragment } from '../matchFragments';
@@ -194,6 +194,79 @@ describe('redirects', () => {
       variables: { id: 'c1', limit: 10 },
     });
     expect(read?.chat).toMatchObject({ _id: 'c1', messages: { _id: 'c1' } });
+  });
+});
+
+describe("a list's flat value slugs", () => {
+  const Slugs: TypedDocumentNode<{ __typename: string; _id: string; valueSlugs?: (string | null)[] | null }> = gql`
+    fragment Slugs on User {
+      _id
+      valueSlugs
+    }
+  `;
+  const Tree = gql`
+    fragment Tree on User {
+      _id
+      categories {
+        _id
+        values {
+          _id
+          slug
+        }
+      }
+    }
+  `;
+  const Selected = gql`
+    fragment Selected on User {
+      _id
+      categories {
+        _id
+        selected {
+          _id
+        }
+      }
+    }
+  `;
+  const category = (id: string, slugs: (string | null)[]) => ({
+    __typename: 'UserValueCategory',
+    _id: id,
+    values: slugs.map((slug, i) => ({ __typename: 'UserValue', _id: `${id}-${i}`, slug })),
+  });
+  const id = 'User:u1';
+  const withSlugs = (cache: ReturnType<typeof createGraphqlCache>) =>
+    cache.writeFragment({ id, fragment: Slugs, data: { __typename: 'User', _id: 'u1', valueSlugs: ['honesty', 'trust', 'humor'] } });
+
+  it.each([
+    ['no tree stored: the list as written', null, ['honesty', 'trust', 'humor']],
+    ['a whole tree: its slugs, in category order, null slugs and values left out', [category('a', ['trust', null]), category('b', ['family'])], ['trust', 'family']],
+    ['a tree of empty categories: nothing shared', [category('a', [])], []],
+  ])('%s', (_name, categories, slugs) => {
+    const cache = createGraphqlCache();
+    withSlugs(cache);
+    if (categories) cache.writeFragment({ id, fragment: Tree, data: { __typename: 'User', _id: 'u1', categories } });
+    expect(cache.readFragment({ id, fragment: Slugs })?.valueSlugs).toEqual(slugs);
+  });
+
+  it('keeps the list where a query stored the categories without their values', () => {
+    const cache = createGraphqlCache();
+    withSlugs(cache);
+    cache.writeFragment({
+      id,
+      fragment: Selected,
+      data: { __typename: 'User', _id: 'u1', categories: [{ __typename: 'UserValueCategory', _id: 'a', selected: [] }] },
+    });
+    expect(cache.readFragment({ id, fragment: Slugs })?.valueSlugs).toEqual(['honesty', 'trust', 'humor']);
+  });
+
+  it('tells a watcher of the list when the tree changes', () => {
+    const cache = createGraphqlCache();
+    withSlugs(cache);
+    cache.writeFragment({ id, fragment: Tree, data: { __typename: 'User', _id: 'u1', categories: [category('a', ['trust', 'humor'])] } });
+    const seen: unknown[] = [];
+    const sub = cache.watchFragment({ fragment: Slugs, from: id }).subscribe(({ data }) => seen.push(data.valueSlugs));
+    cache.writeFragment({ id, fragment: Tree, data: { __typename: 'User', _id: 'u1', categories: [category('a', ['humor'])] } });
+    sub.unsubscribe();
+    expect(seen).toEqual([['trust', 'humor'], ['humor']]);
   });
 });
 

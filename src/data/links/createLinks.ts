@@ -10,6 +10,7 @@ import { clockSkewLink } from './clockSkewLink';
 import { createErrorLink } from './errorLink';
 import { hasFiles, isUploadFile } from './hasFiles';
 import { timedFetch } from './timedFetch';
+import { valueSlugsLink } from './valueSlugsLink';
 import { WebSocketAuthLink, type WebSocketAuthLinkOptions } from './WebSocketAuthLink';
 
 export interface LinkOptions {
@@ -40,7 +41,10 @@ const isSubscription = ({ query }: ApolloLink.Operation) => {
   return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.SUBSCRIPTION;
 };
 
-/** The whole tree: `platform`, then the upload chain for operations with files, else the main chain. */
+/**
+ * The whole tree: `platform`, the flat value slugs, then the upload chain for operations with
+ * files, else the main chain.
+ */
 export function createLinks(options: LinkOptions) {
   const httpLink = new HttpLink({ uri: options.endpoint, fetch: timedFetch(options.requestTimeoutMs ?? appConfig.REQUEST_TIMEOUT_MS) });
   const webSocketLink = new WebSocketAuthLink({
@@ -62,8 +66,10 @@ export function createLinks(options: LinkOptions) {
     ApolloLink.split(isSubscription, webSocketLink, httpLink),
   ]);
   const uploadLink = ApolloLink.from([clockSkewLink, uploadAuthHeaderLink, uploadErrorLink, multipartUploadLink]);
-  const rootLink = platformLink.concat(
+  const rootLink = ApolloLink.from([
+    platformLink,
+    valueSlugsLink,
     ApolloLink.split((operation) => hasFiles(operation.variables), uploadLink, mainLink),
-  );
+  ]);
   return { rootLink, mainLink, uploadLink, httpLink, webSocketLink, multipartUploadLink };
 }

@@ -170,8 +170,7 @@ describe('navigation events', () => {
 
     fireEvent.press(screen.getByTestId('tab-Matches'));
     await find('matches-screen');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(navigateEvents()).toEqual([['navigate_matchesscreen', { prevRoute: 'discoverscreen' }]]);
+    await waitFor(() => expect(navigateEvents()).toEqual([['navigate_matchesscreen', { prevRoute: 'discoverscreen' }]]));
 
     track.mockClear();
     act(() => navigate('Matches', { screen: 'MatchesScreen' }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { testAdapters } from '../../../jest/testAdapters';
@@ -22,8 +22,7 @@ describe('OutdatedVersionScreen', () => {
     expect(screen.getByText('Open Google Play')).toBeTruthy();
     expect(screen.getByText(/no longer supported/)).toBeTruthy();
     fireEvent.press(button);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(testAdapters.externalLinks.opened).toHaveLength(1);
+    await waitFor(() => expect(testAdapters.externalLinks.opened).toHaveLength(1));
   });
 });
 
@@ -67,8 +66,7 @@ describe('WebViewScreen', () => {
     expect(screen.queryByTestId('web-view-loading')).toBeNull();
     expect(screen.getByText('The page could not be loaded.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('web-view-retry'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByTestId('web-view-loading')).toBeTruthy();
+    await screen.findByTestId('web-view-loading');
     expect(screen.getByTestId('web-view-page')).toBeTruthy();
   });
 

@@ -3,7 +3,8 @@ import { gql } from '@apollo/client';
 /**
  * One match as the day's and the kovanes lists hold it: only what the cards, the ranking
  * and the shared chips read. The profile screen's own query fetches the rest; ids stand
- * where the full fragments have them, so the cached records agree.
+ * where the full fragments have them, so the cached records agree. The values come as one
+ * flat slug list, not the tree of records the profile holds.
  */
 export const UserMatchListFragment = gql`
   fragment UserMatchListFragment on UserMatch {
@@ -31,14 +32,7 @@ export const UserMatchListFragment = gql`
         index
         rectangle: uri(size: "rectangle", format: "webp")
       }
-      categories {
-        _id
-        slug
-        values {
-          _id
-          slug
-        }
-      }
+      valueSlugs
       love_languages
       interests
       children
@@ -76,7 +70,8 @@ export interface ListUser {
   signupCompletedAt?: string | null;
   index?: number | null;
   profile?: ListPicture[] | null;
-  categories?: { _id: string; slug?: string | null; values?: { _id: string; slug: string }[] | null }[] | null;
+  /** the slugs of the values tree, flat (see `valueSlugsLink`) */
+  valueSlugs?: (string | null)[] | null;
   love_languages?: string[] | null;
   interests?: string[] | null;
   children?: string | null;

@@ -1,5 +1,6 @@
 // What two people have in common. Discover's ranking counts these very lists, so every
 // caller passes the viewer's user first: results follow the viewer's order and repetition.
+import { slugsOfCategories } from '../../data/valueSlugs';
 import type { ProfileUser, ProfileValue, ProfileValueCategory, ProfileViewer } from './types';
 
 type MaybeUser = ProfileUser | null | undefined;
@@ -18,8 +19,11 @@ export function getSharedInterests(first: MaybeUser, second: MaybeUser): string[
 export const getProfileValues = (user: MaybeUser): ProfileValue[] =>
   (user?.categories ?? []).flatMap((category) => category?.values ?? []).filter((value): value is ProfileValue => value != null);
 
+/** The slugs of the values tree; a list's user carries them flat instead. */
 export const getValueSlugs = (user: MaybeUser): string[] =>
-  getProfileValues(user).flatMap((value) => (typeof value.slug === 'string' ? [value.slug] : []));
+  user?.categories != null
+    ? slugsOfCategories(user.categories)
+    : (user?.valueSlugs ?? []).filter((slug): slug is string => typeof slug === 'string');
 
 export function getSharedValues(first: MaybeUser, second: MaybeUser): string[] {
   if (samePerson(first, second)) return [];

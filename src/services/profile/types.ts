@@ -47,6 +47,8 @@ export interface ProfileUser {
   lifestyle?: readonly UserPicture[] | null;
   prompts?: readonly ProfilePrompt[] | null;
   categories?: readonly (ProfileValueCategory | null)[] | null;
+  /** the lists' flat form of the values' slugs, read where no tree is given */
+  valueSlugs?: readonly (string | null)[] | null;
 }
 
 /** The signed-in session as the profile view reads it. */

@@ -41,6 +41,32 @@ describe('Switch', () => {
     settle();
     expect(onChange).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['unmounted mid-animation', 1, true, [[true]]],
+    ['pressed twice, then unmounted', 2, true, [[false]]],
+    ['unmounted after the animation', 1, false, [[true]]],
+  ] as const)('hands on the last pressed value once when %s', (_, presses, early, calls) => {
+    const onChange = jest.fn();
+    const view = render(<Switch testID="s" value={false} onChange={onChange} />);
+    for (let i = 0; i < presses; i++) fireEvent.press(screen.getByTestId('s'));
+    if (!early) settle();
+    view.unmount();
+    settle();
+    expect(onChange.mock.calls).toEqual(calls);
+  });
+
+  it("hands the change on before the parent's save on leave runs", () => {
+    const events: string[] = [];
+    function Screen() {
+      React.useEffect(() => () => void events.push('save'), []);
+      return <Switch testID="s" value={false} onChange={(on) => events.push(`change ${on}`)} />;
+    }
+    const view = render(<Screen />);
+    fireEvent.press(screen.getByTestId('s'));
+    view.unmount();
+    expect(events).toEqual(['change true', 'save']);
+  });
 });
 
 describe('switch fields', () => {

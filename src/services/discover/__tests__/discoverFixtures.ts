@@ -26,7 +26,7 @@ export function listMatch(id: string, flags: Partial<ListMatch> = {}): ListMatch
       signupCompletedAt: null,
       index: 0,
       profile: [{ __typename: 'UserPicture', _id: `pic-${id}`, index: 0, rectangle: `https://pics.example/${id}.webp` }],
-      categories: [],
+      valueSlugs: [],
       love_languages: [],
       interests: [],
       children: null,

@@ -38,12 +38,16 @@ describe('scores', () => {
     ['signed up a moment later', { signupCompletedAt: new Date(NOW - 7 * DAY + 1).toISOString() }, 1],
     ['no times at all', {}, 0],
     ['two values, a love language and an interest', { categories: viewer.categories, love_languages: ['quality_time'], interests: ['jazz'] }, 4],
+    ['two values from the list\'s flat slugs', { valueSlugs: ['trust', 'family', 'honesty'] }, 2],
+    ['flat slugs with gaps', { valueSlugs: [null, 'trust'] }, 1],
+    ['values missing from the list', { valueSlugs: null }, 0],
   ])('%s', (_name, user, score) => {
     expect(getMatchScore(viewer, person('a', user), NOW)).toBe(score);
   });
 
   it('is 0 for the viewer themself', () => {
     expect(getMatchScore(viewer, { _id: 'm', user: { ...viewer } }, NOW)).toBe(0);
+    expect(getMatchScore(viewer, { _id: 'm', user: { _id: 'me', valueSlugs: ['honesty'], interests: ['jazz'] } }, NOW)).toBe(0);
   });
 });
 

@@ -71,6 +71,7 @@ export function fullMatch(id: string, flags: Partial<UserMatch> = {}, messages: 
       lifestyle: [],
       prompts: [],
       categories: [],
+      valueSlugs: [],
     } as UserMatch['user'],
     message: null,
     chat: {

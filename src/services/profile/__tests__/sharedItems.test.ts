@@ -61,6 +61,19 @@ describe('the four comparisons', () => {
     expect(compare(a, b)).toEqual(nothing);
   });
 
+  // The lists carry the values as a flat slug list: the comparisons must not tell it from the tree.
+  const flat = (user: ProfileUser, valueSlugs: ProfileUser['valueSlugs']): ProfileUser => ({ ...user, categories: undefined, valueSlugs });
+  it.each([
+    ['the other flat', viewer, flat(other, ['humor', 'honesty', 'trust']), ['honesty', 'trust', 'humor', 'honesty']],
+    ['the viewer flat, repetition kept', flat(viewer, ['honesty', 'trust', 'humor', 'honesty']), other, ['honesty', 'trust', 'humor', 'honesty']],
+    ['gaps in the flat list', viewer, flat(other, [null, 'trust']), ['trust']],
+    ['no flat list', viewer, flat(other, null), []],
+    ['a tree beside a flat list: the tree counts', viewer, { ...other, valueSlugs: ['humor'] }, ['honesty', 'trust', 'humor', 'honesty']],
+    ['a person and their own flat list', viewer, flat({ ...other, _id: 'me' }, ['honesty']), []],
+  ])('values from a flat list: %s', (_name, a, b, values) => {
+    expect(getSharedValues(a, b)).toEqual(values);
+  });
+
   it('interests need both lists', () => {
     expect(getSharedInterests(viewer, { ...other, interests: null })).toEqual([]);
   });

@@ -143,7 +143,9 @@ function mount(immediate = false, seed = true) {
   return { ...hook, navigation, change, saved: () => pending };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+// The stand-in server answers on a timer; the file runs on fake timers.
+jest.useFakeTimers();
+const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 
 beforeEach(async () => {
   mockServer.sent = [];

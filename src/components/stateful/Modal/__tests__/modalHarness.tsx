@@ -41,5 +41,5 @@ export function renderModals() {
   return { ...view, onOpen, onClose, events, drawn };
 }
 
-/** Lets the open calls' deferred actions and the reports run. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+/** Lets the open calls' deferred actions and the reports run (the files run on fake timers). */
+export const settle = () => act(() => jest.advanceTimersByTimeAsync(5));

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { Modal, useModal } from './looseModal';
 import { handles, renderModals, settle } from './modalHarness';
 
+jest.useFakeTimers();
+
 let view: ReturnType<typeof renderModals>;
 
 beforeEach(async () => {
