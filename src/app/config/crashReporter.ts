@@ -62,14 +62,20 @@ export function startCrashReporter(settings: CrashReporterStart): void {
     begin(atHand, settings);
     return;
   }
+  // Until the SDK is in and catches them itself, uncaught errors are kept with the other reports.
+  const stopCatching = crashReporterSdk.catchUncaught((error) => calls.run((sdk) => sdk.captureException(error)));
   // A failed fetch of the SDK costs the reports, never the app.
   crashReporterSdk
     .load()
     .then((sdk) => {
+      stopCatching();
       begin(sdk, settings);
       calls.attach(sdk);
     })
-    .catch(() => calls.drop());
+    .catch(() => {
+      stopCatching();
+      calls.drop();
+    });
 }
 
 export const crashReporter = {

@@ -5,5 +5,6 @@ import type { CrashReporterSdkAdapter } from './crashReporterSdkTypes';
 export const crashReporterSdk: CrashReporterSdkAdapter = {
   atHand: Sentry,
   load: () => Promise.resolve(Sentry),
+  catchUncaught: () => () => undefined,
   wrapRoot: Sentry.wrap,
 };

@@ -21,5 +21,15 @@ export const crashReporterSdk: CrashReporterSdkAdapter = {
     whenLoaded()
       .then(whenIdle)
       .then(() => import('@sentry/react-native')),
+  catchUncaught: (report) => {
+    const onError = (event: ErrorEvent) => report(event.error ?? event.message);
+    const onRejection = (event: PromiseRejectionEvent) => report(event.reason);
+    window.addEventListener('error', onError);
+    window.addEventListener('unhandledrejection', onRejection);
+    return () => {
+      window.removeEventListener('error', onError);
+      window.removeEventListener('unhandledrejection', onRejection);
+    };
+  },
   wrapRoot: (component) => component,
 };

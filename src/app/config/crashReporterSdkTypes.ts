@@ -8,6 +8,11 @@ export interface CrashReporterSdkAdapter {
   atHand: CrashReporterSdk | null;
   /** Resolves with the SDK; rejects when its code cannot be fetched. */
   load: () => Promise<CrashReporterSdk>;
+  /**
+   * Where the SDK loads later: hands `report` the errors nobody caught until the returned
+   * function is called (the SDK catches them itself once started).
+   */
+  catchUncaught: (report: (error: unknown) => void) => () => void;
   /** The SDK's own wrapper of the root component, where it has one that must be there at once. */
   wrapRoot: <P extends Record<string, unknown>>(component: ComponentType<P>) => ComponentType<P>;
 }

@@ -26,10 +26,20 @@ describe('crash reporter', () => {
 describe('crash reporter whose SDK loads later', () => {
   const settings = { dsn: 'https://abc@ingest.example/1', environment: 'production', version: '2.0.0' };
 
+  // The page's uncaught errors, as the browser adapter hands them on while it listens.
+  const uncaught = { report: null as ((error: unknown) => void) | null };
+  const catchUncaught = (report: (error: unknown) => void) => {
+    uncaught.report = report;
+    return () => {
+      uncaught.report = null;
+    };
+  };
+  const throwUncaught = (error: unknown) => uncaught.report?.(error);
+
   function lateDoor(load: () => Promise<typeof Sentry>) {
     let door!: typeof import('../crashReporter');
     jest.isolateModules(() => {
-      jest.doMock('../crashReporterSdk', () => ({ crashReporterSdk: { atHand: null, load, wrapRoot: (c: unknown) => c } }));
+      jest.doMock('../crashReporterSdk', () => ({ crashReporterSdk: { atHand: null, load, catchUncaught, wrapRoot: (c: unknown) => c } }));
       door = require('../crashReporter');
     });
     return door;
@@ -54,6 +64,8 @@ describe('crash reporter whose SDK loads later', () => {
       crashReporter.captureMessage('inside a scope');
     });
     crashReporter.setExtras({ a: 1 });
+    const thrown = new Error('nobody caught this');
+    throwUncaught(thrown);
     expect(sdkCalls()).toEqual([]);
 
     arrive(Sentry);
@@ -61,6 +73,8 @@ describe('crash reporter whose SDK loads later', () => {
     await Promise.resolve();
     crashReporter.setTag('late', 'yes');
     crashReporter.captureMessage('after');
+    // The SDK catches what is uncaught from now on: the door no longer listens.
+    throwUncaught(new Error('the SDK reports this one'));
 
     expect(sdkCalls()).toEqual([
       ['init', 'options'],
@@ -71,6 +85,7 @@ describe('crash reporter whose SDK loads later', () => {
       ['withScope', 'callback'],
       ['captureMessage', 'inside a scope'],
       ['setExtras', { a: 1 }],
+      ['captureException', thrown],
       ['setTag', 'late'],
       ['captureMessage', 'after'],
     ]);
@@ -85,6 +100,7 @@ describe('crash reporter whose SDK loads later', () => {
     await expect(load.mock.results[0].value).rejects.toThrow('chunk failed');
     await Promise.resolve();
     expect(() => crashReporter.captureMessage('after')).not.toThrow();
+    expect(uncaught.report).toBeNull();
     expect(sdkCalls()).toEqual([]);
   });
 
