@@ -1,16 +1,18 @@
 // Cold starts of the web build, by hand: the signed-out landing to its painted text, and a
 // signed-in start to the painted pictures of Discover's first cards:
-//   node --import tsx scripts/bench-startup.mjs [--rounds N] [--no-build] [--bare-flags]
+//   node --import tsx scripts/bench-startup.mjs [--rounds N] [--no-build] [--bare-flags] [--baseline DIR]
 // Builds the app (production settings, the browser tests' bundler flags) and a one-screen app
 // made of the same libraries (scripts/bench-fixture; a plain export, or with the app's bundler
 // flags given --bare-flags), then runs rounds that alternate the app's two starts with the bare
 // stack's landing, each in a fresh browser profile, at full CPU speed and with the CPU slowed
 // four times. Prints the medians, their ratios round by round, when the signed-in start's
-// operations went out, and what each loaded before its first paint and after it.
+// operations went out, and what each loaded before its first paint and after it. With --baseline,
+// an app build exported earlier (e.g. from main, into DIR) runs its two starts in the same rounds,
+// so a change is measured against what it changes.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os, { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startLocalServer } from '../server/src/server.ts';
@@ -35,10 +37,12 @@ const targets = [
     flags: process.argv.includes('--bare-flags') ? EXPORT_FLAGS : {},
   },
 ];
+const baseline = argValue('--baseline', null);
+if (baseline) targets.push({ name: 'base', dir: resolve(baseline), prebuilt: true });
 
 if (!process.argv.includes('--no-build')) {
   createRequire(import.meta.url)('../config/loadLocalEnv.js').applyToProcessEnv();
-  for (const t of targets) {
+  for (const t of targets.filter((target) => !target.prebuilt)) {
     await exportWeb({ cwd: t.cwd, outDir: t.dir, flags: t.flags, env: { ...APP_BUILD_ENV, EXPO_PUBLIC_KEY_ENV: 'production' } });
     console.log(`${t.name} exported to ${t.dir}`);
   }
@@ -111,14 +115,22 @@ const runs = [
   { name: 'landing', target: 'app', mode: 'landing' },
   { name: 'discover', target: 'app', mode: 'discover' },
   { name: 'bare', target: 'bare', mode: 'landing' },
+  ...(baseline
+    ? [
+        { name: 'base landing', target: 'base', mode: 'landing' },
+        { name: 'base discover', target: 'base', mode: 'discover' },
+      ]
+    : []),
 ];
+const appRuns = runs.filter((r) => r.target !== 'bare').map((r) => r.name);
+const discoverRuns = runs.filter((r) => r.mode === 'discover').map((r) => r.name);
 const dirOf = Object.fromEntries(targets.map((t) => [t.name, t.dir]));
 const loadBefore = os.loadavg();
 const results = {};
 try {
   for (const throttle of THROTTLES) {
     const times = Object.fromEntries(runs.map((r) => [r.name, []]));
-    const marks = [];
+    const marks = Object.fromEntries(discoverRuns.map((name) => [name, []]));
     const firstLoads = {};
     for (let round = 0; round < rounds; round++) {
       const order = runs.map((_, i) => runs[(i + round) % runs.length]);
@@ -126,7 +138,7 @@ try {
         const first = !firstLoads[run.name];
         const start = await coldStart(servers[run.target].origin, throttle, { mode: run.mode, settle: first });
         times[run.name].push(start.painted);
-        if (run.mode === 'discover') marks.push(operationMarks(start));
+        if (run.mode === 'discover') marks[run.name].push(operationMarks(start));
         if (first) {
           const dir = dirOf[run.target];
           firstLoads[run.name] = { before: loadedBefore(dir, start.resources), later: loadedBefore(dir, start.later), fonts: fontFetches(start.all) };
@@ -164,25 +176,27 @@ function fontFetches(all) {
 }
 
 const fmt = (xs) => xs.map((x) => x.toFixed(0)).join(', ');
-console.log(`cold starts, ${rounds} rounds per CPU setting; the app's landing, the app signed in to Discover's card pictures, and the bare stack's landing, alternated`);
+console.log(`cold starts, ${rounds} rounds per CPU setting; the app's landing, the app signed in to Discover's card pictures, and the bare stack's landing${baseline ? `, and the baseline build's two (${baseline})` : ''}, alternated`);
 console.log(`load average (1, 5, 15 min) before ${loadBefore.map((x) => x.toFixed(2)).join(' ')}, after ${loadAfter.map((x) => x.toFixed(2)).join(' ')}`);
 for (const throttle of THROTTLES) {
   const { times, marks } = results[throttle];
   const bare = median(times.bare);
   const label = throttle === 1 ? 'full CPU speed' : `CPU slowed ${throttle}×`;
   console.log(`  ${label}: bare landing ${bare.toFixed(0)} ms`);
-  for (const name of ['landing', 'discover']) {
+  for (const name of appRuns) {
     const ratios = times[name].map((x, i) => x / times.bare[i]);
-    console.log(`    app ${name} ${median(times[name]).toFixed(0)} ms, ratio of medians ${(median(times[name]) / bare).toFixed(2)}, median of round ratios ${median(ratios).toFixed(2)}`);
+    console.log(`    ${name.startsWith('base') ? name : `app ${name}`} ${median(times[name]).toFixed(0)} ms, ratio of medians ${(median(times[name]) / bare).toFixed(2)}, median of round ratios ${median(ratios).toFixed(2)}`);
     console.log(`      app   ${fmt(times[name])}`);
     console.log(`      ratio ${ratios.map((x) => x.toFixed(2)).join(', ')}`);
   }
   console.log(`      bare  ${fmt(times.bare)}`);
-  console.log(`    signed-in start, medians:`);
-  for (const key of Object.keys(marks[0])) console.log(`      ${key} ${median(marks.map((m) => m[key])).toFixed(0)} ms`);
+  for (const name of discoverRuns) {
+    console.log(`    ${name === 'discover' ? 'signed-in start' : `${name} start`}, medians:`);
+    for (const key of Object.keys(marks[name][0])) console.log(`      ${key} ${median(marks[name].map((m) => m[key])).toFixed(0)} ms`);
+  }
 }
 const loads = results[THROTTLES[0]].loads;
-for (const name of ['landing', 'discover', 'bare']) {
+for (const name of runs.map((r) => r.name)) {
   for (const when of ['before', 'later']) {
     const l = loads[name][when];
     const title = when === 'before' ? 'before its first paint' : 'after it, until the network settles';
@@ -194,6 +208,10 @@ for (const name of ['landing', 'discover', 'bare']) {
 const html = (name) => scriptsOfIndex(dirOf[name]);
 console.log(`start-up JS (the scripts index.html loads), gzipped: app ${html('app')} B, bare ${html('bare')} B, ratio ${(html('app') / html('bare')).toFixed(2)}`);
 console.log(`JavaScript before the landing's first paint, app / bare (gzipped): ${(loads.landing.before.jsGzip / loads.bare.before.jsGzip).toFixed(2)}`);
+if (baseline) {
+  console.log(`baseline start-up JS, gzipped: ${html('base')} B, ratio to bare ${(html('base') / html('bare')).toFixed(2)}`);
+  console.log(`JavaScript before the baseline landing's first paint, base / bare (gzipped): ${(loads['base landing'].before.jsGzip / loads.bare.before.jsGzip).toFixed(2)}`);
+}
 if (outside.length) {
   console.error(`requests left 127.0.0.1: ${[...new Set(outside)].join(', ')}`);
   process.exitCode = 1;

@@ -12,7 +12,7 @@ import { Modals } from '../navigation/Modals';
 import { Overlays } from '../navigation/Overlays';
 import { Routes } from '../navigation/Routes';
 import { getRequestedGallery } from '../screens/dev/devGallery';
-import { wrapRootComponent } from './config/crashReporter';
+import { wrapRootComponent } from './config/RootErrorBoundary';
 import { appFonts } from '../theme';
 import { AfterFirstScreen } from '../components/screen/AfterFirstScreen';
 import { useStartViewerSettled } from './startDayQueries';

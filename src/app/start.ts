@@ -7,6 +7,7 @@ import { setDocumentLanguage } from '../services/platform/documentLanguage';
 import { startPendingSends } from '../services/chat/sendPending';
 import { isGalleryRequested } from '../screens/dev/devGallery';
 import { startMatchesLive } from '../services/matches/matchesLive';
+import { loadPages, sessionNeedsPages } from '../navigation/pagesBranch';
 import { reportError } from './config/reportError';
 import { startDayQueries } from './startDayQueries';
 import { startFirstScreenAssets } from './firstScreenAssets';
@@ -41,6 +42,12 @@ export function startApp(): void {
   onSessionChange(() => {
     if (isAuthorized(getSession())) drawABTests();
   });
+  // The signed-in app's code is fetched once a session is read from the store or is on its way,
+  // while the viewer's request is out; the root stack shows it once it is in.
+  const preparePages = () => {
+    if (sessionNeedsPages(getSession())) void loadPages();
+  };
+  onSessionChange(preparePages);
   startLiveCounters();
   startMatchesLive();
   startPendingSends();

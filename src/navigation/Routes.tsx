@@ -1,15 +1,15 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useSession } from '../data/session';
 import { useViewer } from '../data/useViewer';
 import { Auth } from './Auth';
+import { loadPages, useLoadedPages } from './pagesBranch';
 import { chooseBranches } from './routeBranch';
 import {
   ChangeProfileScreen,
   DiscoverContentScreen,
   IntroScreen,
   OutdatedVersionScreen,
-  Pages,
   PreferenceScreen,
   SelectCountryScreen,
   UserMatchScreen,
@@ -31,8 +31,19 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function Routes() {
   const { user, app, loading } = useViewer();
   const session = useSession();
-  const { outdated, pages, auth } = chooseBranches({ user, app }, session);
-  useBootSplash(loading);
+  const branches = chooseBranches({ user, app }, session);
+  const Pages = useLoadedPages();
+  const waitingForPages = branches.pages && !Pages;
+  useEffect(() => {
+    if (waitingForPages) void loadPages();
+  }, [waitingForPages]);
+  // Until the signed-in app's code is in, a person who just signed in keeps the screen they were on.
+  const authShown = useRef(false);
+  const auth = branches.auth || (waitingForPages && authShown.current);
+  authShown.current = auth;
+  const { outdated } = branches;
+  useBootSplash(loading || waitingForPages);
+  if (waitingForPages && !auth && !outdated) return null;
   return (
     <Stack.Navigator
       // Named only while registered: the navigator refuses an initial route it does not know.
@@ -40,7 +51,7 @@ export function Routes() {
       screenOptions={{ headerShown: false, presentation: 'modal', ...TransitionPresets.ModalSlideFromBottomIOS }}
     >
       {outdated && <Stack.Screen name="OutdatedVersionScreen" component={OutdatedVersionScreen} options={rootFadeWithSprings} />}
-      {pages && <Stack.Screen name="Pages" component={Pages} options={rootFade} />}
+      {Pages && branches.pages && <Stack.Screen name="Pages" component={Pages} options={rootFade} />}
       {auth && <Stack.Screen name="Auth" component={Auth} options={rootFadeWithSprings} />}
       <Stack.Screen name="UserMatchScreen" component={UserMatchScreen} options={modalOptions} />
       <Stack.Screen name="UserPromptScreen" component={UserPromptScreen} options={modalOptions} />

@@ -1,6 +1,7 @@
 // Every screen and modal the navigators register, each loaded the first time it shows, but the
-// first screens a person can see: the landing screen and the signed-in app's tabs come with the
-// bundle, since a lazy first screen waits for its chunk and for React's reveal throttle.
+// landing screen, which comes with the bundle: a lazy first screen waits for its chunk and for
+// React's reveal throttle. The signed-in app is fetched apart, as soon as a session is known
+// (`pagesBranch`).
 import { lazyComponent } from './lazyComponent';
 
 // Root stack, open to every branch.
@@ -23,9 +24,8 @@ export const DiscoverContentScreen = lazyComponent(
 );
 export const IntroScreen = lazyComponent(() => import('../screens/Intro/IntroScreen'), (m) => m.IntroScreen);
 
-// The three root branches.
+// The root branches but the signed-in app (`pagesBranch`).
 export const OutdatedVersionScreen = lazyComponent(() => import('../screens/OutdatedVersionScreen'), (m) => m.OutdatedVersionScreen);
-export { Pages } from './Pages';
 
 // Signed-out flow.
 export { LandingScreen } from '../screens/Landing/LandingScreen';
