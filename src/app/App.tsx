@@ -29,11 +29,14 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-/** Nothing is drawn before the text typeface and the start language's texts are in. */
+/**
+ * Nothing is drawn before the text typeface and the start language's texts are in. A typeface
+ * that failed to load gives way to the system's, rather than an empty screen.
+ */
 function useReadyToDraw(): boolean {
-  const [fontsLoaded] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   const textsLoaded = useTextsLoaded();
-  return fontsLoaded && textsLoaded;
+  return (fontsLoaded || !!fontError) && textsLoaded;
 }
 
 /** The root of the screen tree. */

@@ -1,5 +1,6 @@
 import { loadAsync } from 'expo-font';
 import { startTexts } from '../i18n';
+import { retryWithBackoff } from '../services/platform/retryWithBackoff';
 import { appFonts } from '../theme';
 import { reportError } from './config/reportError';
 
@@ -15,7 +16,14 @@ const afterEntry = (load: () => Promise<unknown>): Promise<unknown> => Promise.r
  * texts, ahead of the rest of start-up, so both are in by the time the root first renders.
  */
 export function startFirstScreenAssets(): void {
-  afterEntry(startTexts).catch((error: unknown) => reportError('Error while trying to load the texts', error));
+  // Nothing is drawn without the texts, so a failed fetch is tried again until they are in.
+  afterEntry(() =>
+    retryWithBackoff(startTexts, {
+      onFailure: (error, failures) => {
+        if (failures === 1) reportError('Error while trying to load the texts', error);
+      },
+    }),
+  ).catch((error: unknown) => reportError('Error while trying to load the texts', error));
   // A failure shows where the root waits for the fonts; here they only start early.
   afterEntry(() => loadAsync(appFonts)).catch(() => undefined);
 }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { reportError } from '../app/config/reportError';
 import type { SessionState } from '../data/session';
+import { retryWithBackoff } from '../services/platform/retryWithBackoff';
 import type { Pages as PagesComponent } from './Pages';
 
 // The signed-in app is a chunk of its own, so the signed-out landing neither fetches nor runs it.
@@ -10,19 +11,20 @@ let Pages: typeof PagesComponent | null = null;
 let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
-/** Fetches the signed-in app's code once; a failed fetch is reported and tried again by the next call. */
+/**
+ * Fetches the signed-in app's code once. A failed fetch (a dropped connection) is tried again,
+ * less and less often, until it is in: the first failure is reported.
+ */
 export function loadPages(): Promise<void> {
   if (!loading) {
-    loading = import('./Pages').then(
-      (module) => {
-        Pages = module.Pages;
-        listeners.forEach((listener) => listener());
+    loading = retryWithBackoff(() => import('./Pages'), {
+      onFailure: (error, failures) => {
+        if (failures === 1) reportError('Error while trying to load the signed-in app', error);
       },
-      (error: unknown) => {
-        loading = null;
-        reportError('Error while trying to load the signed-in app', error);
-      },
-    );
+    }).then((module) => {
+      Pages = module.Pages;
+      listeners.forEach((listener) => listener());
+    });
   }
   return loading;
 }
