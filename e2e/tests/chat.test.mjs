@@ -207,14 +207,10 @@ for (const language of ['en', 'sv']) {
     const before = operations.length;
     await page.getByTestId('chat-notice-manage').click();
     await page.getByTestId('change-notifications').waitFor();
-    const toggle = page.getByTestId('notification-messages').getByRole('switch');
-    await toggle.click();
-    // The switch hands its change to the screen only once its move has ended (its "yes" fully
-    // shown); going back before that leaves the change unsaved.
-    const yes = await toggle.getByText(en ? 'Yes' : 'Ja', { exact: true }).elementHandle();
-    await page.waitForFunction((label) => getComputedStyle(label).opacity === '1', yes);
     await settled(page);
     await app.shot(page, `chat-manage-notifications-${language}`);
+    // Back at once, while the switch is still moving: the change must be saved all the same.
+    await page.getByTestId('notification-messages').getByRole('switch').click();
     await page.getByTestId('change-notifications-header-back').click();
     await page.getByTestId('chat-screen').waitFor();
     await until(async () => (await pushSettings()).messages === true, 10_000);
