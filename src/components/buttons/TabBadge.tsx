@@ -6,7 +6,8 @@ import { colors, fonts } from '../../theme';
 export type BadgeKind = 'purple' | 'gold' | 'crimson';
 
 const NOTICE_SPRING = { damping: 30, stiffness: 512 };
-const badgeColors: Record<BadgeKind, string> = { purple: colors.primary, gold: colors.gold, crimson: colors.crimson };
+// White on gold is 3.2:1, too faint for the small count; on gold_dark it reads at 7.4:1.
+const badgeColors: Record<BadgeKind, string> = { purple: colors.primary, gold: colors.gold_dark, crimson: colors.crimson };
 
 export const badgeLabel = (count: number | string): string =>
   typeof count === 'number' && count >= 100 ? '99+' : String(count);

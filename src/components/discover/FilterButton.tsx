@@ -45,5 +45,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20 },
   activeText: { color: '#fff' },
-  inactiveText: { color: colors.gold_sharp },
+  // gold_sharp on sand_light is 3.3:1, too faint for 14 px text; gold_dark reads at 6.4:1.
+  inactiveText: { color: colors.gold_dark },
 });
