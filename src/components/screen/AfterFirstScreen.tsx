@@ -1,4 +1,5 @@
 import React, { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { afterNextFrame } from '../../services/platform/afterNextFrame';
 
 /** An order in which several parts mount, each once the one before has mounted and a frame has passed. */
 export interface MountTurns {
@@ -29,17 +30,7 @@ const noTurns = () => () => undefined;
 /** False until `ready` has been true for a drawn frame: the frame after that commit has passed. */
 function useFrameAfter(ready: boolean): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (!ready) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [ready]);
+  useEffect(() => (ready ? afterNextFrame(() => setDrawn(true)) : undefined), [ready]);
   return drawn;
 }
 

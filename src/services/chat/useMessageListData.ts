@@ -4,6 +4,7 @@ import type { ChatMessage, UserMatch } from '../matches/types';
 import type { ApolloClient } from '@apollo/client';
 import { ChatMessages, type ChatMessagesVariables } from './ChatMessages';
 import { usePendingInList } from './usePendingInList';
+import { afterNextFrame } from '../platform/afterNextFrame';
 
 export const OLDER_PAGE_SIZE = 100;
 
@@ -35,13 +36,11 @@ async function fetchPage(client: ApolloClient, variables: ChatMessagesVariables)
     // Stored at once, told to the watchers after the next frame: the merge and the list's read
     // of the page each fit in a frame, the two together did not.
     client.cache.writeQuery({ query: ChatMessages, variables, data: result.data, broadcast: false });
-    await afterNextFrame();
+    await new Promise<void>((resolve) => afterNextFrame(resolve));
     client.cache.batch({ update: () => undefined });
   }
   return result;
 }
-
-const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** One chat's messages for the list: the one stored list, which the match's list shares. */
 export function useMessageListData(chatId: string, match: UserMatch | null | undefined): MessageListData {
