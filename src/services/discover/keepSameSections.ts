@@ -17,9 +17,14 @@ function sameRecord(a: Record_, b: Record_, nested = true): boolean {
   });
 }
 
+/** The list drawn before when every entry of `kept` is its entry, else `kept`. */
+const beforeIfAllKept = <T>(before: T[], kept: T[]): T[] => (kept.length === before.length && kept.every((entry, i) => entry === before[i]) ? before : kept);
+
 function keepSameItems(before: DiscoverFeedItem[], next: DiscoverFeedItem[]): DiscoverFeedItem[] {
-  const kept = next.map((item, i) => (before[i] && sameRecord(before[i] as Record_, item as Record_) ? before[i] : item));
-  return kept.length === before.length && kept.every((item, i) => item === before[i]) ? before : kept;
+  return beforeIfAllKept(
+    before,
+    next.map((item, i) => (before[i] && sameRecord(before[i] as Record_, item as Record_) ? before[i] : item)),
+  );
 }
 
 /**
@@ -35,5 +40,5 @@ export function keepSameSections(before: DiscoverFeedSection[], next: DiscoverFe
     const withData = data === section.data ? section : { ...section, data };
     return sameRecord(old as unknown as Record_, withData as unknown as Record_, false) ? old : withData;
   });
-  return kept.length === before.length && kept.every((section, i) => section === before[i]) ? before : kept;
+  return beforeIfAllKept(before, kept);
 }
