@@ -19,6 +19,7 @@ import { startLocalServer } from '../server/src/server.ts';
 import { findChromium } from '../e2e/harness.mjs';
 import { APP_BUILD_ENV, ROOT } from '../e2e/paths.mjs';
 import { EXPORT_FLAGS, exportWeb } from './webExport.mjs';
+import { median } from './traceTools.mjs';
 import { SIGNED_IN, watchStart } from './watchStart.mjs';
 
 const argValue = (name, fallback) => {
@@ -85,11 +86,6 @@ async function coldStart(origin, throttle, { mode = 'landing', settle = false } 
   }
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 
 /** What a start fetched before its first paint, by kind, with the sizes of the built files. */

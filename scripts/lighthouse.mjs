@@ -14,7 +14,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { startLocalServer } from '../server/src/server.ts';
-import { findChromium, settingsKey, signedInScript } from '../e2e/harness.mjs';
+import { findChromium } from '../e2e/harness.mjs';
+import { median } from './traceTools.mjs';
+import { SIGNED_IN } from './watchStart.mjs';
 
 const TOOLS = resolve(import.meta.dirname, '..', 'node_modules', '.cache', 'lighthouse-12.8.2');
 if (!existsSync(join(TOOLS, 'node_modules', 'lighthouse'))) {
@@ -39,12 +41,12 @@ if (!dirs.length) {
 const executablePath = process.env.CHROME_PATH ?? findChromium();
 const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\/|^(data|blob|about|chrome|chrome-extension|devtools):/;
 const PAGES = [
-  { name: 'landing', session: null },
-  { name: 'discover', session: 'session-anna' },
+  { name: 'landing', signedIn: false },
+  { name: 'discover', signedIn: true },
 ];
 const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index', 'cumulative-layout-shift'];
 
-async function score(origin, { session }) {
+async function score(origin, { signedIn }) {
   const profile = mkdtempSync(join(tmpdir(), 'lighthouse-'));
   const browser = await puppeteer.launch({
     executablePath,
@@ -61,10 +63,9 @@ async function score(origin, { session }) {
     });
     // The stored session is put in place from a small file of the origin, so the app's own
     // start is still cold when scored (a fresh profile: nothing of it is cached).
-    if (session) {
+    if (signedIn) {
       await page.goto(`${origin}/favicon.ico`);
-      // Signed in as the browser tests are, with this version's intro seen.
-      await page.evaluate(`${signedInScript(session)} localStorage.setItem(${JSON.stringify(settingsKey('dismissedFeatureIntroVersion'))}, '"2.8.0"');`);
+      await page.evaluate(SIGNED_IN);
     }
     const flow = await startFlow(page, { flags: { onlyCategories: ['performance'], disableStorageReset: true } });
     await flow.navigate(`${origin}/`);
@@ -77,12 +78,6 @@ async function score(origin, { session }) {
     rmSync(profile, { recursive: true, force: true });
   }
 }
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 const servers = [];
 for (const dir of dirs) servers.push(await startLocalServer({ port: 0, devMode: true, webDir: resolve(dir), log: () => undefined }));

@@ -1,11 +1,18 @@
-// What the by-hand browser traces share: argument reading, percentiles and the sampling
-// profiler's self time by function.
+// What the by-hand browser traces and benchmarks share: argument reading, medians and
+// percentiles, and the sampling profiler's self time by function.
 
 /** The number (or, with `text`, the string) after `name` on the command line. */
 export function argValue(name, fallback, text = false) {
   const i = process.argv.indexOf(name);
   if (i < 0) return fallback;
   return text ? process.argv[i + 1] : Number(process.argv[i + 1]);
+}
+
+/** The median of the samples (the mean of the middle two for an even count). */
+export function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
 /** The p-th percentile of the samples (the nearest rank below), NaN for none. */
