@@ -25,12 +25,9 @@ export function percentile(xs, p) {
   return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
 }
 
-/**
- * Starts the sampling profiler in the page; the returned stop adds each function's self time
- * (ms, keyed by name, file and line; in the sources where `maps` has the script) to `selfTime`,
- * and, given `inclusive`, the time of the app's own functions (in `src/`) with what they called.
- */
-export async function startSelfTimeProfile(page, selfTime, maps = new Map(), inclusive = null) {
+// Starts the sampling profiler in the page; the returned stop resolves with each sample's time
+// (ms) and its stack of function names, innermost first (in the sources where `maps` has the script).
+async function startSampling(page, maps) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -40,18 +37,32 @@ export async function startSelfTimeProfile(page, selfTime, maps = new Map(), inc
     const byId = new Map(profile.nodes.map((n) => [n.id, n]));
     const parent = new Map();
     for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-    profile.samples.forEach((id, i) => {
-      const ms = (profile.timeDeltas[i] ?? 0) / 1000;
-      const key = frameName(byId.get(id).callFrame, maps);
-      selfTime.set(key, (selfTime.get(key) ?? 0) + ms);
-      if (!inclusive) return;
-      const seen = new Set();
-      for (let at = id; at !== undefined; at = parent.get(at)) {
-        const name = frameName(byId.get(at).callFrame, maps);
-        if (name.includes(' src/') && !seen.has(name)) seen.add(name);
+    const stacks = new Map();
+    const stackOf = (id) => {
+      if (!stacks.has(id)) {
+        const stack = [];
+        for (let at = id; at !== undefined; at = parent.get(at)) stack.push(frameName(byId.get(at).callFrame, maps));
+        stacks.set(id, stack);
       }
-      for (const name of seen) inclusive.set(name, (inclusive.get(name) ?? 0) + ms);
-    });
+      return stacks.get(id);
+    };
+    return profile.samples.map((id, i) => ({ ms: (profile.timeDeltas[i] ?? 0) / 1000, stack: stackOf(id) }));
+  };
+}
+
+/**
+ * Starts the sampling profiler in the page; the returned stop adds each function's self time
+ * (ms, keyed by name, file and line; in the sources where `maps` has the script) to `selfTime`,
+ * and, given `inclusive`, the time of the app's own functions (in `src/`) with what they called.
+ */
+export async function startSelfTimeProfile(page, selfTime, maps = new Map(), inclusive = null) {
+  const stop = await startSampling(page, maps);
+  return async () => {
+    for (const { ms, stack } of await stop()) {
+      selfTime.set(stack[0], (selfTime.get(stack[0]) ?? 0) + ms);
+      if (!inclusive) continue;
+      for (const name of new Set(stack.filter((n) => n.includes(' src/')))) inclusive.set(name, (inclusive.get(name) ?? 0) + ms);
+    }
   };
 }
 
@@ -93,27 +104,13 @@ export function frameName(frame, maps) {
  * first) to `chains` (ms by chain): who calls a hot function.
  */
 export async function startCallerProfile(page, { pattern, chains, maps, depth = 10 }) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
+  const stop = await startSampling(page, maps);
   return async () => {
-    const { profile } = await cdp.send('Profiler.stop');
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-    const parent = new Map();
-    for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-    const names = new Map();
-    const name = (id) => {
-      if (!names.has(id)) names.set(id, frameName(byId.get(id).callFrame, maps));
-      return names.get(id);
-    };
-    profile.samples.forEach((id, i) => {
-      if (!pattern.test(name(id))) return;
-      const chain = [];
-      for (let at = id; at !== undefined && chain.length < depth; at = parent.get(at)) chain.push(name(at));
-      const key = chain.join('\n    < ');
-      chains.set(key, (chains.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
-    });
+    for (const { ms, stack } of await stop()) {
+      if (!pattern.test(stack[0])) continue;
+      const key = stack.slice(0, depth).join('\n    < ');
+      chains.set(key, (chains.get(key) ?? 0) + ms);
+    }
   };
 }
 
