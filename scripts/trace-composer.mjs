@@ -1,9 +1,10 @@
 // Typing into the chat's composer with the CPU slowed, by hand:
 //   node --import tsx scripts/trace-composer.mjs [--keys N] [--throttle N] [--rounds N] [--profile] [--gallery]
-//     [--callers REGEX]
+//     [--callers REGEX] [--no-settle]
 // Uses the exported web build of the browser tests (`node e2e/run.mjs chat` makes it): the
 // signed-in app with a 1,000-message chat opened from the Matches tab, as a member meets it
-// (or, given --gallery, the chat gallery with the composer alone over the list). For each key: the time from the
+// (or, given --gallery, the chat gallery with the composer alone over the list), typed into once
+// the page has stood still for half a second. For each key: the time from the
 // key event to the next painted frame, and the long tasks (over 50 ms) while typing. Prints
 // medians and the 95th percentile over all rounds; --profile also prints where the script time
 // of the keystrokes went (self time by function, the top entries); --callers, who called the
@@ -28,6 +29,9 @@ const profile = process.argv.includes('--profile');
 const gallery = process.argv.includes('--gallery');
 const tracing = process.argv.includes('--trace');
 const callersOf = argValue('--callers', null, true);
+// Typing starts once the page is still, as a person types after a look; --no-settle types at once.
+const settle = !process.argv.includes('--no-settle');
+const settledAfter = [];
 const LONG_CHAT = 'match-member-anna-member-vera';
 
 /** The page with the composer ready: the gallery, or the app's own chat screen reached from Matches. */
@@ -46,6 +50,23 @@ async function openComposer(init) {
   await page.locator('[data-testid^="message-row-"]').first().waitFor({ timeout: 30_000 });
   return page;
 }
+
+// In the page: resolves (with the time waited) once the page has not changed for `quietMs`:
+// the list has drawn its window and the start's animations are over.
+const untilStill = ({ quietMs, maxMs }) =>
+  new Promise((done) => {
+    const started = performance.now();
+    let changed = started;
+    const changes = new MutationObserver(() => (changed = performance.now()));
+    changes.observe(document, { attributes: true, childList: true, subtree: true, characterData: true });
+    const check = () => {
+      const now = performance.now();
+      if (now - changed < quietMs && now - started < maxMs) return void setTimeout(check, 100);
+      changes.disconnect();
+      done(Math.round(now - started));
+    };
+    check();
+  });
 
 // In the page: each key event's time to the frame after it, and every long task.
 const watchKeys = () => {
@@ -91,6 +112,7 @@ try {
     await app.hook('reset');
     const page = await openComposer({ content: `${signedInScript('session-anna')}\n(${watchKeys})();` });
     await page.waitForLoadState('networkidle');
+    if (settle) settledAfter.push(await page.evaluate(untilStill, { quietMs: 500, maxMs: 10_000 }));
     const input = page.getByTestId('chat-input');
     await input.click();
     const cdp = await page.context().newCDPSession(page);
@@ -135,6 +157,7 @@ try {
 }
 
 console.log(`composer (${gallery ? 'gallery' : 'chat screen of a 1,000-message chat'}), ${rounds} rounds of ${keys} keys at ${throttle}× CPU slow-down`);
+if (settle) console.log(`typing began once the page was still: after ${settledAfter.map((ms) => `${ms} ms`).join(', ')}`);
 console.log(`key → next frame: median ${percentile(frames, 50).toFixed(0)} ms, p95 ${percentile(frames, 95).toFixed(0)} ms, max ${Math.max(...frames).toFixed(0)} ms`);
 console.log(
   `long tasks while typing: ${longTasks.length} (${(longTasks.length / rounds).toFixed(1)} a round)` +
