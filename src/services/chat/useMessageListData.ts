@@ -33,9 +33,12 @@ export const serverCount = (messages: readonly ChatMessage[]) => messages.reduce
 async function fetchPage(client: ApolloClient, variables: ChatMessagesVariables) {
   const result = await client.query({ query: ChatMessages, variables, fetchPolicy: 'no-cache' });
   if (result.data) {
-    // Stored at once, told to the watchers after the next frame: the merge and the list's read
-    // of the page each fit in a frame, the two together did not.
+    // Stored at once, read after the next frame, told to the watchers after the one after: the
+    // merge, the list's read of the merged list and the list's drawing each fit in a frame,
+    // any two together did not. The watchers' read then finds the list's read done.
     client.cache.writeQuery({ query: ChatMessages, variables, data: result.data, broadcast: false });
+    await new Promise<void>((resolve) => afterNextFrame(resolve));
+    client.cache.readQuery({ query: ChatMessages, variables: { chatId: variables.chatId }, optimistic: true });
     await new Promise<void>((resolve) => afterNextFrame(resolve));
     client.cache.batch({ update: () => undefined });
   }
