@@ -4,6 +4,7 @@ import { graphqlClient } from '../data/graphqlClient';
 import { getSession, onSessionChange } from '../data/session';
 import { ViewerQuery } from '../data/viewerDocuments';
 import { i18n } from '../i18n';
+import { readNotificationsNoticeEarly } from '../services/discover/feedNotices';
 import { startDiscoverDay } from '../services/discover/startDiscoverDay';
 
 // The start-up viewer request, settled (answered or failed) or not; null when none was asked.
@@ -32,6 +33,7 @@ export function startDayQueries(client: ApolloClient = graphqlClient): () => voi
     });
     startViewer = viewer;
     void quietly(startDiscoverDay(client, i18n.language));
+    readNotificationsNoticeEarly();
   };
   ask();
   return onSessionChange(ask);
