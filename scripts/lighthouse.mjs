@@ -54,7 +54,7 @@ const PAGES = [
 const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index', 'cumulative-layout-shift'];
 
 const tableItems = (audit) => (audit?.details?.type === 'table' ? audit.details.items : []);
-const label = (node) => (node ? `${node.nodeLabel ?? ''} [${(node.selector ?? '').split(' > ').slice(-2).join(' > ')}]`.slice(0, 110) : '?');
+const label = (node) => (node ? `${(node.nodeLabel ?? '').replace(/\s+/g, ' ')} [${(node.selector ?? '').split(' > ').slice(-2).join(' > ')}]`.slice(0, 110) : '?');
 
 /** What the score blames in one run: LCP element and phases, shifted elements, long tasks. */
 function blame(audits) {
