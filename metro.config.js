@@ -1,3 +1,5 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,13 +11,16 @@ config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, under('dist'), under('
 
 // Build settings are inlined into the transformed code, and the export's bundler switches and
 // the build mode change the transform too, so a build with any of them changed must not reuse
-// cached transforms.
+// cached transforms; nor must a build after a change to the app's own Babel plugin.
 const OUTPUT_SETTING = /^(EXPO_PUBLIC_|EXPO_UNSTABLE_)|^(NODE_ENV|BABEL_ENV)$/;
-config.cacheVersion = Object.keys(process.env)
-  .filter((key) => OUTPUT_SETTING.test(key))
-  .sort()
-  .map((key) => `${key}=${process.env[key]}`)
-  .join('\n');
+const pluginText = fs.readFileSync(path.join(__dirname, 'config', 'babelGraphqlDocuments.js'));
+config.cacheVersion = [
+  ...Object.keys(process.env)
+    .filter((key) => OUTPUT_SETTING.test(key))
+    .sort()
+    .map((key) => `${key}=${process.env[key]}`),
+  `graphql-documents=${crypto.createHash('sha1').update(pluginText).digest('hex')}`,
+].join('\n');
 
 // The crash reporter's session replay and feedback form are never switched on; their code stays out.
 const LEFT_OUT = /^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/;

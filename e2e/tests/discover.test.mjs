@@ -42,6 +42,37 @@ test('the day shows its date, the featured card, the grid with "Show all", a not
   }
 });
 
+// When the first card entered the page, on the page's own clock.
+const firstCardScript = `new MutationObserver((_, observer) => {
+  if (!document.querySelector('[data-testid^="discover-profile-"]')) return;
+  window.__firstCardAt = performance.now();
+  observer.disconnect();
+}).observe(document, { childList: true, subtree: true });`;
+
+test("the first screen's card pictures are asked for with the day, before their cards exist, and once each", async () => {
+  const page = await openDay('en-US', { init: init + firstCardScript });
+  const cards = page.getByTestId('discover-list').locator('[data-testid^="discover-profile-"]');
+  await cards.nth(2).locator('img').waitFor();
+  // The featured card and the grid's first row, the pictures the page shows first.
+  const shown = await cards.evaluateAll((all) => all.slice(0, 3).map((card) => card.querySelector('img').src));
+  await page.waitForFunction(
+    (sources) => sources.every((src) => [...document.images].some((img) => img.src === src && img.complete && img.naturalWidth > 0)),
+    shown,
+  );
+  const { firstCardAt, fetches } = await page.evaluate((sources) => {
+    const entries = performance.getEntriesByType('resource');
+    return {
+      firstCardAt: window.__firstCardAt,
+      fetches: sources.map((src) => entries.filter((entry) => entry.name === src).map((entry) => entry.startTime)),
+    };
+  }, shown);
+  for (const [i, starts] of fetches.entries()) {
+    assert.equal(starts.length, 1, `${shown[i]} fetched ${starts.length} times`);
+    assert.ok(starts[0] < firstCardAt, `${shown[i]} asked for at ${starts[0]} ms, the first card came at ${firstCardAt} ms`);
+  }
+  await page.close();
+});
+
 test('a card opens the profile, the badge the refresh modal, a help card its article', async () => {
   const page = await openDay();
   await page.getByTestId('discover-expires').first().click();
@@ -122,6 +153,8 @@ test('a hidden member\'s "Enable Daily Profiles" brings the day', async () => {
   await app.shot(page, 'discover-hidden');
   await page.getByRole('button', { name: 'Enable Daily Profiles' }).click();
   await page.getByTestId('discover-date').waitFor({ timeout: 15_000 });
+  // The date comes with the loaded day; the list draws its cards in the frames after it.
+  await page.getByTestId('discover-list').locator('[data-testid^="discover-profile-"]').first().waitFor({ timeout: 15_000 });
   assert.ok((await firstCardIds(page)).length > 0);
   await page.close();
 });

@@ -5,7 +5,7 @@ import { getSession, onSessionChange } from '../data/session';
 import { ViewerQuery } from '../data/viewerDocuments';
 import { i18n } from '../i18n';
 import { readNotificationsNoticeEarly } from '../services/discover/feedNotices';
-import { startDiscoverDay } from '../services/discover/startDiscoverDay';
+import { startDiscoverDay, warmFirstScreen } from '../services/discover/startDiscoverDay';
 
 // The start-up viewer request, settled (answered or failed) or not; null when none was asked.
 let startViewer: { settled: boolean; done: Promise<void> } | null = null;
@@ -27,12 +27,15 @@ export function startDayQueries(client: ApolloClient = graphqlClient): () => voi
     asked = true;
     const quietly = (request: Promise<unknown>) => request.then(() => undefined, () => undefined);
     // The viewer first: it decides the first screen, which waits for it (see `useStartViewerSettled`).
-    const viewer = { settled: false, done: quietly(client.query({ query: ViewerQuery })) };
+    const viewerAnswer = client.query({ query: ViewerQuery });
+    const viewer = { settled: false, done: quietly(viewerAnswer) };
     void viewer.done.then(() => {
       viewer.settled = true;
     });
     startViewer = viewer;
-    void quietly(startDiscoverDay(client, i18n.language));
+    const day = startDiscoverDay(client, i18n.language);
+    const viewerUser = viewerAnswer.then(({ data }) => data?.viewer?.user ?? null);
+    void quietly(warmFirstScreen(viewerUser, day));
     readNotificationsNoticeEarly();
   };
   ask();

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import React, { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { cardGeometry, frameColor, hasCountdown, stateButton } from './cardLook';
+import { cardPicture } from '../../services/discover/cardPicture';
 import type { FeedListType } from '../../services/discover/feedTypes';
 import type { ListMatch } from '../../services/discover/matchListFragment';
-import { getUserPictureSize } from '../../services/utils';
 import { colors, startWindowSize } from '../../theme';
 import { HapticButton } from '../buttons/HapticButton';
 import { TextButton } from '../buttons/TextButton';
@@ -55,10 +55,7 @@ function DiscoverProfileBase({ match, type, large }: DiscoverProfileProps) {
     navigation.navigate('DiscoverProfileScreen', params);
   }, [navigation, match._id, type]);
   const user = match.user;
-  const pictures = user?.profile ?? [];
-  const shownIndex = pictures[user?.index ?? 0] ? (user?.index ?? 0) : 0;
-  const picture = pictures[shownIndex];
-  const source = getUserPictureSize(picture, 'rectangle');
+  const { index: shownIndex, uri } = cardPicture(user);
   const nameWidth = size.width - (large ? 128 : 80);
   return (
     <HapticButton
@@ -68,10 +65,10 @@ function DiscoverProfileBase({ match, type, large }: DiscoverProfileProps) {
       style={[styles.card, size, large ? styles.largeMargin : styles.smallMargin]}
     >
       <View style={[styles.picture, size]}>
-        {source.uri ? (
+        {uri ? (
           // The large card fills the first screen: its picture starts with the card, ahead of the rest.
           <Image
-            source={source}
+            source={{ uri }}
             accessibilityLabel={t('common.a11y.photo', { name: user?.name ?? '', number: shownIndex + 1 })}
             cachePolicy="memory-disk"
             contentFit="cover"

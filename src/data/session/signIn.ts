@@ -9,7 +9,7 @@ import { isSignupComplete } from './clearSession';
 import { LoginMutation, type LoginUser } from './LoginMutation';
 import { claimPendingSignUpForPhone, claimPendingSignUpForUser, discardPendingSignUpOf, setAsideOwnPendingSignUp, type PendingSignUp } from './pendingSignUp';
 import { getSession, setSession } from './sessionState';
-import { ViewerQuery } from '../viewerDocuments';
+import { SessionViewer } from './SessionViewer';
 import { resetStore } from './logOut';
 import { isUserToken, onSessionReplacedElsewhere, readSessionToken, storeSessionToken } from './sessionToken';
 
@@ -50,11 +50,11 @@ export function startSession(client = graphqlClient): () => void {
     }
   });
   const stopWatching = client.cache.watch({
-    query: ViewerQuery,
+    query: SessionViewer,
     optimistic: false,
     returnPartialData: true,
     callback: (diff) => {
-      const user = (diff.result as { viewer?: { user?: LoginUser | null } | null } | undefined)?.viewer?.user;
+      const user = diff.result?.viewer?.user;
       if (user) adoptViewer(user);
     },
   });

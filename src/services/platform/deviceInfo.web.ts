@@ -1,9 +1,17 @@
-import * as Localization from 'expo-localization';
 import appJson from '../../../app.json';
 import { installId } from './installId';
 import type { DeviceInfo } from './types';
 
 const nav = typeof navigator === 'undefined' ? undefined : navigator;
+
+// The browser's own list of its person's languages. Read as tags only: the locale library's
+// reader also formats numbers for each tag, which sets up the number formats (tens of
+// milliseconds on a slow phone) on the road to the first screen for fields nobody reads.
+function browserLanguageTags(): readonly string[] {
+  if (nav?.languages?.length) return nav.languages;
+  if (nav?.language) return [nav.language];
+  return [Intl.DateTimeFormat().resolvedOptions().locale || 'en-US'];
+}
 
 export const deviceInfo: DeviceInfo = {
   appVersion: appJson.expo.version,
@@ -20,6 +28,9 @@ export const deviceInfo: DeviceInfo = {
     return installId();
   },
   getLocales: () =>
-    Localization.getLocales().map((l) => ({ languageTag: l.languageTag, languageCode: l.languageCode })),
+    browserLanguageTags().map((languageTag) => ({
+      languageTag,
+      languageCode: languageTag.split(/[-_]/)[0]?.toLowerCase() || 'en',
+    })),
   getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC',
 };

@@ -13,28 +13,11 @@ export { logOut } from '../../data/session/logOut';
 export { getLocationServicesPermission, getTrackLocationPermission, spoofLocation } from '../location';
 export { getPushNotificationToken, updateNotificationToken } from '../notifications/pushToken';
 export { getCountryCode } from '../phone/phoneNumber';
+export { getUserPictureSize } from '../profile/pictureSize';
 
 /** The `_id` of the signed-in user, or null. */
 export function getCurrentUserId(): string | null {
   return getCurrentUser()?._id || null;
-}
-
-interface PictureAddresses {
-  uri?: string | null;
-  square?: string | null;
-  rectangle?: string | null;
-  original?: string | null;
-}
-
-/** The image source of a picture for a display size, falling back to the gallery address. */
-export function getUserPictureSize(
-  picture: PictureAddresses | null | undefined,
-  size: 'square' | 'rectangle' | 'original',
-): { uri?: string } {
-  if (!picture) return {};
-  const sized = picture[size];
-  const uri = sized ? sized : picture.uri;
-  return uri ? { uri } : {};
 }
 
 export type ErrorSink = (errors: readonly unknown[]) => void;

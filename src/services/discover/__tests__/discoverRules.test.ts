@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { testAdapters } from '../../../../jest/testAdapters';
 import { cardGeometry, frameColor, stateButton } from '../../../components/discover/cardLook';
+import { cardPicture, firstScreenPictures } from '../cardPicture';
 import { contentFragmentSources } from '../content/fragmentSources';
 import { contentPictureSizes } from '../content/pictureSizes';
 import { shortContentDate, podcastLine } from '../contentDates';
@@ -211,6 +212,32 @@ describe('the card', () => {
     ['both marks', { handled: true, skipped: true, kovaned: true }, { icons: ['kovaned', 'skipped'] }],
   ])('state button: %s', (_name, match, expected) => {
     expect(stateButton(match)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['the chosen picture in its card size', { index: 1, profile: [{ _id: 'p0', index: 0, rectangle: 'r0' }, { _id: 'p1', index: 1, rectangle: 'r1' }] }, { index: 1, uri: 'r1' }],
+    ['the first when the chosen one is gone', { index: 3, profile: [{ _id: 'p0', index: 0, rectangle: 'r0' }] }, { index: 0, uri: 'r0' }],
+    ['the gallery address without a card size', { index: 0, profile: [{ _id: 'p0', index: 0, rectangle: null, uri: 'g0' }] }, { index: 0, uri: 'g0' }],
+    ['none without pictures', { index: 0, profile: [] }, { index: 0 }],
+  ])('picture: %s', (_name, user, expected) => {
+    expect(cardPicture({ _id: 'u', ...user })).toEqual(expected);
+  });
+});
+
+describe("the first screen's pictures, fetched ahead of the cards", () => {
+  const visible = { ...viewer, settings: { visible: true } };
+  const pictured = (match: ListMatch): ListMatch => ({
+    ...match,
+    user: { ...match.user!, profile: [{ _id: `p-${match._id}`, index: 0, rectangle: `${match._id}.webp` }] },
+  });
+  const day = [scored('A', 0), scored('B', 1, { handled: true }), scored('C', 0), scored('D', 0), scored('E', 3)].map(pictured);
+  it.each([
+    ['the featured card first, then the grid\'s first row, as the feed ranks them', visible, day, ['E.webp', 'C.webp', 'D.webp']],
+    ['only the open cards there are', visible, [day[0], day[1]], ['A.webp']],
+    ['none for a paused profile, whose day shows a message', { ...viewer, settings: { visible: false } }, day, []],
+    ['none before the viewer is known', null, day, []],
+  ])('%s', (_name, who, matches, expected) => {
+    expect(firstScreenPictures(who, { matches }, NOW)).toEqual(expected);
   });
 });
 
