@@ -5,7 +5,10 @@ import { colors, fonts } from '../../theme';
 
 export type BadgeKind = 'purple' | 'gold' | 'crimson';
 
-const NOTICE_SPRING = { damping: 30, stiffness: 512 };
+// The spring's default rest waits until its energy is a few billionths of the start's: the pop
+// wobbles far below a pixel for seconds, each frame writing the badge's style again. It rests
+// once it swings by under 1 % of its size (a tenth of a point at the badge's edge).
+const NOTICE_SPRING = { damping: 30, stiffness: 512, energyThreshold: 1e-4 };
 // White on gold is 3.2:1, too faint for the small count; on gold_dark it reads at 7.4:1.
 const badgeColors: Record<BadgeKind, string> = { purple: colors.primary, gold: colors.gold_dark, crimson: colors.crimson };
 
