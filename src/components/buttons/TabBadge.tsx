@@ -27,7 +27,8 @@ export const TabBadge = memo(function TabBadge({ routeName, count, kind }: TabBa
   useEffect(() => {
     notice.value = withSpring(count !== 0 ? 1 : 0, NOTICE_SPRING);
   }, [count, notice]);
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: notice.value }] }));
+  // Shrinking, the spring swings past 0: a negative scale would draw the badge mirrored.
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: Math.max(0, notice.value) }] }));
   return (
     <Animated.View testID={`tab-badge-${routeName}`} style={[styles.badge, { backgroundColor: badgeColors[kind] }, style]}>
       <Text style={styles.text}>{badgeLabel(count)}</Text>

@@ -29,6 +29,8 @@ describe("a tab badge's notice", () => {
     // the same motion as before: a pop about a third past its size; a shrink from its full size
     expect(Math.max(...frames)).toBeGreaterThan(farthest);
     expect(Math.abs(frames[restsAt - 1] - rest)).toBeLessThan(0.015);
+    // never drawn mirrored, though the spring swings past 0 when shrinking
+    expect(Math.min(...frames)).toBeGreaterThanOrEqual(0);
     jest.useRealTimers();
   });
 });
