@@ -3,6 +3,8 @@
 // quickest way to make a large object), and the documents it interpolates, its fragments, are
 // joined to it as the module runs (`joinDocuments`), so a fragment's text is never parsed again
 // for each document that uses it. What the server receives is the same text as before.
+// The tree leaves out empty lists (no arguments, no directives), which the syntax tree's types
+// allow and the client's own added fields leave out too: it is then barely larger than the text.
 const path = require('path');
 const { parse } = require('graphql');
 
@@ -27,6 +29,16 @@ function ownDocument(text, where) {
     return true;
   });
   return { ...document, definitions };
+}
+
+const withoutEmptyLists = (_key, value) => (Array.isArray(value) && value.length === 0 ? undefined : value);
+
+/** The tree as a JSON text in a single-quoted literal, so its many double quotes need no escapes. */
+function jsonLiteral(t, document) {
+  const json = JSON.stringify(document, withoutEmptyLists);
+  const literal = t.stringLiteral(json);
+  literal.extra = { rawValue: json, raw: `'${json.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'` };
+  return literal;
 }
 
 function importPath(filename) {
@@ -70,7 +82,7 @@ module.exports = function graphqlDocuments({ types: t }) {
             const { quasis, expressions } = tagged.node.quasi;
             const text = quasis.map((quasi) => quasi.value.cooked).join('\n');
             const own = t.callExpression(t.memberExpression(t.identifier('JSON'), t.identifier('parse')), [
-              t.stringLiteral(JSON.stringify(ownDocument(text, tagged))),
+              jsonLiteral(t, ownDocument(text, tagged)),
             ]);
             if (expressions.length === 0) {
               tagged.replaceWith(own);

@@ -1,13 +1,26 @@
 // Typing into the chat's composer with the CPU slowed, by hand:
 //   node --import tsx scripts/trace-composer.mjs [--keys N] [--throttle N] [--rounds N] [--profile] [--gallery]
+//     [--callers REGEX] [--no-settle]
 // Uses the exported web build of the browser tests (`node e2e/run.mjs chat` makes it): the
 // signed-in app with a 1,000-message chat opened from the Matches tab, as a member meets it
-// (or, given --gallery, the chat gallery with the composer alone over the list). For each key: the time from the
+// (or, given --gallery, the chat gallery with the composer alone over the list), typed into once
+// the page has stood still for half a second. For each key: the time from the
 // key event to the next painted frame, and the long tasks (over 50 ms) while typing. Prints
 // medians and the 95th percentile over all rounds; --profile also prints where the script time
-// of the keystrokes went (self time by function, the top entries).
-import { signedInScript, startApp } from '../e2e/harness.mjs';
-import { argValue, percentile, printSelfTime, startSelfTimeProfile } from './traceTools.mjs';
+// of the keystrokes went (self time by function, the top entries); --callers, who called the
+// functions whose name matches (in the sources for a build exported with source maps).
+import { signedInScript, startApp, WEB_DIR } from '../e2e/harness.mjs';
+import {
+  argValue,
+  loadSourceMaps,
+  mainThreadWindows,
+  percentile,
+  printCallers,
+  printSelfTime,
+  startCallerProfile,
+  startSelfTimeProfile,
+  TIMELINE_CATEGORIES,
+} from './traceTools.mjs';
 
 const keys = argValue('--keys', 40);
 const throttle = argValue('--throttle', 4);
@@ -15,6 +28,10 @@ const rounds = argValue('--rounds', 3);
 const profile = process.argv.includes('--profile');
 const gallery = process.argv.includes('--gallery');
 const tracing = process.argv.includes('--trace');
+const callersOf = argValue('--callers', null, true);
+// Typing starts once the page is still, as a person types after a look; --no-settle types at once.
+const settle = !process.argv.includes('--no-settle');
+const settledAfter = [];
 const LONG_CHAT = 'match-member-anna-member-vera';
 
 /** The page with the composer ready: the gallery, or the app's own chat screen reached from Matches. */
@@ -34,9 +51,27 @@ async function openComposer(init) {
   return page;
 }
 
+// In the page: resolves (with the time waited) once the page has not changed for `quietMs`:
+// the list has drawn its window and the start's animations are over.
+const untilStill = ({ quietMs, maxMs }) =>
+  new Promise((done) => {
+    const started = performance.now();
+    let changed = started;
+    const changes = new MutationObserver(() => (changed = performance.now()));
+    changes.observe(document, { attributes: true, childList: true, subtree: true, characterData: true });
+    const check = () => {
+      const now = performance.now();
+      if (now - changed < quietMs && now - started < maxMs) return void setTimeout(check, 100);
+      changes.disconnect();
+      done(Math.round(now - started));
+    };
+    check();
+  });
+
 // In the page: each key event's time to the frame after it, and every long task.
 const watchKeys = () => {
   window.__keys = [];
+  window.__keyWindows = [];
   window.__longTasks = [];
   document.addEventListener(
     'keydown',
@@ -44,7 +79,10 @@ const watchKeys = () => {
       const start = event.timeStamp;
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => window.__keys.push(performance.now() - start);
+        channel.port1.onmessage = () => {
+          window.__keys.push(performance.now() - start);
+          window.__keyWindows.push([start, performance.now()]);
+        };
         channel.port2.postMessage(0);
       });
     },
@@ -59,21 +97,35 @@ const app = await startApp();
 const frames = [];
 const longTasks = [];
 const selfTime = new Map();
+const inclusive = new Map();
 const mainThread = new Map();
+// Keys slower than this to their frame: what the main thread did while they waited.
+const SLOW_KEY_MS = 50;
+const slowThread = new Map();
+const slowCalls = new Map();
+const slowForced = new Map();
+let slowCount = 0;
+const chains = new Map();
+const maps = callersOf || profile || tracing ? loadSourceMaps(WEB_DIR) : new Map();
 try {
   for (let round = 0; round < rounds; round++) {
     await app.hook('reset');
     const page = await openComposer({ content: `${signedInScript('session-anna')}\n(${watchKeys})();` });
     await page.waitForLoadState('networkidle');
+    if (settle) settledAfter.push(await page.evaluate(untilStill, { quietMs: 500, maxMs: 10_000 }));
     const input = page.getByTestId('chat-input');
     await input.click();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const stopProfile = profile ? await startSelfTimeProfile(page, selfTime) : null;
-    if (tracing) await page.context().browser().startTracing(page, { categories: ['devtools.timeline'] });
-    await page.evaluate(() => {
+    const stopProfile = profile ? await startSelfTimeProfile(page, selfTime, maps, inclusive) : null;
+    const stopCallers = callersOf ? await startCallerProfile(page, { pattern: new RegExp(callersOf), chains, maps }) : null;
+    if (tracing) await page.context().browser().startTracing(page, { categories: TIMELINE_CATEGORIES });
+    const zeroAt = await page.evaluate(() => {
       window.__keys.length = 0;
+      window.__keyWindows.length = 0;
       window.__longTasks.length = 0;
+      console.timeStamp('trace-zero');
+      return performance.now();
     });
     const text = 'Hej, ska vi ses for fika i morgon vid tre? ';
     for (let i = 0; i < keys; i++) {
@@ -82,16 +134,20 @@ try {
       await page.waitForFunction((n) => window.__keys.length >= n, i + 1, { polling: 'raf' });
     }
     await stopProfile?.();
+    await stopCallers?.();
+    const seen = await page.evaluate(() => ({ keys: window.__keys, windows: window.__keyWindows, longTasks: window.__longTasks }));
     if (tracing) {
-      const trace = JSON.parse((await page.context().browser().stopTracing()).toString());
-      const main = trace.traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-      for (const e of trace.traceEvents) {
-        if (e.ph !== 'X' || !e.dur || (main && (e.pid !== main.pid || e.tid !== main.tid))) continue;
-        if (['RunTask', 'ThreadControllerImpl::RunTask'].includes(e.name)) continue;
-        mainThread.set(e.name, (mainThread.get(e.name) ?? 0) + e.dur / 1000);
+      const { traceEvents } = JSON.parse((await page.context().browser().stopTracing()).toString());
+      const slow = seen.windows.filter(([from, to]) => to - from > SLOW_KEY_MS);
+      const [all, ...slowKeys] = mainThreadWindows(traceEvents, { zero: 'trace-zero', zeroAt, windows: [[zeroAt, seen.windows.at(-1)?.[1] ?? zeroAt], ...slow], maps });
+      for (const [name, ms] of all.self) mainThread.set(name, (mainThread.get(name) ?? 0) + ms);
+      for (const w of slowKeys) {
+        for (const [name, ms] of w.self) slowThread.set(name, (slowThread.get(name) ?? 0) + ms);
+        for (const [name, ms] of w.calls) slowCalls.set(name, (slowCalls.get(name) ?? 0) + ms);
+        for (const [name, ms] of w.forced) slowForced.set(name, (slowForced.get(name) ?? 0) + ms);
       }
+      slowCount += slowKeys.length;
     }
-    const seen = await page.evaluate(() => ({ keys: window.__keys, longTasks: window.__longTasks }));
     frames.push(...seen.keys);
     longTasks.push(...seen.longTasks);
     await page.context().close();
@@ -101,13 +157,23 @@ try {
 }
 
 console.log(`composer (${gallery ? 'gallery' : 'chat screen of a 1,000-message chat'}), ${rounds} rounds of ${keys} keys at ${throttle}× CPU slow-down`);
+if (settle) console.log(`typing began once the page was still: after ${settledAfter.map((ms) => `${ms} ms`).join(', ')}`);
 console.log(`key → next frame: median ${percentile(frames, 50).toFixed(0)} ms, p95 ${percentile(frames, 95).toFixed(0)} ms, max ${Math.max(...frames).toFixed(0)} ms`);
 console.log(
   `long tasks while typing: ${longTasks.length} (${(longTasks.length / rounds).toFixed(1)} a round)` +
     (longTasks.length ? `, median ${percentile(longTasks, 50).toFixed(0)} ms, max ${Math.max(...longTasks).toFixed(0)} ms` : ''),
 );
 if (profile) printSelfTime('script self time while typing (all rounds):', selfTime);
+if (profile && maps.size) printSelfTime("the app's own functions while typing, with what they called (all rounds):", inclusive, 15);
+if (callersOf) printCallers(`callers of /${callersOf}/ while typing (all rounds${maps.size ? '' : ', no source maps'}):`, chains);
 if (tracing) {
-  console.log('main thread while typing, by event (all rounds, nested events counted in their parents too):');
-  for (const [name, ms] of [...mainThread.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
+  const keyCount = frames.length;
+  const print = (title, byEvent, count) => {
+    console.log(title);
+    for (const [name, ms] of [...byEvent.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`  ${ms.toFixed(0).padStart(6)} ms (${(ms / Math.max(1, count)).toFixed(1)} a key)  ${name}`);
+  };
+  print('main thread while typing, self time by event (all rounds):', mainThread, keyCount);
+  print(`main thread while the ${slowCount} keys over ${SLOW_KEY_MS} ms waited for their frame:`, slowThread, slowCount);
+  print('  the script it ran, by entry point:', slowCalls, slowCount);
+  print('  layouts that script forced, by the frame that asked:', slowForced, slowCount);
 }

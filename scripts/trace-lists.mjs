@@ -1,5 +1,6 @@
 // The long chat and the Discover grid in the browser, by hand:
 //   node --import tsx scripts/trace-lists.mjs [--rounds N] [--pages N] [--only open,scroll,grid] [--web-dir DIR]...
+//     [--profile] [--trace]
 // Against exported web builds (the browser tests' one unless --web-dir is given; give it twice
 // to compare two builds, alternated round by round) and the local server with its fixtures, the
 // signed-in member's chat filled to 1,000 messages:
@@ -9,9 +10,11 @@
 //           second after each page's answer
 //   grid    Discover's grid opened with "Show all" and scrolled to its end once at 4×: frames, long tasks
 // Frames are requestAnimationFrame intervals; long tasks from the browser's own observer. A
-// benchmark: it prints medians and worst cases, it asserts nothing.
+// benchmark: it prints medians and worst cases, it asserts nothing. --profile adds script self
+// time by function; --trace, what the main thread did in the scroll's frames over 80 ms (self
+// time by trace event, and the layouts script forced, by the frame that asked).
 import { signedInScript, startApp, WEB_DIR } from '../e2e/harness.mjs';
-import { argValue, percentile, printSelfTime, startSelfTimeProfile } from './traceTools.mjs';
+import { argValue, loadSourceMaps, mainThreadWindows, percentile, printSelfTime, PROFILED_CATEGORIES, startSelfTimeProfile } from './traceTools.mjs';
 
 const rounds = argValue('--rounds', 3);
 const pages = argValue('--pages', 5);
@@ -22,8 +25,11 @@ const LONG_CHAT = 'match-member-anna-member-vera';
 const STEP_PX = 40;
 const profiling = process.argv.includes('--profile');
 const selfTime = new Map();
+const inclusive = new Map();
+const tracing = process.argv.includes('--trace');
+const LONG_FRAME_MS = 80;
 /** The profiler's stop when --profile was given. */
-const startProfile = async (page) => (profiling ? startSelfTimeProfile(page, selfTime) : async () => undefined);
+const startProfile = async (page, maps) => (profiling ? startSelfTimeProfile(page, selfTime, maps, inclusive) : async () => undefined);
 
 // In the page, before the app: frame intervals, long tasks, and when each chat page answered.
 function watchPage() {
@@ -79,7 +85,7 @@ async function openMatches(app) {
 }
 
 /** Tap → first frame with rows at 4×, and the long tasks in between. */
-async function traceOpen(app) {
+async function traceOpen(app, maps) {
   const page = await openMatches(app);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -95,7 +101,7 @@ async function traceOpen(app) {
       });
     }).observe(document, { childList: true, subtree: true });
   });
-  const stop = await startProfile(page);
+  const stop = await startProfile(page, maps);
   await page.getByTestId(`match-row-${LONG_CHAT}`).click();
   await page.waitForFunction(() => window.__open, null, { timeout: 60_000 });
   await stop();
@@ -105,16 +111,19 @@ async function traceOpen(app) {
 }
 
 /** The open chat scrolled toward older messages, a step a frame, until `pages` pages merged. */
-async function traceScroll(app) {
+async function traceScroll(app, maps) {
   const page = await openMatches(app);
   await page.getByTestId(`match-row-${LONG_CHAT}`).click();
   await page.locator('[data-testid^="message-row-"]').first().waitFor({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   // The first-unread scroll and the rows' measuring are over before the scroll starts.
   await page.waitForFunction(() => new Promise((r) => setTimeout(() => r(true), 800)));
-  const stop = await startProfile(page);
+  const stop = await startProfile(page, maps);
+  if (tracing) await page.context().browser().startTracing(page, { categories: PROFILED_CATEGORIES });
   const outcome = await page.evaluate(
     async ({ pages, step, recordSource }) => {
+      const zeroAt = performance.now();
+      console.timeStamp('trace-zero');
       new Function(`(${recordSource})()`)();
       window.__pages.length = 0;
       window.__longTasks.length = 0;
@@ -145,15 +154,24 @@ async function traceScroll(app) {
       window.__frames = null;
       const rows = document.querySelectorAll('[data-testid^="message-row-"]').length;
 
-      return { frames, pages: window.__pages, longTasks: window.__longTasks.map((t) => t.ms), rows, blank, looked: Math.floor(frame / 4) };
+      return { frames, pages: window.__pages, longTasks: window.__longTasks.map((t) => t.ms), rows, blank, looked: Math.floor(frame / 4), zeroAt };
     },
     { pages, step: STEP_PX, recordSource: String(recordFrames) },
   );
   await stop();
+  const long = outcome.frames.slice(1).filter((f) => f.ms > LONG_FRAME_MS);
+  const inLong = tracing
+    ? mainThreadWindows(JSON.parse((await page.context().browser().stopTracing()).toString()).traceEvents, {
+        zero: 'trace-zero',
+        zeroAt: outcome.zeroAt,
+        windows: long.map((f) => [f.at - f.ms, f.at]),
+        maps,
+      })
+    : [];
   await page.context().close();
   const ms = outcome.frames.slice(1).map((f) => f.ms);
   const merges = outcome.pages.map((p) => Math.max(0, ...outcome.frames.filter((f) => f.at > p.at && f.at - f.ms < p.at + 1000).map((f) => f.ms)));
-  return { ms, merges, pages: outcome.pages.length, longTasks: outcome.longTasks, rows: outcome.rows, blank: outcome.blank, looked: outcome.looked };
+  return { ms, merges, pages: outcome.pages.length, longTasks: outcome.longTasks, rows: outcome.rows, blank: outcome.blank, looked: outcome.looked, inLong };
 }
 
 /** Discover's grid opened whole and scrolled once to its end at 4×. */
@@ -193,14 +211,36 @@ async function traceGrid(app) {
   return outcome;
 }
 
+/** The main thread's work in the scroll's long frames, summed over them. */
+function printLongFrames(windows) {
+  const sum = (key) => {
+    const total = new Map();
+    for (const w of windows) for (const [name, ms] of w[key]) total.set(name, (total.get(name) ?? 0) + ms);
+    return [...total.entries()].sort((a, b) => b[1] - a[1]);
+  };
+  const per = (ms) => `${fmt(ms)} ms (${(ms / Math.max(1, windows.length)).toFixed(1)} a frame)`;
+  console.log(`  main thread in the ${windows.length} frames over ${LONG_FRAME_MS} ms, self time by event:`);
+  for (const [name, ms] of sum('self').slice(0, 12)) console.log(`    ${per(ms)}  ${name}`);
+  console.log("  the script they ran, by entry point (with all it did):");
+  for (const [name, ms] of sum('calls').slice(0, 10)) console.log(`    ${per(ms)}  ${name}`);
+  console.log('  script time by function, with what it called:');
+  for (const [name, ms] of sum('script').filter(([n]) => !/react-dom\/|^\(root\)|optimism\//.test(n)).slice(0, 30)) console.log(`    ${per(ms)}  ${name}`);
+  console.log("  the app's own functions among them:");
+  for (const [name, ms] of sum('script').filter(([n]) => n.includes(' src/')).slice(0, 20)) console.log(`    ${per(ms)}  ${name}`);
+  const forced = sum('forced');
+  if (forced.length) console.log('  layouts forced by script, by the frame that asked:');
+  for (const [name, ms] of forced.slice(0, 8)) console.log(`    ${per(ms)}  ${name}`);
+}
+
 const apps = [];
 for (const dir of builds) apps.push(await startApp({ webDir: dir }));
+const maps = builds.map((dir) => (tracing || profiling ? loadSourceMaps(dir) : new Map()));
 const results = builds.map(() => ({ open: [], scroll: [], grid: [] }));
 try {
   for (let round = 0; round < rounds; round++) {
     for (const [b, app] of apps.entries()) {
-      if (only.includes('open')) results[b].open.push(await traceOpen(app));
-      if (only.includes('scroll')) results[b].scroll.push(await traceScroll(app));
+      if (only.includes('open')) results[b].open.push(await traceOpen(app, maps[b]));
+      if (only.includes('scroll')) results[b].scroll.push(await traceScroll(app, maps[b]));
       if (only.includes('grid')) results[b].grid.push(await traceGrid(app));
     }
   }
@@ -226,6 +266,7 @@ for (const [b, dir] of builds.entries()) {
     console.log(`  worst frame within 1 s of a page's answer: median ${fmt(median(merges))} ms, max ${fmt(Math.max(...merges))} ms; long tasks ${r.scroll.flatMap((s) => s.longTasks).length}`);
     console.log(`  per round p95/max: ${r.scroll.map((s) => `${fmt(percentile(s.ms, 95))}/${fmt(Math.max(...s.ms))}`).join(', ')}; rows in the page at the end: ${r.scroll.map((s) => s.rows).join(', ')}`);
     console.log(`  looks at the list's middle with no row there: ${r.scroll.map((s) => `${s.blank} of ${s.looked}`).join(', ')}`);
+    if (tracing) printLongFrames(r.scroll.flatMap((s) => s.inLong));
   }
   if (r.grid.length) {
     const all = r.grid.flatMap((g) => g.frames);
@@ -237,3 +278,4 @@ for (const [b, dir] of builds.entries()) {
   }
 }
 if (profiling) printSelfTime('\nscript self time while opening / scrolling (all builds and rounds):', selfTime, 25);
+if (profiling && inclusive.size) printSelfTime("the app's own functions, with what they called:", inclusive, 20);

@@ -41,3 +41,33 @@ test('a new match pushed while Discover is in front opens the new-activity card,
   assert.deepEqual(app.pageErrors, []);
   assert.deepEqual(app.outside, []);
 });
+
+test("without permission, a returning member's Discover draws the notifications notice from its first frame", async () => {
+  // Every notice title the feed ever drew, in order: one drawn and then replaced moves the cards under it.
+  const watchNotices = `window.__notices = [];
+    new MutationObserver(() => {
+      const list = document.querySelector('[data-testid="discover-list"]');
+      if (!list) return;
+      const titles = ["Don't miss a match or a message!", 'Get more matches'].filter((title) => list.textContent.includes(title));
+      const seen = titles.join(' + ');
+      if (seen && window.__notices.at(-1) !== seen) window.__notices.push(seen);
+    }).observe(document, { subtree: true, childList: true, characterData: true });`;
+  const page = await app.open('/pictures/none', { init: `${signedIn}\n${watchNotices}`, permissions: [] });
+  // The signed-in screens' chunk arrives after the day's answer, as on a slow line: the feed's
+  // first frame then already has its cards.
+  let answered;
+  const dayAnswered = new Promise((resolve) => (answered = resolve));
+  page.on('requestfinished', (request) => {
+    if (request.postData()?.includes('"operationName":"Discover"')) answered();
+  });
+  await page.route('**/Pages-*.js', async (route) => {
+    await dayAnswered;
+    await route.continue();
+  });
+  await page.goto(new URL('/', page.url()).href);
+  await page.getByTestId('discover-screen').getByText("Don't miss a match or a message!").waitFor({ timeout: 30_000 });
+  assert.deepEqual(await page.evaluate(() => window.__notices), ["Don't miss a match or a message!"]);
+  // Shown, the ask is recorded for the two-day throttle.
+  const asked = await page.evaluate(() => localStorage.getItem('lastDateEnableNotification'));
+  assert.ok(Math.abs(Date.parse(asked) - Date.now()) < 60_000, `recorded ask: ${asked}`);
+});

@@ -4,6 +4,7 @@ import { graphqlClient } from '../data/graphqlClient';
 import { getSession, onSessionChange } from '../data/session';
 import { ViewerQuery } from '../data/viewerDocuments';
 import { i18n } from '../i18n';
+import { readNotificationsNoticeEarly } from '../services/discover/feedNotices';
 import { startDiscoverDay, warmFirstScreen } from '../services/discover/startDiscoverDay';
 
 // The start-up viewer request, settled (answered or failed) or not; null when none was asked.
@@ -35,6 +36,7 @@ export function startDayQueries(client: ApolloClient = graphqlClient): () => voi
     const day = startDiscoverDay(client, i18n.language);
     const viewerUser = viewerAnswer.then(({ data }) => data?.viewer?.user ?? null);
     void quietly(warmFirstScreen(viewerUser, day));
+    readNotificationsNoticeEarly();
   };
   ask();
   return onSessionChange(ask);

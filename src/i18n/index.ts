@@ -67,7 +67,9 @@ export function loadTexts(code: string): Promise<void> {
   if (!load) {
     load = textLoaders[code]().then(
       (texts) => {
-        i18n.addResourceBundle(code, NAMESPACE, adaptPlurals(texts), true, true);
+        // The adapted tree is a fresh copy already: no second copy, by a JSON round trip of
+        // the whole table, before the first screen can draw its texts.
+        i18n.addResourceBundle(code, NAMESPACE, adaptPlurals(texts), true, true, { silent: false, skipCopy: true });
         loaded.add(code);
         loadListeners.forEach((listener) => listener());
       },

@@ -21,6 +21,7 @@ import { colors, startWindowSize } from '../../theme';
 import { TypingIndicatorIcon } from '../matches/TypingIndicatorIcon';
 import { FirstUnreadMessage } from './FirstUnreadMessage';
 import { JumpButton } from './JumpButton';
+import { MessageCell } from './MessageCell';
 import { MessageListMatchInfo } from './MessageListMatchInfo';
 import type { MessageListProps } from './messageListTypes';
 import { MessageRow } from './MessageRow';
@@ -247,6 +248,7 @@ function MessageListBase({
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={MessageCell}
         getItemLayout={getItemLayout}
         initialNumToRender={20}
         windowSize={10}

@@ -1,10 +1,11 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View, type LayoutChangeEvent } from 'react-native';
+import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
 import { analytics } from '../../services/analytics';
 import { useSendFailed } from '../../services/chat/pendingSends';
 import { getMessageGrouping } from '../../services/chat/messageGrouping';
 import { getMessageStatus } from '../../services/chat/messageStatus';
+import { useViewHeight } from '../../services/platform/viewHeight';
 import { reactionFor, useMessageReaction } from '../../services/chat/useMessageReaction';
 import type { ChatMessage, UserMatch } from '../../services/matches/types';
 import { getUserPictureSize } from '../../services/utils';
@@ -96,9 +97,8 @@ function MessageRowBase({
         },
   });
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
+  const onHeight = useCallback(
+    (height: number) => {
       if (background) {
         setBackground(false);
         onBackgroundRender(height);
@@ -107,6 +107,7 @@ function MessageRowBase({
     },
     [background, index, onBackgroundRender, onLayoutHeight],
   );
+  const heightReport = useViewHeight(onHeight);
 
   const status = getMessageStatus({ item, newest: !prev, focus, focusOnce, reactedOnce, notSent });
   const corners = own
@@ -116,7 +117,7 @@ function MessageRowBase({
   const statusText = status ? (status.key === 'read' ? t('read', { date: new Date(status.date) }) : t(status.key)) : null;
 
   return (
-    <View style={[{ marginTop: grouping.margin }, background && styles.background]} onLayout={onLayout} testID={`message-row-${item._id}`}>
+    <View style={[{ marginTop: grouping.margin }, background && styles.background]} {...heightReport} testID={`message-row-${item._id}`}>
       {firstUnread ? <Divider label={t('new')} fresh /> : grouping.day ? <Divider label={t('day', { date: new Date(item.createdAt ?? 0) })} fresh={false} /> : null}
       <Pressable onPress={onTap} android_disableSound testID="message-touch">
         {(grouping.time || focus) && (

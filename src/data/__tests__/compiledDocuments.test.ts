@@ -57,8 +57,12 @@ function moduleLoader(compiled: boolean, sources: Sources = new Map()) {
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as { kind?: string }).kind === 'Document';
 
-/** The tag's document less the source text it keeps, which nothing reads and the build drops. */
-const withoutSource = ({ loc: _loc, ...document }: DocumentNode) => document;
+/**
+ * A document less what the build leaves out and nothing reads: the source text the tag keeps,
+ * and empty lists of arguments and directives.
+ */
+const withoutSource = ({ loc: _loc, ...document }: DocumentNode): unknown =>
+  JSON.parse(JSON.stringify(document, (_key, value: unknown) => (Array.isArray(value) && value.length === 0 ? undefined : value)));
 
 function documentsOf(exports: Exports): [string, DocumentNode][] {
   return Object.entries(exports).filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]));
@@ -84,7 +88,7 @@ describe("the app's documents", () => {
 
   it.each(cases)('%s is built as the tag makes it', (_label, file, name, document) => {
     const built = (require(file) as Exports)[name] as DocumentNode;
-    expect(built).toEqual(withoutSource(document));
+    expect(withoutSource(built)).toEqual(withoutSource(document));
     expect(print(built)).toBe(print(document));
   });
 });
@@ -125,6 +129,10 @@ export const Q = gql\`
   fragment F on User { _id }
   fragment F on User { _id }
 \`;`, {}],
+    // The tree is written into the built code as text: quotes and backslashes must survive.
+    ['string values with quotes and backslashes', `import { gql } from '@apollo/client';
+export const Q = gql\`query Q { help(search: "it's a \\\\"quote\\\\" \\\\\\\\ here", block: """it's
+two lines""") { _id } }\`;`, {}],
     ['the default import of the tag', `import gql from 'graphql-tag';
 export const M = gql\`mutation M { logout }\`;`, {}],
     ['the tag under another name', `import { gql as graphql } from '@apollo/client';

@@ -17,6 +17,11 @@ import { colors, fonts } from '../../theme';
 
 const AnimatedSectionList = Animated.createAnimatedComponent(SectionList<DiscoverFeedItem, DiscoverFeedSection>);
 
+// The cells the list draws with its first answer: a section is its header, items and footer, so
+// this holds the notice, the featured card and the first row, what a phone's first screen shows.
+// The tab is usually behind Discover then; the rows further down come once the list is laid out.
+const FIRST_CELLS = 8;
+
 const keyExtractor = (item: DiscoverFeedItem, index: number) => String(item._id ?? index);
 const renderHeader = ({ section }: { section: DiscoverFeedSection }) => <DiscoverSectionHeader section={section} />;
 const renderFooter = ({ section }: { section: DiscoverFeedSection }) => <DiscoverSectionFooter section={section} />;
@@ -58,6 +63,7 @@ export function KovanesScreen() {
         renderSectionHeader={renderHeader}
         renderSectionFooter={renderFooter}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={FIRST_CELLS}
         ListHeaderComponent={ListHeader}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}

@@ -61,7 +61,7 @@ export function useDiscoverState(result: DiscoverQueryResult): DiscoverState {
   // The start-up answer is a cold start's first load, only earlier: the grid starts folded as then.
   const [showAllMatches, setShowAllMatches] = useState(() => !loading && matches.length > 8 && !isStartupPage(page));
   const expandAllMatches = useCallback(() => setShowAllMatches(true), []);
-  const showNotificationsNotice = useNotificationsNotice(pushOf(user));
+  const showNotificationsNotice = useNotificationsNotice(pushOf(user), { early: true });
   const showScheduledChangesNotice = useScheduledChangesNotice(busy);
   const [changeSettings] = useSettings({ ignoreResults: true }, null, true);
   const expandPreferences = useCallback(

@@ -8,12 +8,17 @@ export function markEnableNotificationAsked(now: Date = new Date()): Promise<voi
   return keyValueStore.setItem(LAST_ENABLE_NOTIFICATION_KEY, now.toUTCString());
 }
 
-/** True at most once in two days; a true answer starts the next two days. */
-export async function shouldShowEnableNotification(): Promise<boolean> {
+/** Whether the two days since the last ask have passed (or none is stored); records nothing. */
+export async function isEnableNotificationDue(now: Date = new Date()): Promise<boolean> {
   const stored = await keyValueStore.getItem(LAST_ENABLE_NOTIFICATION_KEY);
   const last = stored ? new Date(stored).getTime() : NaN;
+  return Number.isNaN(last) || last + TWO_DAYS_MS <= now.getTime();
+}
+
+/** True at most once in two days; a true answer starts the next two days. */
+export async function shouldShowEnableNotification(): Promise<boolean> {
   const now = new Date();
-  if (!Number.isNaN(last) && last + TWO_DAYS_MS > now.getTime()) return false;
+  if (!(await isEnableNotificationDue(now))) return false;
   await markEnableNotificationAsked(now);
   return true;
 }

@@ -31,3 +31,21 @@ describe("the browser's languages", () => {
     expect(findBestAvailableLanguage(['sv', 'en'], locales, 'device')).toBe(expected);
   });
 });
+
+describe("the browser's time zone", () => {
+  const { deviceInfo } = jest.requireActual<typeof import('../deviceInfo.web')>('../deviceInfo.web');
+  const withTemporal = globalThis as { Temporal?: unknown };
+  afterEach(() => {
+    delete withTemporal.Temporal;
+  });
+
+  it.each([
+    ['from the clock API where the browser has it', { Now: { timeZoneId: () => 'Asia/Calcutta' } }, 'Asia/Calcutta'],
+    ['from the date formats elsewhere', undefined, Intl.DateTimeFormat().resolvedOptions().timeZone],
+  ])('is read %s, at every call', (_name, temporal, expected) => {
+    if (temporal) withTemporal.Temporal = temporal;
+    expect(deviceInfo.getTimeZone()).toBe(expected);
+    if (temporal) withTemporal.Temporal = { Now: { timeZoneId: () => 'Europe/Stockholm' } };
+    expect(deviceInfo.getTimeZone()).toBe(temporal ? 'Europe/Stockholm' : expected);
+  });
+});
