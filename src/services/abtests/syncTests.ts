@@ -1,6 +1,5 @@
 import { getCurrentUser } from '../../data/cachedViewer';
 import { graphqlClient } from '../../data/graphqlClient';
-import { getSession, isAuthorized, type SessionState } from '../../data/session';
 import { deviceSettings } from '../platform/deviceSettings';
 import { keyValueStore } from '../platform/keyValueStore';
 import { abTestNames } from './names';
@@ -14,15 +13,11 @@ export function storedVariants(): { name: string; value: string }[] {
   });
 }
 
-// Before the stored session is read nobody counts as signed in (the cache holds no viewer yet);
-// asking the session first spares start-up the first read of the cache, which costs far more.
-const maySync = (session: SessionState): boolean => isAuthorized(session) || session.status === 'restored';
-
 /** Reports the stored variants while someone is signed in; never fails, never retries. */
 export async function syncTests(): Promise<void> {
   try {
     const ABTests = storedVariants();
-    if (!ABTests.length || !maySync(getSession()) || !getCurrentUser()?._id) return;
+    if (!getCurrentUser()?._id || !ABTests.length) return;
     const result = await graphqlClient.mutate({ mutation: TestingMutation, variables: { input: { ABTests } } });
     if (result.data?.testing) await keyValueStore.removeItem('ABTestingSync');
   } catch {
