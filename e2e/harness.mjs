@@ -83,6 +83,25 @@ export const settingsKey = (key) => 'settings' + String.fromCharCode(92) + key;
 
 // Lines of page init scripts, run before the app starts.
 /** Signed in with `session`: the browser build keeps its token in the origin's localStorage. */
+/**
+ * Holds the signed-in screens' code until the page's `event` ('request', 'requestfinished')
+ * brings a request that `seen` accepts, as on a slow line. Call it before the page starts the app.
+ */
+export async function holdPagesUntil(page, event, seen) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  page.on(event, (request) => {
+    if (seen(request)) release();
+  });
+  await page.route('**/Pages-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+}
+
+/** Whether a request sends the named GraphQL operation. */
+export const isOperation = (name) => (request) => request.postData()?.includes(`"operationName":"${name}"`) ?? false;
+
 export const signedInScript = (session) => `localStorage.setItem('secure:authToken', ${JSON.stringify(session)});`;
 /** The interface language, as the settings store keeps it. */
 export const languageScript = (language) => `localStorage.setItem(${JSON.stringify(settingsKey('lang'))}, ${JSON.stringify(JSON.stringify(language))});`;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { recordOpenedScript, signedInScript, startApp } from '../harness.mjs';
+import { holdPagesUntil, recordOpenedScript, signedInScript, startApp } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -50,7 +50,13 @@ const firstCardScript = `new MutationObserver((_, observer) => {
 }).observe(document, { childList: true, subtree: true });`;
 
 test("the first screen's card pictures are asked for with the day, before their cards exist, and once each", async () => {
-  const page = await openDay('en-US', { init: init + firstCardScript });
+  // The screen's code comes only once a picture is asked for: pictures that waited for their
+  // cards would never be asked for, and the wait for the cards below would fail. Without the
+  // hold the order would be left to the machine's load.
+  await app.hook('reset');
+  const page = await app.open('/pictures/none', { ...options('en-US'), init: init + firstCardScript });
+  await holdPagesUntil(page, 'request', (request) => new URL(request.url()).pathname.startsWith('/pictures/gen-'));
+  await page.goto(new URL('/', page.url()).href);
   const cards = page.getByTestId('discover-list').locator('[data-testid^="discover-profile-"]');
   await cards.nth(2).locator('img').waitFor();
   // The featured card and the grid's first row, the pictures the page shows first.

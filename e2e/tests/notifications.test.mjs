@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signedInScript, startApp, until } from '../harness.mjs';
+import { holdPagesUntil, isOperation, signedInScript, startApp, until } from '../harness.mjs';
 
 let app;
 before(async () => {
@@ -55,15 +55,7 @@ test("without permission, a returning member's Discover draws the notifications 
   const page = await app.open('/pictures/none', { init: `${signedIn}\n${watchNotices}`, permissions: [] });
   // The signed-in screens' chunk arrives after the day's answer, as on a slow line: the feed's
   // first frame then already has its cards.
-  let answered;
-  const dayAnswered = new Promise((resolve) => (answered = resolve));
-  page.on('requestfinished', (request) => {
-    if (request.postData()?.includes('"operationName":"Discover"')) answered();
-  });
-  await page.route('**/Pages-*.js', async (route) => {
-    await dayAnswered;
-    await route.continue();
-  });
+  await holdPagesUntil(page, 'requestfinished', isOperation('Discover'));
   await page.goto(new URL('/', page.url()).href);
   await page.getByTestId('discover-screen').getByText("Don't miss a match or a message!").waitFor({ timeout: 30_000 });
   assert.deepEqual(await page.evaluate(() => window.__notices), ["Don't miss a match or a message!"]);

@@ -11,10 +11,18 @@ after(() => app.close());
 
 const signedInAs = signedInScript;
 
-test('a signed-out start shows the landing screen', async () => {
-  const page = await app.open('/');
+// Layout shifts from the page's start on, in `window.__shifts`.
+const recordShiftsScript = `window.__shifts = [];
+  new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__shifts.push(entry.value); })
+    .observe({ type: 'layout-shift', buffered: true });`;
+
+test('a signed-out start shows the landing screen, the page never shifting', async () => {
+  const page = await app.open('/', { init: recordShiftsScript });
   await page.getByTestId('landing').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
+  // Shifts are reported with the frame that drew them: two frames on, all are in.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  assert.deepEqual(await page.evaluate(() => window.__shifts), []);
   assert.deepEqual(app.pageErrors, []);
 });
 

@@ -5,7 +5,10 @@ import { colors, fonts } from '../../theme';
 
 export type BadgeKind = 'purple' | 'gold' | 'crimson';
 
-const NOTICE_SPRING = { damping: 30, stiffness: 512 };
+// The spring's default rest waits until its energy is a few billionths of the start's: the pop
+// wobbles far below a pixel for seconds, each frame writing the badge's style again. It rests
+// once it swings by under 1 % of its size (a tenth of a point at the badge's edge).
+const NOTICE_SPRING = { damping: 30, stiffness: 512, energyThreshold: 1e-4 };
 // White on gold is 3.2:1, too faint for the small count; on gold_dark it reads at 7.4:1.
 const badgeColors: Record<BadgeKind, string> = { purple: colors.primary, gold: colors.gold_dark, crimson: colors.crimson };
 
@@ -24,7 +27,8 @@ export const TabBadge = memo(function TabBadge({ routeName, count, kind }: TabBa
   useEffect(() => {
     notice.value = withSpring(count !== 0 ? 1 : 0, NOTICE_SPRING);
   }, [count, notice]);
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: notice.value }] }));
+  // Shrinking, the spring swings past 0: a negative scale would draw the badge mirrored.
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: Math.max(0, notice.value) }] }));
   return (
     <Animated.View testID={`tab-badge-${routeName}`} style={[styles.badge, { backgroundColor: badgeColors[kind] }, style]}>
       <Text style={styles.text}>{badgeLabel(count)}</Text>

@@ -1,6 +1,6 @@
-import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { CachedImage } from '../../services/platform/cachedImage';
 
 export interface ProfilePictureProps {
   source?: { uri?: string } | number | null;
@@ -24,7 +24,7 @@ export function ProfilePicture({ source, size = 224, style, imageStyle, accessib
   return (
     <View style={[{ width: size, height: size, flexGrow: 0, flexShrink: 0, overflow: 'hidden' }, style]}>
       {isRemote(source) ? (
-        <CachedImage {...imageProps} accessibilityLabel={accessibilityLabel} source={source} contentFit="cover" cachePolicy="memory-disk" style={pictureStyle as never} />
+        <CachedImage {...imageProps} accessibilityLabel={accessibilityLabel} uri={source.uri} style={pictureStyle} />
       ) : (
         <Image {...imageProps} accessibilityLabel={accessibilityLabel} source={(source ?? undefined) as ImageSourcePropType} resizeMode="cover" style={pictureStyle} />
       )}

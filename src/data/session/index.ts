@@ -3,6 +3,7 @@ export { cancelAllNotifications, clearSession, isSignupComplete } from './clearS
 export { logOut, resetStore } from './logOut';
 export { confirmCode, dropPendingLogin, finishSignUp, requestCode, restoreSession, seedOf, signIn, startSession, type CodeAnswer, type CodeRequestAnswer } from './signIn';
 export { getSession, isAuthorized, onSessionChange, sessionAdmits, sessionUserId, useSession, type SessionState } from './sessionState';
+export { SessionViewer } from './SessionViewer';
 export { isUserToken } from './sessionToken';
 export { whileSignedIn } from './whileSignedIn';
 export type { LoginUser } from './LoginMutation';

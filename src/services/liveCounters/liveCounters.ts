@@ -5,7 +5,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { reportError } from '../../app/config/reportError';
 import { graphqlClient } from '../../data/graphqlClient';
-import { whileSignedIn } from '../../data/session';
+import { SessionViewer, whileSignedIn } from '../../data/session';
 import { UserStatsQuery } from '../../data/userStats';
 import { startUserStatsSubscription } from '../../data/userStatsSubscription';
 import { ViewerQuery } from '../../data/viewerDocuments';
@@ -16,18 +16,21 @@ import { appState } from '../platform/appState';
 const ignore = () => undefined;
 const reportTokenFailure = (error: unknown) => reportError('Error while trying to update the push token', error);
 
-/** Calls `run` once, as soon as the cache holds a signed-in viewer; returns the remover. */
+/**
+ * Calls `run` once, as soon as the cache holds a signed-in viewer; returns the remover. It reads
+ * the session's own small viewer document with the session's options, so the cache answers both
+ * watches from one read instead of diffing the whole viewer again inside its write.
+ */
 function whenViewerCached(client: ApolloClient, run: () => void): () => void {
   let done = false;
   let stop: () => void = ignore;
   stop = client.cache.watch({
-    query: ViewerQuery,
+    query: SessionViewer,
     optimistic: false,
     immediate: true,
     returnPartialData: true,
     callback: (diff) => {
-      const viewer = (diff.result as { viewer?: { user?: unknown } | null } | undefined)?.viewer;
-      if (done || !viewer?.user) return;
+      if (done || !diff.result?.viewer?.user) return;
       done = true;
       queueMicrotask(() => stop());
       run();

@@ -1,6 +1,7 @@
-import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
-import { Matches, MATCHES_VARIABLES, type MatchesVariables } from './Matches';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useEffect, useMemo } from 'react';
+import { Matches, MATCHES_VARIABLES, type MatchesData, type MatchesVariables } from './Matches';
+import { MatchesList } from './MatchesList';
 import { appendMatches, prependUpdates, shouldLoadMore, updateQuery, type ConnectionMerge } from './matchesMerge';
 import type { UserMatchConnection } from './types';
 
@@ -18,21 +19,38 @@ export function loadMoreMatches(
   return fetchMore({ skip: list.matches?.length ?? 0, includeHidden }, appendMatches);
 }
 
-/** The viewer's matches, cached first, with paging and the update fetch; the session keeps them live. */
+/**
+ * The viewer's matches, cached first, with paging and the update fetch; the session keeps them live.
+ * The whole answer is asked for and stored (a chat opens from it), but only written: the list
+ * watches the slim `MatchesList` over the same entries, so the write is not read back in full.
+ */
 export function useMatchesQuery() {
-  const query = useQuery(Matches, { variables: MATCHES_VARIABLES });
-  const { data, loading, error, refetch: refetchQuery, fetchMore: fetchMoreQuery } = query;
+  const client = useApolloClient();
+  const fetched = useQuery(Matches, { variables: MATCHES_VARIABLES, fetchPolicy: 'no-cache' });
+  const { data: answer, loading, error, refetch: refetchQuery } = fetched;
+  const { data } = useQuery(MatchesList, { variables: MATCHES_VARIABLES, fetchPolicy: 'cache-only' });
   const user = data?.viewer?.user ?? undefined;
   const list = user?.matches;
 
+  // Each answer of the first load or a refetch is the stored truth.
+  useEffect(() => {
+    if (answer) client.cache.writeQuery({ query: Matches, variables: MATCHES_VARIABLES, data: answer });
+  }, [client, answer]);
+
   const actions = useMemo(() => {
-    const fetchMore: FetchMore = (variables, merge) =>
-      fetchMoreQuery({ variables: { ...MATCHES_VARIABLES, ...variables }, updateQuery: updateQuery(merge) });
+    const fetchMore: FetchMore = async (variables, merge) => {
+      const page = await client.query({ query: Matches, variables: { ...MATCHES_VARIABLES, ...variables }, fetchPolicy: 'no-cache' });
+      const merger = updateQuery(merge);
+      client.cache.updateQuery({ query: Matches, variables: MATCHES_VARIABLES }, (cached: MatchesData | null) =>
+        cached && page.data ? merger(cached, { fetchMoreResult: page.data }) : cached,
+      );
+      return page;
+    };
     return {
       refetch: () => refetchQuery(MATCHES_VARIABLES),
       fetchMore,
     };
-  }, [refetchQuery, fetchMoreQuery]);
+  }, [client, refetchQuery]);
 
   const fetchUpdates = useMemo(
     () =>
@@ -50,7 +68,8 @@ export function useMatchesQuery() {
     [actions, list],
   );
 
-    // A first load that failed leaves nothing to update: the screen says so and asks again.
+  // A first load that failed leaves nothing to update: the screen says so and asks again.
   const failed = !loading && !data && !!error;
-  return { user, loading: loading && !data, failed, ...actions, fetchUpdates, loadMore };
+  // Until the answer is stored the list has nothing to draw.
+  return { user, loading: !data && !failed, failed, ...actions, fetchUpdates, loadMore };
 }

@@ -95,6 +95,16 @@ describe('MatchesScreen', () => {
     expect(screen.getAllByTestId(/^match-row-/)[0].props.testID).toBe('match-row-m5');
   });
 
+  it('stores the whole answer for the chats while the rows draw only their newest message', async () => {
+    const older = chatMessage('older', 'Seen before', { readAt: '2026-12-27T11:00:00.000Z', reaction: 'heart', createdAt: '2026-12-27T10:00:00.000Z' });
+    const data = answer([fullMatch('m0', { matched: true, lastInteractionAt: minutes(1) }, [chatMessage('newest', 'Latest word'), older])]);
+    await shown(data);
+    expect(screen.getByText('Latest word')).toBeTruthy();
+    expect(screen.queryByText('Seen before')).toBeNull();
+    // A chat opens from the stored list: every message and profile field the answer brought is there.
+    expect(readList()).toEqual(data);
+  });
+
   it('starts the app-state listener on mount and stops it on unmount', async () => {
     const removeAppState = jest.fn();
     jest.spyOn(appState, 'onChange').mockReturnValue(removeAppState);

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -73,6 +74,42 @@ describe('the live counters', () => {
     expect(queried()).toEqual(['stats', 'viewer']);
     expect(updateNotificationToken).toHaveBeenCalled();
     stop();
+  });
+
+  it('refresh the push token once, when the cache first holds the signed-in viewer', () => {
+    // What the viewer's answer writes, whichever document it came with.
+    const Written = gql`
+      query WrittenViewer {
+        viewer {
+          token
+          user {
+            _id
+            firstName
+          }
+        }
+      }
+    `;
+    const write = (user: { _id: string; firstName: string } | null) =>
+      graphqlClient.cache.writeQuery({
+        query: Written,
+        data: { viewer: { __typename: 'Viewer', token: 't', user: user && { __typename: 'User', ...user } } },
+      });
+    write(null);
+    setSession({ status: 'signedIn', userId: 'anna' });
+    const stop = startLiveCounters(graphqlClient);
+    expect(updateNotificationToken).not.toHaveBeenCalled();
+    write({ _id: 'anna', firstName: 'Anna' });
+    expect(updateNotificationToken).toHaveBeenCalledTimes(1);
+    // Later writes of the viewer, and a viewer already cached at the next sign-in's start, are
+    // each one refresh, not one per write.
+    write({ _id: 'anna', firstName: 'Anne' });
+    expect(updateNotificationToken).toHaveBeenCalledTimes(1);
+    act(() => setSession({ status: 'signedIn', userId: 'anna2' }));
+    expect(updateNotificationToken).toHaveBeenCalledTimes(2);
+    write({ _id: 'anna', firstName: 'Annie' });
+    expect(updateNotificationToken).toHaveBeenCalledTimes(2);
+    stop();
+    graphqlClient.cache.evict({ fieldName: 'viewer' });
   });
 });
 

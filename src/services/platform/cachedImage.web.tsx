@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { CachedImageProps } from './cachedImageTypes';
+
+export type { CachedImageProps } from './cachedImageTypes';
+
+// Sizes as CSS takes them; an animated value has no place in a plain element.
+const length = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+// A plain <img>; the browser's own cache keeps the picture. The libraries' image views read
+// their box on every render (expo-image) or watch it for layout (react-native-web), and each
+// forces a layout, which a list of avatars pays again on every change of the list.
+export function CachedImage({ uri, style, accessibilityLabel = '', testID }: CachedImageProps) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return (
+    <img
+      data-testid={testID}
+      src={uri}
+      alt={accessibilityLabel}
+      draggable={false}
+      style={{
+        display: 'block',
+        objectFit: 'cover',
+        width: length(flat.width),
+        height: length(flat.height),
+        borderRadius: length(flat.borderRadius),
+        backgroundColor: typeof flat.backgroundColor === 'string' ? flat.backgroundColor : undefined,
+      }}
+    />
+  );
+}
