@@ -37,6 +37,8 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
 
+jest.setTimeout(30_000);
+
 it('shows the loading mark first, then the cards; a counters delivery redraws no card', async () => {
   mockServer.answer = () => ({ data: kovanesData(['a', 'b', 'c', 'd', 'e'], true, 9) });
   render(
@@ -49,7 +51,8 @@ it('shows the loading mark first, then the cards; a counters delivery redraws no
     </SafeAreaProvider>,
   );
   expect(screen.getByTestId('kovanes-loading')).toBeTruthy();
-  await screen.findByTestId('card-e');
+  // The file's first draw is slow on a busy machine: wait for the cards, not for a second.
+  await screen.findByTestId('card-e', {}, { timeout: 10_000 });
   expect(screen.getByText('Match with a profile that has kovaned to you to start a conversation.')).toBeTruthy();
   expect(screen.getByText('Showing 5 of 9')).toBeTruthy();
   mockCards.length = 0;

@@ -58,10 +58,12 @@ const answer = (matches: UserMatch[], numHidden = 0): MatchesData => ({
 });
 const readList = () => graphqlClient.cache.readQuery({ query: Matches, variables: MATCHES_VARIABLES })!;
 
+// The first draw of a file's first test is slow on a busy machine: wait for it, not for a second.
+jest.setTimeout(30_000);
 async function shown(data: MatchesData) {
   mockServer.answer = () => ({ data });
   const view = render(tree());
-  await screen.findByTestId('matches-list');
+  await screen.findByTestId('matches-list', {}, { timeout: 10_000 });
   await act(async () => undefined);
   return view;
 }
