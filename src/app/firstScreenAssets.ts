@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 import { startTexts } from '../i18n';
-import { retryWithBackoff } from '../services/platform/retryWithBackoff';
+import { loadUntilIn } from '../services/platform/retryWithBackoff';
 import { appFonts } from '../theme';
 import { reportError } from './config/reportError';
 
@@ -18,11 +18,7 @@ const afterEntry = (load: () => Promise<unknown>): Promise<unknown> => Promise.r
 export function startFirstScreenAssets(): void {
   // Nothing is drawn without the texts, so a failed fetch is tried again until they are in.
   afterEntry(() =>
-    retryWithBackoff(startTexts, {
-      onFailure: (error, failures) => {
-        if (failures === 1) reportError('Error while trying to load the texts', error);
-      },
-    }),
+    loadUntilIn(startTexts, 'Error while trying to load the texts'),
   ).catch((error: unknown) => reportError('Error while trying to load the texts', error));
   // A failure shows where the root waits for the fonts; here they only start early.
   afterEntry(() => loadAsync(appFonts)).catch(() => undefined);

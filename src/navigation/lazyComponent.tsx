@@ -1,6 +1,5 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
-import { reportError } from '../app/config/reportError';
-import { retryWithBackoff } from '../services/platform/retryWithBackoff';
+import { loadUntilIn } from '../services/platform/retryWithBackoff';
 
 type AnyProps = Record<string, unknown>;
 
@@ -17,11 +16,7 @@ export function lazyComponent<M, P extends object = AnyProps>(
   pick: (module: M) => ComponentType<P>,
 ): (props: P) => React.JSX.Element {
   const Loaded = lazy(async () => {
-    const module = await retryWithBackoff(load, {
-      onFailure: (error, failures) => {
-        if (failures === 1) reportError('Error while trying to load a screen', error);
-      },
-    });
+    const module = await loadUntilIn(load, 'Error while trying to load a screen');
     return { default: pick(module) };
   });
   function Lazy(props: P) {

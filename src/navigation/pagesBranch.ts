@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { reportError } from '../app/config/reportError';
 import type { SessionState } from '../data/session';
-import { retryWithBackoff } from '../services/platform/retryWithBackoff';
+import { loadUntilIn } from '../services/platform/retryWithBackoff';
 import type { Pages as PagesComponent } from './Pages';
 
 // The signed-in app is a chunk of its own, so the signed-out landing neither fetches nor runs it.
@@ -17,11 +16,7 @@ const listeners = new Set<() => void>();
  */
 export function loadPages(): Promise<void> {
   if (!loading) {
-    loading = retryWithBackoff(() => import('./Pages'), {
-      onFailure: (error, failures) => {
-        if (failures === 1) reportError('Error while trying to load the signed-in app', error);
-      },
-    }).then((module) => {
+    loading = loadUntilIn(() => import('./Pages'), 'Error while trying to load the signed-in app').then((module) => {
       Pages = module.Pages;
       listeners.forEach((listener) => listener());
     });

@@ -1,3 +1,5 @@
+import { reportError } from '../../app/config/reportError';
+
 export interface BackoffOptions {
   firstMs?: number;
   maxMs?: number;
@@ -22,5 +24,17 @@ export function retryWithBackoff<T>(attempt: () => Promise<T>, { firstMs = 1000,
       });
     };
     run();
+  });
+}
+
+/**
+ * Fetches what the app cannot go on without (a code chunk, the texts) until it is in, as
+ * `retryWithBackoff` does, reporting the first failure under `failureMessage`.
+ */
+export function loadUntilIn<T>(load: () => Promise<T>, failureMessage: string): Promise<T> {
+  return retryWithBackoff(load, {
+    onFailure: (error, failures) => {
+      if (failures === 1) reportError(failureMessage, error);
+    },
   });
 }
