@@ -4,7 +4,7 @@ import type { ChatMessage, UserMatch } from '../matches/types';
 import type { ApolloClient } from '@apollo/client';
 import { ChatMessages, type ChatMessagesVariables } from './ChatMessages';
 import { usePendingInList } from './usePendingInList';
-import { afterNextFrame } from '../platform/afterNextFrame';
+import { nextFrameDrawn } from '../platform/afterNextFrame';
 
 export const OLDER_PAGE_SIZE = 100;
 
@@ -37,9 +37,9 @@ async function fetchPage(client: ApolloClient, variables: ChatMessagesVariables)
     // merge, the list's read of the merged list and the list's drawing each fit in a frame,
     // any two together did not. The watchers' read then finds the list's read done.
     client.cache.writeQuery({ query: ChatMessages, variables, data: result.data, broadcast: false });
-    await new Promise<void>((resolve) => afterNextFrame(resolve));
+    await nextFrameDrawn();
     client.cache.readQuery({ query: ChatMessages, variables: { chatId: variables.chatId }, optimistic: true });
-    await new Promise<void>((resolve) => afterNextFrame(resolve));
+    await nextFrameDrawn();
     client.cache.batch({ update: () => undefined });
   }
   return result;

@@ -12,3 +12,6 @@ export function afterNextFrame(step: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/** Resolves once the next frame has been drawn, as `afterNextFrame` runs its step. */
+export const nextFrameDrawn = (): Promise<void> => new Promise((resolve) => afterNextFrame(resolve));
