@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation, UserPictureScreenParams } from '../../services/navigation/routes';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
 import { reportError } from '../../app/config/reportError';
@@ -21,6 +21,7 @@ import {
 import { ActionSheetContainer, type ActionSheetOption } from '../stateful/ActionSheet';
 import { DragSortableGrid } from '../stateful/DragSortableGrid';
 import { EditablePhoto } from './EditablePhoto';
+import { useLatest } from '../../services/platform/useLatest';
 
 const reportPickFailure = (error: unknown) => reportError('Error while trying to pick pictures', error);
 
@@ -70,8 +71,7 @@ function EditPhotos({ kind, user, label, required = 0, input }: EditPhotosProps 
     () => (Array.isArray(inputValue) ? (inputValue as PictureRecord[]) : (userPictures ?? EMPTY)),
     [inputValue, userPictures],
   );
-  const picturesRef = useRef(pictures);
-  picturesRef.current = pictures;
+  const picturesRef = useLatest(pictures);
   const userId = user?._id;
 
   const onDataChange = useCallback(
@@ -95,7 +95,7 @@ function EditPhotos({ kind, user, label, required = 0, input }: EditPhotosProps 
       // Each image's outcome is shown by the service; only the picker itself can fail here.
       selectUserPictures(getFreePictureSlots(kind, picturesRef.current, signup), field).catch(reportPickFailure);
     },
-    [kind, size, navigation, signup, field],
+    [kind, picturesRef, signup, field, size, navigation],
   );
 
   const onPressOption = useCallback(
@@ -114,7 +114,7 @@ function EditPhotos({ kind, user, label, required = 0, input }: EditPhotosProps 
       }
       void ActionSheetContainer.open([{ type: 'buttons', options }]);
     },
-    [kind, t, field],
+    [kind, t, picturesRef, field],
   );
 
   const renderItem = useCallback(

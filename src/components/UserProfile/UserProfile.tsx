@@ -2,7 +2,6 @@ import React, { memo, useCallback, useEffect, useMemo, useState, type ReactNode 
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { getCachedViewer } from '../../data/cachedViewer';
-import { useInterests } from '../../services/profile/interests';
 import { getProfileItems, getPromptHintFlag, type ProfileItem } from '../../services/profile/profileItems';
 import type { ProfileUser, ProfileViewer } from '../../services/profile/types';
 import { colors } from '../../theme';
@@ -79,12 +78,10 @@ export const UserProfile = memo(function UserProfile({
   children,
 }: UserProfileProps) {
   const viewer = useCachedViewer();
-  const { interests } = useInterests();
   const ready = useCardsReady(focus);
   const hint = getPromptHintFlag(user, viewer);
-  // The catalogue is a dependency: the cards are rebuilt when interest names arrive.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const items = useMemo(() => getProfileItems(user, hint), [user, interests, hint]);
+  // The interest cards read the catalogue themselves, so its arrival redraws only them.
+  const items = useMemo(() => getProfileItems(user, hint), [user, hint]);
 
   const messageHandler = showMessageButton ? onPressMessageButton : undefined;
   const renderItem = useCallback(

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
 import { useABTest } from '../../services/abtests/abTests';
@@ -17,6 +17,7 @@ import {
 import { ActionSheetContainer, type ActionSheetOption } from '../stateful/ActionSheet';
 import { DragSortableList } from '../stateful/DragSortableList';
 import { EditablePrompt } from './EditablePrompt';
+import { useLatest } from '../../services/platform/useLatest';
 
 export const PROMPT_SLOTS = 3;
 export const PROMPT_SLOT_HEIGHT = 106;
@@ -59,8 +60,7 @@ export const EditPrompts = memo(function EditPrompts({ user, label, required, in
   const userPrompts = user?.prompts;
   const hasField = !!input;
   const list = useMemo(() => shownPrompts(inputValue, hasField, userPrompts).slice(0, PROMPT_SLOTS), [inputValue, hasField, userPrompts]);
-  const listRef = useRef(list);
-  listRef.current = list;
+  const listRef = useLatest(list);
 
   const onDataChange = useCallback((answers: UserPromptRecord[]) => saveUserPromptOrder(answers, field), [field]);
 
@@ -101,7 +101,7 @@ export const EditPrompts = memo(function EditPrompts({ user, label, required, in
       if (listRef.current.length > 1) options.push({ value: t('common.actions.remove'), onPress: () => void deleteUserPrompt(value, field) });
       void ActionSheetContainer.open([{ type: 'buttons', options }]);
     },
-    [t, field],
+    [t, listRef, field],
   );
 
   const renderItem = useCallback(

@@ -1,9 +1,10 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { normalizeStory } from '../../services/editing/prompts';
 import { colors, fonts } from '../../theme';
 import { createValueCell, useValueCell, type ValueCell } from './valueCell';
+import { useLatest } from '../../services/platform/useLatest';
 
 export const FOCUS_DELAY_MS = 200;
 export const VALUE_DELAY_MS = 100;
@@ -56,7 +57,8 @@ export const StoryPromptInput = forwardRef<StoryPromptInputHandle, StoryPromptIn
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(value ?? '');
   const [focused, setFocused] = useState(!value);
-  const count = useMemo(() => createValueCell((value ?? '').length), []); // eslint-disable-line react-hooks/exhaustive-deps -- one counter per field
+  // One counter per field, started from the first value.
+  const [count] = useState(() => createValueCell((value ?? '').length));
   const background = useSharedValue(0);
 
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }), []);
@@ -93,8 +95,7 @@ export const StoryPromptInput = forwardRef<StoryPromptInputHandle, StoryPromptIn
     [count, minLength, onChangeText],
   );
 
-  const textRef = useRef(text);
-  textRef.current = text;
+  const textRef = useLatest(text);
   const handleBlur = useCallback(() => {
     setFocused(false);
     background.value = withTiming(0, { duration: FADE_MS });
@@ -103,7 +104,7 @@ export const StoryPromptInput = forwardRef<StoryPromptInputHandle, StoryPromptIn
     count.set(cleaned.length);
     onChange?.(cleaned, cleaned.length >= minLength);
     onBlur?.();
-  }, [background, count, minLength, onChange, onBlur]);
+  }, [background, textRef, count, onChange, minLength, onBlur]);
 
   const backgroundStyle = useAnimatedStyle(() => ({ backgroundColor: `rgba(255,255,255,${background.value})` }));
   const fontSize = storyFontSize(height);

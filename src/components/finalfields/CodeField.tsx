@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useField } from 'react-final-form';
 import {
@@ -9,6 +9,7 @@ import {
 } from 'react-native-confirmation-code-field';
 import { fonts } from '../../theme';
 import { CODE_LENGTH, codeDigits, codeValue } from './normalize';
+import { useLatest } from '../../services/platform/useLatest';
 
 type Props = {
   name: string;
@@ -33,10 +34,8 @@ function CodeField({ name, onBlur, onSubmitEditing, accessibilityLabel }: Props)
   });
   const [shown, setShown] = useState('');
   const stored = input.value || null;
-  const storedRef = useRef(stored);
-  storedRef.current = stored;
-  const submitRef = useRef(onSubmitEditing);
-  submitRef.current = onSubmitEditing;
+  const storedRef = useLatest(stored);
+  const submitRef = useLatest(onSubmitEditing);
   const { onChange } = input;
 
   const show = useCallback(
@@ -51,7 +50,7 @@ function CodeField({ name, onBlur, onSubmitEditing, accessibilityLabel }: Props)
         setTimeout(() => submitRef.current?.(), 0);
       }
     },
-    [onChange],
+    [onChange, storedRef, submitRef],
   );
 
   // Follow a value set from elsewhere (a filled-in code, a reset to nothing while the cells are full).

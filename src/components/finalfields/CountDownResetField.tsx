@@ -1,8 +1,9 @@
 import type { FormApi } from 'final-form';
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { markAsTextLabel } from '../buttons/textLabel';
+import { useLatest } from '../../services/platform/useLatest';
 
 type Props = {
   /** The moment (ms since the epoch) from which the form may be used again; anything else has passed. */
@@ -25,8 +26,7 @@ function stopRunning() {
 function CountDownResetField({ timer, form, field, children }: Props) {
   const { t } = useTranslation();
   const [count, setCount] = useState(0);
-  const target = useRef({ form, field });
-  target.current = { form, field };
+  const target = useLatest({ form, field });
 
   useEffect(() => {
     const moment = typeof timer === 'number' ? timer : NaN;
@@ -50,7 +50,7 @@ function CountDownResetField({ timer, form, field, children }: Props) {
     return () => {
       if (running === interval) stopRunning();
     };
-  }, [timer]);
+  }, [target, timer]);
 
   if (count > 0) return <>{t('common.actions.send_again', { count })}</>;
   return <>{children}</>;

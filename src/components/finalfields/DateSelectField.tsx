@@ -1,4 +1,4 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 import { useField } from 'react-final-form';
 import { useLanguage } from '../../i18n';
@@ -22,10 +22,10 @@ function DateSelectField({ name, minimumDate, defaultDate, disabled, ...pickerPr
   const shown = toDate(input.value || defaultDate || Date.now());
 
   // Only when the picker appears: a stored date before the minimum becomes the minimum.
-  useEffect(() => {
+  const clampToMinimum = useEffectEvent(() => {
     if (minimumDate && shown.getTime() < minimumDate.getTime()) input.onChange(minimumDate);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => clampToMinimum(), []);
 
   return (
     <View pointerEvents={disabled ? 'none' : 'auto'}>

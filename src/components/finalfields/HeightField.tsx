@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useField, useForm } from 'react-final-form';
 import { HEIGHT_STEP, MAX_HEIGHT, MIN_HEIGHT, heightInCentimetres, roundHeight } from '../../services/editing/height';
@@ -16,10 +16,10 @@ function HeightField({ name, defaultValue = MIN_HEIGHT }: Props) {
   const { input } = useField(name, { subscription: { value: true }, allowNull: true, format: keepValue, parse: keepValue });
 
   // Registering with a default makes the form changed, so a person without a height can save it at once.
-  useEffect(() => {
+  const fillDefault = useEffectEvent(() => {
     if (form.getFieldState(name)?.value === undefined) form.change(name, defaultValue);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => fillDefault(), []);
 
   const value = input.value as unknown;
   const values = useMemo(() => [typeof value === 'number' ? value : Number.NaN], [value]);

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useField } from 'react-final-form';
@@ -9,6 +9,7 @@ import { useModal } from '../stateful/Modal';
 import type { PickerModalName } from '../../services/navigation/modals';
 import type { AppNavigation, CountryPickerReturn, PickerScreen } from '../../services/navigation/routes';
 import { fonts } from '../../theme';
+import { useLatest } from '../../services/platform/useLatest';
 
 type Props = {
   name: string;
@@ -37,15 +38,14 @@ export default function SelectField({ name, format, disabled = false, style, mod
   const route = useRoute();
   const navigation = useNavigation<AppNavigation>();
   const { open } = useModal();
-  const inputRef = useRef(input);
-  inputRef.current = input;
+  const inputRef = useLatest(input);
 
   // A picker screen returns the choice in the route parameters under the field's name.
   const held: Readonly<Record<string, unknown>> = { ...route.params };
   const returned = held[name];
   useEffect(() => {
     if (returned) inputRef.current.onChange(returned);
-  }, [returned, route.params]);
+  }, [inputRef, returned, route.params]);
 
   const press = useCallback(async () => {
     const field = inputRef.current;
@@ -53,7 +53,7 @@ export default function SelectField({ name, format, disabled = false, style, mod
     if (modal) await open(modal, { input: field });
     if (screenPicker) navigation.navigate(screenPicker, { value: field.value, screenBack });
     field.onBlur();
-  }, [modal, open, screenPicker, screenBack, navigation]);
+  }, [inputRef, modal, open, screenPicker, navigation, screenBack]);
 
   const opacity = useSharedValue(disabled ? 0.5 : 1);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import isEqual from 'lodash/isEqual';
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import TextButton from '../buttons/TextButton';
@@ -7,6 +7,7 @@ import type { TextButtonProps } from '../buttons/TextButton';
 import theme from '../../theme';
 import type { Selection, SelectionOptions } from './useSelectionField';
 import { useIsSelected, useSelectionField } from './useSelectionField';
+import { useLatest } from '../../services/platform/useLatest';
 
 export type Option = { option: unknown; value: string };
 
@@ -46,8 +47,7 @@ export const TextButtonOption = memo(function TextButtonOption({
   ...buttonProps
 }: OptionProps) {
   const selected = useIsSelected(selection, option);
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  const onChangeRef = useLatest(onChange);
 
   const press = useCallback(() => {
     const current = selection.get();
@@ -64,7 +64,7 @@ export const TextButtonOption = memo(function TextButtonOption({
       if (max && current.length >= max) return;
       selection.set([...current, option]);
     }
-  }, [selection, option, min, max]);
+  }, [selection, option, onChangeRef, min, max]);
 
   return (
     <TextButton small {...buttonProps} selected={selected} onPressImmediate={press} style={[!last && styles.spaced, style]}>

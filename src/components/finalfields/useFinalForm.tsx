@@ -5,6 +5,7 @@ import React, { useEffect, useReducer, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Form as FinalForm } from 'react-final-form';
 import { leadingDebounce } from '../pressGuards';
+import { useLatest } from '../../services/platform/useLatest';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- form values are free records
 export type FormValues = Record<string, any>;
@@ -46,8 +47,7 @@ export function useFinalForm<V extends FormValues = FormValues>(
 ): [FormComponent, SubmitFunction, Partial<FormState<V>>, FormApi<V>] {
   const snapshotRef = useRef<Partial<FormState<V>>>({});
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
+  const optionsRef = useLatest(options);
 
   // The form identity follows the dependency list only, compared entry by entry.
   const made = useRef<{ deps: readonly unknown[]; form: FormApi<V>; Form: FormComponent; submit: SubmitFunction } | undefined>(undefined);
@@ -101,7 +101,7 @@ export function useFinalForm<V extends FormValues = FormValues>(
     if (typeof loading !== 'boolean' || loading) return;
     const { initialValues } = optionsRef.current;
     if (initialValues) made.current?.form.initialize(initialValues);
-  }, [loading]);
+  }, [loading, optionsRef]);
 
   const state = options.subscription ? snapshotRef.current : EMPTY_STATE;
 

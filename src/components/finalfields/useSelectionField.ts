@@ -1,7 +1,8 @@
 import { getIn } from 'final-form';
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import isEqual from 'lodash/isEqual';
 import { useForm } from 'react-final-form';
+import { useLatest } from '../../services/platform/useLatest';
 
 export type SelectionOptions = {
   multiple?: boolean;
@@ -36,11 +37,10 @@ const resultOf = (selection: readonly unknown[], multiple: boolean) => (multiple
  */
 export function useSelectionField(name: string, { multiple = false, parse = identity, format = identity }: SelectionOptions) {
   const form = useForm('useSelectionField');
-  const mapping = useRef({ parse, format });
-  mapping.current = { parse, format };
+  const mapping = useLatest({ parse, format });
 
   const selection = useMemo<Selection>(() => {
-    const start = format(getIn(form.getState().values, name));
+    const start = mapping.current.format(getIn(form.getState().values, name));
     let current: readonly unknown[] = selectionOf(start, multiple);
     const listeners = new Set<() => void>();
     return {
@@ -56,9 +56,8 @@ export function useSelectionField(name: string, { multiple = false, parse = iden
         return () => listeners.delete(listener);
       },
     };
-    // The starting selection is read once per field.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [form, name, multiple]);
+    // The starting selection is read once per field, with the format given then.
+  }, [mapping, form, name, multiple]);
 
   useEffect(() => {
     const unregister = form.registerField(
@@ -80,7 +79,7 @@ export function useSelectionField(name: string, { multiple = false, parse = iden
       unsubscribe();
       unregister();
     };
-  }, [form, name, multiple, selection]);
+  }, [form, name, multiple, selection, mapping]);
 
   return selection;
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
@@ -34,7 +34,7 @@ export function UserMatchProfile({ matchId, focus, showActions = false, type }: 
   const actions = useMatchActions({ matchId, match, type, viewer, userStats });
 
   // Once per profile, with the flags as read when it opens.
-  useEffect(() => {
+  const trackOpening = useEffectEvent(() => {
     analytics.track('view_profile', {
       match_id: matchId,
       ...(type ? { type } : {}),
@@ -44,8 +44,8 @@ export function UserMatchProfile({ matchId, focus, showActions = false, type }: 
       profile_complete: isProfileComplete(match?.user as ProgressUser | undefined),
       value_prompts: false,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening only
-  }, []);
+  });
+  useEffect(() => trackOpening(), []);
 
   const loaded = Boolean(match?.user);
   useEffect(() => {

@@ -14,6 +14,7 @@ import type { AppNavigation } from '../../services/navigation/routes';
 import type { ProgressUser } from '../../services/profile/profileProgress';
 import { ActionSheetContainer } from '../stateful/ActionSheet';
 import { useModal } from '../stateful/Modal';
+import { useLatest } from '../../services/platform/useLatest';
 
 export const SKIP_FADE_MS = 225;
 export const KOVANE_FADE_MS = 250;
@@ -48,15 +49,14 @@ export function useMatchActions({ matchId, match, type, viewer, userStats }: Arg
     [],
   );
   // The routines handed to modals read the match as it is now, not as it was then.
-  const current = useRef({ match, viewer, userStats });
-  current.current = { match, viewer, userStats };
+  const current = useLatest({ match, viewer, userStats });
 
   const showNextMatch = useCallback(() => {
     if (!mounted.current) return;
     const next = nextOf(type)(current.current.match ?? { _id: matchId });
     if (next) navigation.setParams({ matchId: next._id });
     else if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation, type, matchId]);
+  }, [type, current, matchId, navigation]);
 
   const handleSendKovane: HandleSendKovane = useCallback(
     ({ variables, duration = 0, delay = 150 } = {}) => {
@@ -65,14 +65,14 @@ export function useMatchActions({ matchId, match, type, viewer, userStats }: Arg
       void sendKovane({ matchId, type, kovanesToYou: Boolean(current.current.match?.kovane), message: variables?.message });
       setTimeout(() => setTimeout(showNextMatch, delay), duration);
     },
-    [handling, kovaneProgress, matchId, type, showNextMatch],
+    [handling, kovaneProgress, matchId, type, current, showNextMatch],
   );
 
   const completeFirst = useCallback(() => {
     if (isProfileComplete(current.current.viewer)) return false;
     void open('CompleteProfileModal', { match: current.current.match });
     return true;
-  }, [open]);
+  }, [current, open]);
 
   // The message modal hands back what it decided; a kovane is sent from here, where its fade is.
   const onMessageResult = useCallback(
@@ -91,7 +91,7 @@ export function useMatchActions({ matchId, match, type, viewer, userStats }: Arg
     }
     // The press lasts while the modal is open: the button shows its pending state.
     return open('MatchMessageModal', { matchId, type }).then(onMessageResult);
-  }, [completeFirst, handleSendKovane, open, matchId, type, onMessageResult]);
+  }, [completeFirst, current, open, matchId, type, onMessageResult, handleSendKovane]);
 
   const onChat = useCallback(() => open('MatchMessageModal', { matchId, type }).then(onMessageResult), [open, matchId, type, onMessageResult]);
 
@@ -104,13 +104,13 @@ export function useMatchActions({ matchId, match, type, viewer, userStats }: Arg
       void skipMatch(matchId, type);
       showNextMatch();
     }, SKIP_FADE_MS);
-  }, [handling, skipProgress, matchId, type, showNextMatch]);
+  }, [handling, skipProgress, matchId, current, type, showNextMatch]);
 
   const onUndo = useCallback(() => {
     const kovaned = Boolean(current.current.match?.kovaned);
     void undoMatchAction(matchId, type);
     analytics.track('undo_action', { matchId, kovanes_to_you: Boolean(current.current.match?.kovane), action: kovaned ? 'kovane' : 'skip' });
-  }, [matchId, type]);
+  }, [current, matchId, type]);
 
   const onPressMessageButton = useCallback(
     (item?: ChatMessageItem) => {
@@ -121,7 +121,7 @@ export function useMatchActions({ matchId, match, type, viewer, userStats }: Arg
       }
       void open('MatchMessageModal', { item, matchId, type }).then(onMessageResult);
     },
-    [completeFirst, type, open, matchId, onMessageResult],
+    [completeFirst, type, current, open, matchId, onMessageResult],
   );
 
   const onPressMenu = useCallback(() => {
@@ -149,7 +149,7 @@ export function useMatchActions({ matchId, match, type, viewer, userStats }: Arg
       report: 'common.actions.report',
     };
     void ActionSheetContainer.open([{ type: 'buttons', options: entries.map((entry) => ({ value: t(label[entry]), onPress: run[entry] })) }]);
-  }, [type, matchId, navigation, open, t]);
+  }, [current, type, matchId, navigation, open, t]);
 
   return { handling, skipProgress, kovaneProgress, handleSendKovane, showNextMatch, onKovane, onChat, onSkip, onUndo, onPressMessageButton, onPressMenu };
 }

@@ -1,6 +1,6 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import debounce from 'lodash/debounce';
-import React, { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { colors, fonts } from '../../theme';
@@ -13,6 +13,7 @@ import { Checkbox } from './Checkbox';
 import { MenuLabel, MenuValueLabel } from './MenuLabel';
 import { percentageLabelOf } from './percentageLabel';
 import { useLoadingLoop } from './useLoadingLoop';
+import { useLatest } from '../../services/platform/useLatest';
 
 export const MENU_PRESS_DEBOUNCE_MS = 1000;
 
@@ -86,14 +87,13 @@ function useToggleState(toggle: MenuItemToggle | undefined) {
     setSeen(toggle);
     if (toggle && !!toggle.value !== on) setOn(!!toggle.value);
   }
-  const onChangeRef = useRef(toggle?.onChange);
-  onChangeRef.current = toggle?.onChange;
+  const onChangeRef = useLatest(toggle?.onChange);
   const change = useMemo(
     () => (next: boolean) => {
       setOn(next);
       onChangeRef.current?.(next);
     },
-    [],
+    [onChangeRef],
   );
   return [on, change] as const;
 }
@@ -135,8 +135,7 @@ function MenuItemBase(props: MenuItemProps) {
   const [percentageLabel] = useState(() => percentageLabelOf(params?.user, params?.field));
 
   // The latest props, so that the debounce window outlives re-renders with new records.
-  const latest = useRef({ onPress, screen, params, label, navigation });
-  latest.current = { onPress, screen, params, label, navigation };
+  const latest = useLatest({ onPress, screen, params, label, navigation });
   const press = useMemo(
     () =>
       debounce(
@@ -151,7 +150,7 @@ function MenuItemBase(props: MenuItemProps) {
         MENU_PRESS_DEBOUNCE_MS,
         { leading: true, trailing: false },
       ),
-    [],
+    [latest],
   );
   useEffect(() => () => press.cancel(), [press]);
 

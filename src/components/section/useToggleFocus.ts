@@ -20,14 +20,14 @@ export function useToggleFocus(animation?: LayoutAnimationConfig | null, initial
   const [focusOnce, setFocusOnce] = useState(() => Boolean(settingsStorage.get(FOCUS_KEY)));
   const self = useRef<OpenInstance>({ fold: () => setFocus(false) }).current;
 
+  // The initial state counts only at mount.
+  const [startsOpen] = useState(initialFocus);
   useEffect(() => {
-    if (initialFocus) openRegister.add(self);
+    if (startsOpen) openRegister.add(self);
     return () => {
       if (openRegister.has(self)) openRegister.clear();
     };
-    // The initial state counts only at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [self]);
+  }, [self, startsOpen]);
 
   const toggle = useCallback(() => {
     if (!focusOnce) {

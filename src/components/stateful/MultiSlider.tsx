@@ -28,6 +28,7 @@ import {
   valueAt,
   type SliderMeasures,
 } from './sliderMath';
+import { useLatest } from '../../services/platform/useLatest';
 
 export interface MultiSliderProps {
   /** One value gives one knob, two give a range. */
@@ -98,13 +99,11 @@ export function MultiSlider({
   const opacity = useSharedValue(0);
 
   // The caller's callback may change at every render; the gestures keep one stable reporter.
-  const onValuesChangeRef = useRef(onValuesChange);
-  onValuesChangeRef.current = onValuesChange;
-  const report = useCallback((next: number[]) => onValuesChangeRef.current?.(next), []);
+  const onValuesChangeRef = useLatest(onValuesChange);
+  const report = useCallback((next: number[]) => onValuesChangeRef.current?.(next), [onValuesChangeRef]);
   const hasReporter = onValuesChange !== undefined;
 
-  const valuesRef = useRef(values);
-  valuesRef.current = values;
+  const valuesRef = useLatest(values);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const m = measureSlider(event.nativeEvent.layout.width, knobSize, scale.stepCount, overlap);
@@ -116,7 +115,7 @@ export function MultiSlider({
       if (valuesRef.current.length > 1) position2.value = p2;
       opacity.value = 1;
     },
-    [knobSize, scale, overlap, width, stepSize, overlapSize, position1, position2, opacity],
+    [knobSize, scale, overlap, width, stepSize, overlapSize, valuesRef, position1, position2, opacity],
   );
 
   // Values the caller passes again move the knobs at once; no report follows. Until the slider

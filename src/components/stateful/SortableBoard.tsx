@@ -5,6 +5,7 @@ import { reportError } from '../../app/config/reportError';
 import { SortableSlotContent, type RenderSlot } from './SortableSlotContent';
 import { SortableTile } from './SortableTile';
 import { getItems, getPositions, orderedItems, slotName, type SortLayout } from './sortableMath';
+import { useLatest } from '../../services/platform/useLatest';
 
 export interface SortableBoardProps<T> {
   /** the items in display order, at most one per slot */
@@ -40,10 +41,8 @@ export function SortableBoard<T>({
   const positions = useSharedValue(getPositions(slots));
   const dragging = useSharedValue(false);
 
-  const dataRef = useRef(list);
-  dataRef.current = list;
-  const onDataChangeRef = useRef(onDataChange);
-  onDataChangeRef.current = onDataChange;
+  const dataRef = useLatest(list);
+  const onDataChangeRef = useLatest(onDataChange);
 
   const itemsRef = useRef<Record<string, T | undefined>>(getItems(positions.value, list));
   const items = useSharedValue(itemsRef.current);
@@ -54,7 +53,7 @@ export function SortableBoard<T>({
     const next = getItems(positions.value, dataRef.current);
     itemsRef.current = next;
     items.value = next;
-  }, [items, positions]);
+  }, [dataRef, items, positions.value]);
 
   // A new slot gets its ordinal; positions already given are kept.
   useEffect(() => {
@@ -76,7 +75,7 @@ export function SortableBoard<T>({
     const before = previousCount.current;
     previousCount.current = count;
     if (count < before) settle(onDataChangeRef.current?.(dataRef.current as T[]));
-  }, [count]);
+  }, [count, dataRef, onDataChangeRef]);
 
   const reportOrder = useCallback(() => {
     const handler = onDataChangeRef.current;
@@ -98,7 +97,7 @@ export function SortableBoard<T>({
         rebuild();
       }
     });
-  }, [positions, rebuild]);
+  }, [onDataChangeRef, positions.value, rebuild]);
 
   const frame = useMemo(() => ({ height: rows * itemHeight }), [rows, itemHeight]);
 

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 import { useTranslation } from 'react-i18next';
 import theme, { fonts } from '../../theme';
+import { useLatest } from '../../services/platform/useLatest';
 
 const SWITCH_MS = 120;
 
@@ -24,8 +25,7 @@ function Switch({ value, disabled = false, onChange, testID }: Props) {
   const [on, setOn] = useState(!!value);
   const shownRef = useRef(on);
   const amount = useSharedValue(on ? 1 : 0);
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  const onChangeRef = useLatest(onChange);
 
   const setState = useCallback(
     (next: boolean, done?: (next: boolean) => void) => {
@@ -49,7 +49,7 @@ function Switch({ value, disabled = false, onChange, testID }: Props) {
     if (pendingRef.current !== next) return;
     pendingRef.current = null;
     onChangeRef.current?.(next);
-  }, []);
+  }, [onChangeRef]);
 
   const press = useCallback(() => {
     pendingRef.current = !shownRef.current;

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { fixedWindowGuard, leadingDebounce } from '../pressGuards';
 import type { StepsState } from './sections';
 import { getNextRoute, getNextSectionRoute, getProgress } from './sections';
 import { useWizardContext } from './WizardContext';
 import { useWizardScroll } from './useWizardScroll';
+import { useLatest } from '../../services/platform/useLatest';
 
 export const NEXT_WINDOW_MS = 7000;
 export const SECTION_SWITCH_MS = 150;
@@ -29,8 +30,7 @@ export function useWizardStep() {
   const context = useWizardContext();
   const { progress, scrollY } = context;
   const navigation = useNavigation<Navigation>();
-  const contextRef = useRef(context);
-  contextRef.current = context;
+  const contextRef = useLatest(context);
 
   // Progress and onChange at mount and at each focus; the mount and its focus make one update.
   const [updateProgress] = useState(() =>

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import TextButton from '../../components/buttons/TextButton';
@@ -16,6 +16,7 @@ import {
 } from '../../services/editing/interestSuggestion';
 import { keyValueStore } from '../../services/platform/keyValueStore';
 import theme from '../../theme';
+import { useLatest } from '../../services/platform/useLatest';
 
 const validate = (values: FormValues) => (values.suggestion ? undefined : { suggestion: 'required' });
 const SUBMIT_STATE = { hasValidationErrors: true } as const;
@@ -34,8 +35,7 @@ export function SuggestInterestModal() {
     if (status.expired) void removeItem().catch(() => undefined);
   }, [status.expired, removeItem]);
 
-  const nextCount = useRef(status.nextCount);
-  nextCount.current = status.nextCount;
+  const nextCount = useLatest(status.nextCount);
   const onSubmit = useCallback(
     async (values: FormValues) => {
       try {
@@ -49,7 +49,7 @@ export function SuggestInterestModal() {
       close();
       return undefined;
     },
-    [send, close],
+    [nextCount, close, send],
   );
   const [Form, submit, formState] = useFinalForm({ validate, onSubmit, subscription: SUBMIT_STATE });
 

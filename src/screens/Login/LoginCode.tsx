@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import TextButton from '../../components/buttons/TextButton';
@@ -14,6 +14,7 @@ import theme from '../../theme';
 import { LoginCodeButton } from '../../theme/button/LoginButton';
 import { shownNumber, submitCode, validateCode, type CodeParams, type CodeResult } from '../SignUp/codeStep';
 import { wait } from '../SignUp/wait';
+import { useLatest } from '../../services/platform/useLatest';
 
 const LARGE = theme.window.height > 700;
 const TRIGGER_WINDOW_MS = 1000;
@@ -65,8 +66,7 @@ export function LoginCode() {
     onSubmit: ({ code }) => submitLoginCode(code as string, phone, navigation),
   });
   const button = getSubmitButtonState(state, 'common.actions.continue', true);
-  const disabledRef = useRef(button.disabled);
-  disabledRef.current = button.disabled;
+  const disabledRef = useLatest(button.disabled);
   const [trigger] = React.useState(() =>
     leadingDebounce(async () => {
       if (disabledRef.current) return;

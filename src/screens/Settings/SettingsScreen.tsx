@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appConfig, KEY_ENV } from '../../app/config/appConfig';
 import { Header, TitleHeader, useScrollY } from '../../components/header';
@@ -23,6 +23,7 @@ import { useVersion } from '../../services/settings/versionText';
 import { colors } from '../../theme';
 import { menuIcon } from './menuIcons';
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useLatest } from '../../services/platform/useLatest';
 
 const ignore = () => undefined;
 
@@ -52,8 +53,7 @@ export function SettingsScreen() {
   const [syncAirtable, airtable] = useMutation(SyncAirtableMutation);
   const [syncStrapi, strapi] = useMutation(SyncStrapiMutation);
 
-  const userRef = useRef(user);
-  userRef.current = user;
+  const userRef = useLatest(user);
   const actions = useMemo<Record<SettingsAction, () => void>>(
     () => ({
       sync_airtable: () => void syncAirtable().catch(ignore),
@@ -68,7 +68,7 @@ export function SettingsScreen() {
   );
   const onVisible = useCallback((visible: boolean) => {
     if (userRef.current) void changeVisibility(userRef.current, visible);
-  }, []);
+  }, [userRef]);
 
   const sections = useMemo<MenuSection[]>(() => {
     if (!user) return [];

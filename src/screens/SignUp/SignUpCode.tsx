@@ -18,6 +18,7 @@ import { LoginCodeButton } from '../../theme/button/LoginButton';
 import { shownNumber, submitSignUpCode, validateCode, type CodeParams } from './codeStep';
 import { useSmsUserConsent } from './useSmsUserConsent';
 import type { AppNavigation, AppRoute } from '../../services/navigation/routes';
+import { useLatest } from '../../services/platform/useLatest';
 
 const LARGE = theme.window.height > 700;
 type Navigation = AppNavigation;
@@ -35,11 +36,10 @@ export function SignUpCode() {
   });
   const button = getSubmitButtonState(state, 'common.actions.continue', true);
   const closed = button.labelKey === 'errors.login_closed';
-  const disabledRef = useRef(button.disabled);
-  disabledRef.current = button.disabled;
+  const disabledRef = useLatest(button.disabled);
   const submitUnlessDisabled = useCallback(() => {
     if (!disabledRef.current) void submit();
-  }, [submit]);
+  }, [disabledRef, submit]);
 
   // The first SMS code the person lets the app read fills the field and is sent once.
   const smsCode = useSmsUserConsent();

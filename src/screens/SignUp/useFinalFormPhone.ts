@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useFinalForm, SUBMIT_BUTTON_SUBSCRIPTION, type FormValues } from '../../components/finalfields';
 import { leadingDebounce } from '../../components/pressGuards';
 import { dropPendingLogin, requestCode } from '../../data/session';
@@ -17,6 +17,7 @@ import {
 } from '../../services/phone/phoneNumber';
 import { wait } from './wait';
 import type { AppRoute } from '../../services/navigation/routes';
+import { useLatest } from '../../services/platform/useLatest';
 
 export interface PhoneFormValues extends FormValues {
   country?: PhoneCountry | null;
@@ -99,8 +100,7 @@ export function useFinalFormPhone({ onSuccess, component }: { onSuccess: (values
   }, [form]);
   useEffect(loadRules, [loadRules]);
 
-  const successRef = useRef(onSuccess);
-  successRef.current = onSuccess;
+  const successRef = useLatest(onSuccess);
   const values = state.values;
   const onPressSubmit = useMemo(
     () =>

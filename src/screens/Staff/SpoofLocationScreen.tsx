@@ -10,6 +10,7 @@ import { spoofLocation, updateLocation } from '../../services/location';
 import type { AppNavigation, AppRoute } from '../../services/navigation/routes';
 import { CUSTOM, spoofInitialValues, spoofPresets, validateSpoofForm, type SpoofFormValues } from '../../services/staff/spoofForm';
 import { colors, theme } from '../../theme';
+import { useLatest } from '../../services/platform/useLatest';
 
 /** Staff testers fake the device position; the back button saves, the system back gesture does not. */
 export function SpoofLocationScreen() {
@@ -20,8 +21,7 @@ export function SpoofLocationScreen() {
   const [presets] = useState(spoofPresets);
   const [initialValues] = useState(() => spoofInitialValues(presets));
   const longitudeRef = useRef<TextInput | null>(null);
-  const paramsRef = useRef(params);
-  paramsRef.current = params;
+  const paramsRef = useLatest(params);
 
   const onSubmit = useCallback(
     async (values: SpoofFormValues) => {
@@ -37,7 +37,7 @@ export function SpoofLocationScreen() {
       }
       paramsRef.current?.forceRefresh?.();
     },
-    [navigation],
+    [navigation, paramsRef],
   );
   const [Form, submit, , form] = useFinalForm<SpoofFormValues>({ initialValues, validate: validateSpoofForm, onSubmit });
   const options = useMemo(() => presets.map((p) => ({ option: p.name, value: p.name })), [presets]);

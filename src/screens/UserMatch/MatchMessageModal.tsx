@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ModalProps } from '../../services/navigation/modals';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -35,6 +35,7 @@ import { getUserPictureSize } from '../../services/utils';
 import { colors } from '../../theme';
 import { MessageItemCard } from './messageItem';
 import { showTryAgainAlert } from '../../services/feedback/tryAgainAlert';
+import { useLatest } from '../../services/platform/useLatest';
 
 const MAX_LENGTH = 200;
 const GRADIENT = ['#0000', colors.gold] as const;
@@ -51,8 +52,7 @@ export function MatchMessageModal({ route }: ModalProps<'MatchMessageModal'>) {
   const [help, setHelp] = useState(false);
   const [panelHeight, setPanelHeight] = useState(180);
   // The rules read the match as it is at the moment of use.
-  const current = useRef(match);
-  current.current = match;
+  const current = useLatest(match);
 
   useEffect(() => () => AdjustSoftInputMode.setAdjustPan(), []);
 
@@ -81,7 +81,7 @@ export function MatchMessageModal({ route }: ModalProps<'MatchMessageModal'>) {
         showTryAgainAlert(t('error.oh_no_title'));
       }
     },
-    [item, matchId, closeWith, t],
+    [current, item, closeWith, matchId, t],
   );
 
   const [Form, submit, state, form] = useFinalForm<{ text?: string | null }>({ subscription: FORM_SUBSCRIPTION, onSubmit }, [matchId]);

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -12,6 +12,7 @@ import Footer from '../../components/wizard/Footer';
 import type { PictureRecord } from '../../services/editing/pictures';
 import { theme } from '../../theme';
 import { EditUserPicture } from './EditUserPicture';
+import { useLatest } from '../../services/platform/useLatest';
 
 const DONE_DELAY_MS = 100;
 
@@ -21,8 +22,7 @@ export function UserPictureScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'UserPictureScreen'>>();
   const [picture, setPicture] = useState<PictureRecord>(params.value);
-  const pictureRef = useRef(picture);
-  pictureRef.current = picture;
+  const pictureRef = useLatest(picture);
   const [scrollY, onScroll] = useScrollY();
 
   const cancel = useCallback(() => navigation.goBack(), [navigation]);
@@ -32,7 +32,7 @@ export function UserPictureScreen() {
       params.onPressDone?.(pictureRef.current);
       navigation.goBack();
     }, DONE_DELAY_MS);
-  }, [navigation, params]);
+  }, [navigation, params, pictureRef]);
 
   return (
     <KeyboardAvoidingView

@@ -14,6 +14,7 @@ import { finalStory, isDisabled, MIN_PROMPT_LENGTH, normalizeStory, promptDrafts
 import type { AppNavigation, AppRoute } from '../../services/navigation/routes';
 import { AdjustSoftInputMode } from '../../services/platform/adjustSoftInputMode';
 import { colors, fonts } from '../../theme';
+import { useLatest } from '../../services/platform/useLatest';
 
 export const SAVE_DELAY_MS = 10;
 
@@ -87,14 +88,13 @@ export function UserPromptScreen() {
     setCard((previous) => ({ key: previous.key + 1, value: fresh }));
   }, [params, opened, cells]);
 
-  const paramsRef = useRef(params);
-  paramsRef.current = params;
+  const paramsRef = useLatest(params);
   // The save is not waited for.
   const saveAndClose = useCallback(() => {
     const { prompt, input } = paramsRef.current;
     void saveUserPrompt(working.current, prompt, input);
     navigation.goBack();
-  }, [navigation]);
+  }, [navigation, paramsRef]);
 
   const done = useCallback(() => {
     Keyboard.dismiss();

@@ -4,6 +4,7 @@ import { useViewer } from '../../data/useViewer';
 import { mergePendingSignUp } from '../../data/session/pendingSignUp';
 import { sendUserUpdate } from './sendUserUpdate';
 import { broadcastCache, extractEditableUserFields, mergeChangePatch, readCachedUserValues, updateUserCache, type UserFieldValues } from './userFields';
+import { useLatest } from '../platform/useLatest';
 
 export interface UserFieldsState {
   fields: UserFieldValues;
@@ -52,8 +53,7 @@ export function useUserFields({ signup = false }: { signup?: boolean } = {}): [C
   const fields = useMemo(() => extractEditableUserFields(user), [user]);
 
   const edits = useRef<Edits>({ patch: {}, stored: {} });
-  const mode = useRef(signup);
-  mode.current = signup;
+  const mode = useLatest(signup);
 
   const changeUserFields = useCallback<ChangeUserFields>((values) => {
     const current = edits.current;
@@ -62,7 +62,7 @@ export function useUserFields({ signup = false }: { signup?: boolean } = {}): [C
       updateUserCache(values);
     }
     current.patch = mergeChangePatch(current.patch, values);
-  }, []);
+  }, [mode]);
 
   useEffect(() => {
     // Removal announces itself before the blur that may follow; one loss of focus sends once.
@@ -80,7 +80,7 @@ export function useUserFields({ signup = false }: { signup?: boolean } = {}): [C
       navigation.addListener('beforeRemove', leave),
     ];
     return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
-  }, [navigation]);
+  }, [mode, navigation]);
 
   return [changeUserFields, useMemo(() => ({ fields, user }), [fields, user])];
 }

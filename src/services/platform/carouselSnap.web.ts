@@ -1,4 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+import { useLatest } from './useLatest';
 
 const DRAG_PROJECTION_MS = 180;
 const STILL_MS = 100;
@@ -20,8 +21,7 @@ const nearest = (stops: readonly number[], offset: number) =>
  * hears the offset where a person's scroll (touch, drag, wheel or keys) has come to rest.
  */
 export function useCarouselSnap(scrollRef: RefObject<unknown>, stops: readonly number[], onUserRest: (offset: number) => void): void {
-  const restRef = useRef(onUserRest);
-  restRef.current = onUserRest;
+  const restRef = useLatest(onUserRest);
   const key = stops.join(',');
 
   useEffect(() => {
@@ -96,5 +96,5 @@ export function useCarouselSnap(scrollRef: RefObject<unknown>, stops: readonly n
       node.style.scrollSnapType = '';
       listeners.forEach(([target, type, listener]) => target.removeEventListener(type, listener));
     };
-  }, [scrollRef, key]);
+  }, [scrollRef, key, restRef]);
 }

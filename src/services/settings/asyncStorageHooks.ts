@@ -2,6 +2,7 @@ import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { keyValueStore } from '../platform/keyValueStore';
 import { parseStoredJson } from '../platform/storedJson';
+import { useLatest } from '../platform/useLatest';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -23,8 +24,7 @@ export function useAsyncStorageValue<T = unknown>(
   const [state, setState] = useState<{ value: T | null; loading: boolean }>({ value: null, loading: true });
   const mounted = useRef(false);
   const loadedKey = useRef<string | null>(null);
-  const valueRef = useRef<T | null>(null);
-  valueRef.current = state.value;
+  const valueRef = useLatest<T | null>(state.value);
 
   // The first read starts during the render itself, not after mounting.
   if (loadedKey.current !== key) {
@@ -41,7 +41,7 @@ export function useAsyncStorageValue<T = unknown>(
       const value = parseStoredJson(key, text) as T | null;
       if (!isEqual(value, valueRef.current)) setState({ value, loading: false });
     });
-  }, [key]);
+  }, [key, valueRef]);
 
   useEffect(() => {
     mounted.current = true;
@@ -72,8 +72,7 @@ export function useAsyncStorage<T extends JsonRecord>(
   if (!key) throw new Error('Missing storage key');
   const [state, setState] = useState<{ loading: boolean; store: T }>({ loading: true, store: initial });
   const started = useRef(false);
-  const storeRef = useRef(state.store);
-  storeRef.current = state.store;
+  const storeRef = useLatest(state.store);
 
   if (!started.current) {
     started.current = true;
@@ -90,7 +89,7 @@ export function useAsyncStorage<T extends JsonRecord>(
       setState((s) => ({ ...s, store }));
       keyValueStore.setItem(key, JSON.stringify(store)).catch(() => undefined);
     },
-    [key],
+    [key, storeRef],
   );
   const remove = useCallback(() => {
     keyValueStore.removeItem(key).catch(() => undefined);

@@ -10,6 +10,7 @@ import { alerts } from '../platform/alerts';
 import { appState } from '../platform/appState';
 import { deepMerge } from '../platform/deepMerge';
 import { emptyStamps, restorableAfterFailure, stampChange, type SaveStamps } from './settingsChangeOrder';
+import { useLatest } from '../platform/useLatest';
 
 export type SettingsChange = Record<string, unknown>;
 type MutateOptions = ApolloClient.MutateOptions<SettingsMutationData, { settings: SettingsChange }>;
@@ -101,8 +102,7 @@ export function useSettings(
   // Cached values of the batch's paths before its first change, to restore on failure.
   const before = useRef<SettingsChange | null>(null);
   const stamps = useRef<SaveStamps>(emptyStamps());
-  const options = useRef(mutationOptions);
-  options.current = mutationOptions;
+  const options = useLatest(mutationOptions);
 
   const send = useCallback((settings: SettingsChange, previous: SettingsChange | null, order: SaveStamps): Promise<boolean> => {
     const follow = !options.current.ignoreResults;
@@ -110,7 +110,7 @@ export function useSettings(
     return sendChange(settings, previous, order, options.current).finally(() => {
       if (follow) setInFlight((n) => n - 1);
     });
-  }, []);
+  }, [options]);
 
   const flush = useCallback(() => {
     if (!Object.keys(batch.current).length) return;

@@ -1,5 +1,5 @@
 import { getIn } from 'final-form';
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 import { useField, useForm } from 'react-final-form';
 import { PlatformMapView } from '../../../services/platform/mapView';
@@ -40,16 +40,14 @@ function MapViewField({ name }: { name: string }) {
   const busyRef = useRef(false);
   const seenFirstMove = useRef(false);
   // The map starts where the stored point is and is never moved from outside afterwards.
-  const initialRegion = useMemo<MapRegion>(() => {
+  const [initialRegion] = useState<MapRegion>(() => {
     const values = form.getState().values;
     const at = (key: string) => {
       const value: unknown = getIn(values, `${name}.${key}`);
       return typeof value === 'number' ? value : 0;
     };
     return { latitude: at('latitude'), longitude: at('longitude'), latitudeDelta: SPAN, longitudeDelta: SPAN };
-    // Read once, when the field is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const showBusy = useCallback((next: boolean) => {
     busyRef.current = next;

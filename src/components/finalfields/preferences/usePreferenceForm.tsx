@@ -1,5 +1,5 @@
 import type { FormState } from 'final-form';
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { preferenceFieldKind, preferenceInitialValues, type PreferenceFieldKind, type PreferenceValues } from '../../../services/discover/preferences';
 import { usePreferenceSave } from '../../../services/discover/usePreferenceSave';
 import { useFinalForm, type FinalFormOptions, type FormComponent, type SubmitFunction } from '../useFinalForm';
@@ -9,6 +9,7 @@ import HeightPreferenceField from './HeightPreferenceField';
 import LocationPreferenceField from './LocationPreferenceField';
 import OptionsPreferenceField from './OptionsPreferenceField';
 import SharedValuesPreferenceField from './SharedValuesPreferenceField';
+import { useLatest } from '../../../services/platform/useLatest';
 
 // Every field takes `name`; the editor also hands `field`, `options`, `multiple` and `min` on.
 type FieldProps = { name: string; [prop: string]: unknown };
@@ -32,8 +33,7 @@ export function usePreferenceForm(
   config: FinalFormOptions<PreferenceValues> = {},
 ): [FormComponent, PreferenceField, SubmitFunction, Partial<FormState<PreferenceValues>>] {
   const { preferences, save } = usePreferenceSave(key);
-  const saveRef = useRef(save);
-  saveRef.current = save;
+  const saveRef = useLatest(save);
   const [Form, submit, formState] = useFinalForm<PreferenceValues>(
     {
       ...config,

@@ -18,6 +18,7 @@ import {
   type ActionSheetMenuRecord,
   type ActionSheetOpenOptions,
 } from './actionSheetState';
+import { useLatest } from '../../../services/platform/useLatest';
 
 const EASING = Easing.inOut(Easing.poly(4));
 const SLIDE = { duration: 320, easing: EASING };
@@ -39,8 +40,7 @@ export function ActionSheet({ open = false, menus = [], options = {}, close, chi
   const progress = useSharedValue(0);
   const travel = useSharedValue(0);
   const panel = useRef<View>(null);
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
+  const optionsRef = useLatest(options);
   // Closed and slid away, the sheet is out of the layout: no focus, no assistive technology.
   const [shown, setShown] = useState(open);
   if (open && !shown) setShown(true);
@@ -77,7 +77,7 @@ export function ActionSheet({ open = false, menus = [], options = {}, close, chi
     progress.value = withTiming(0, CANCEL_FADE, () => {
       scheduleOnRN(finishCancel, onCancel);
     });
-  }, [progress, finishCancel]);
+  }, [optionsRef, progress, finishCancel]);
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -progress.value * travel.value }] }));

@@ -11,6 +11,7 @@ import {
   type ModalReport,
 } from './modalStore';
 import type { ModalScreenProps } from './ModalScreen';
+import { useLatest } from '../../../services/platform/useLatest';
 
 export type ModalContainerProps = {
   /** Called once each time a modal opens. */
@@ -27,8 +28,7 @@ export function ModalContainer({ onOpen, onClose, children }: ModalContainerProp
   const [modals, setModals] = useState<readonly ModalEntry[]>([]);
   const listRef = useRef<readonly ModalEntry[]>(modals);
   const pending = useRef<ModalReport[]>([]);
-  const callbacks = useRef({ onOpen, onClose });
-  callbacks.current = { onOpen, onClose };
+  const callbacks = useLatest({ onOpen, onClose });
 
   // Each change is diffed on its own, so a close followed at once by a remove is still reported.
   const [dispatch] = useState(() => (action: ModalAction) => {
@@ -58,7 +58,7 @@ export function ModalContainer({ onOpen, onClose, children }: ModalContainerProp
         callbacks.current.onClose?.(report.modal);
       }
     }
-  }, [modals]);
+  }, [callbacks, modals]);
 
   const screens = useMemo(() => {
     const table = new Map<string, ScreenElement>();

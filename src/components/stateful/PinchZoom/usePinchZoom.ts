@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Gesture, type PinchGesture } from 'react-native-gesture-handler';
 import { measure, useAnimatedRef, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -7,6 +7,7 @@ import { warn } from '../../../app/config/reportError';
 import { useGestureEventHandler } from '../gestures';
 import { focalOrigin, pinchScale } from './pinchMath';
 import { pinchValues, setPinchSource, type PinchSource } from './registry';
+import { useLatest } from '../../../services/platform/useLatest';
 
 const RELEASE = { duration: 150 };
 
@@ -34,8 +35,7 @@ export function usePinchZoom({ source, borderRadius }: PinchZoomOptions) {
   const pinching = useSharedValue(false);
 
   // The gesture always works with the latest source and radius.
-  const sourceRef = useRef(source);
-  sourceRef.current = source;
+  const sourceRef = useLatest(source);
   useEffect(() => {
     radius.value = borderRadius ?? 0;
   }, [borderRadius, radius]);
@@ -44,7 +44,7 @@ export function usePinchZoom({ source, borderRadius }: PinchZoomOptions) {
     (generation: number) => {
       if (generation === pinchValues.generation.value) setPinchSource(sourceRef.current, opacity);
     },
-    [opacity],
+    [opacity, sourceRef],
   );
   // A release that ends after a newer pinch began leaves that pinch's copy in place; the photo
   // it concerns is shown again in every case (also after a late load report hid it).

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { appState } from '../../../services/platform/appState';
+import { useLatest } from '../../../services/platform/useLatest';
 
 /**
  * The busy state and automatic retry of a permission step. `enable(retry)` runs the request:
@@ -10,8 +11,7 @@ import { appState } from '../../../services/platform/appState';
 export function usePermissionStep(request: () => Promise<unknown>, granted: () => Promise<boolean>) {
   const [busy, setBusy] = useState(false);
   const asked = useRef(false);
-  const requestRef = useRef(request);
-  requestRef.current = request;
+  const requestRef = useLatest(request);
 
   const enable = useCallback(async (retry = false) => {
     setBusy(true);
@@ -21,7 +21,7 @@ export function usePermissionStep(request: () => Promise<unknown>, granted: () =
     } finally {
       setBusy(false);
     }
-  }, []);
+  }, [requestRef]);
 
   useFocusEffect(
     useCallback(
