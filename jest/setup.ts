@@ -106,3 +106,7 @@ beforeAll(() => require('./firstNeeds').loadFirstNeeds());
 beforeEach(() => {
   require('./testAdapters').resetTestAdapters();
 });
+
+// A loaded machine (parallel workers, CI) can take over a second to settle a render. Waits end
+// as soon as their condition holds, so a longer limit costs a passing test nothing.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4_000 });
