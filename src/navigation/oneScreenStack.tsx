@@ -3,16 +3,15 @@ import {
   StackRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
-  type NavigatorTypeBagBase,
   type ParamListBase,
   type StackActionHelpers,
   type StackNavigationState,
   type StackRouterOptions,
-  type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
 import type { StackNavigationEventMap, StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
+import type { NavigatorTypeBag } from './navigatorTypeBag';
 
 type OneScreenStackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -42,20 +41,12 @@ function OneScreenStackNavigator({ id, initialRouteName, children, layout, scree
   return render(<>{focused ? descriptors[focused.key]?.render() : null}</>);
 }
 
-type OneScreenStackTypeBag<ParamList extends ParamListBase> = {
-  ParamList: ParamList;
-  NavigatorID: string | undefined;
-  State: StackNavigationState<ParamList>;
-  ScreenOptions: StackNavigationOptions;
-  EventMap: StackNavigationEventMap;
-  NavigationList: { [RouteName in keyof ParamList]: StackNavigationProp<ParamList, RouteName> };
-  Navigator: typeof OneScreenStackNavigator;
-};
-
-export function createOneScreenStackNavigator<
-  const ParamList extends ParamListBase,
-  const TypeBag extends NavigatorTypeBagBase = OneScreenStackTypeBag<ParamList>,
-  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
->(config?: Config): TypedNavigator<TypeBag, Config> {
-  return createNavigatorFactory(OneScreenStackNavigator)(config);
-}
+type Bag<ParamList extends ParamListBase> = NavigatorTypeBag<
+  ParamList,
+  StackNavigationState<ParamList>,
+  StackNavigationOptions,
+  StackNavigationEventMap,
+  typeof OneScreenStackNavigator
+>;
+export const createOneScreenStackNavigator = <const ParamList extends ParamListBase>(): TypedNavigator<Bag<ParamList>> =>
+  createNavigatorFactory(OneScreenStackNavigator)();

@@ -6,9 +6,7 @@ import {
   type DefaultNavigatorOptions,
   type NavigationHelpers,
   type NavigationProp,
-  type NavigatorTypeBagBase,
   type ParamListBase,
-  type StaticConfig,
   type TabActionHelpers,
   type TabNavigationState,
   type TabRouterOptions,
@@ -16,6 +14,7 @@ import {
 } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { NavigatorTypeBag } from './navigatorTypeBag';
 
 export interface PlainTabOptions {
   /** The style of the tab's scene, e.g. hidden while behind. */
@@ -76,23 +75,9 @@ function PlainTabsNavigator({ id, initialRouteName, backBehavior, children, layo
   );
 }
 
-type PlainTabsTypeBag<ParamList extends ParamListBase> = {
-  ParamList: ParamList;
-  NavigatorID: string | undefined;
-  State: TabNavigationState<ParamList>;
-  ScreenOptions: PlainTabOptions;
-  EventMap: PlainTabEventMap;
-  NavigationList: { [RouteName in keyof ParamList]: NavigationProp<ParamList, RouteName> };
-  Navigator: typeof PlainTabsNavigator;
-};
-
-export function createPlainTabNavigator<
-  const ParamList extends ParamListBase,
-  const TypeBag extends NavigatorTypeBagBase = PlainTabsTypeBag<ParamList>,
-  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
->(config?: Config): TypedNavigator<TypeBag, Config> {
-  return createNavigatorFactory(PlainTabsNavigator)(config);
-}
+type Bag<ParamList extends ParamListBase> = NavigatorTypeBag<ParamList, TabNavigationState<ParamList>, PlainTabOptions, PlainTabEventMap, typeof PlainTabsNavigator>;
+export const createPlainTabNavigator = <const ParamList extends ParamListBase>(): TypedNavigator<Bag<ParamList>> =>
+  createNavigatorFactory(PlainTabsNavigator)();
 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
