@@ -255,3 +255,41 @@ test('a long conversation opens from its row to its first message rows', async (
   assert.ok((await page.locator('[data-testid^="message-row-"]').count()) > 0);
   await page.close();
 });
+
+test('older pages of a long conversation leave its Matches row on the newest message, which a new one replaces', async () => {
+  await app.hook('reset');
+  await app.hook('fill-chat', { memberId: 'member-anna', toId: 'member-vera', count: 700 });
+  const matchId = 'match-member-anna-member-vera';
+  const newestOnServer = async () =>
+    (await askServer(app.server, `{ match(matchId: "${matchId}") { chat { messages(limit: 1) { messages { ... on TextMessage { text } } } } } }`, {}, 'session-anna')).data.match.chat.messages.messages[0].text;
+  const page = await app.open('/', { init: init('session-anna', 'en') });
+  // Older pages answered: the chat's own query asked from past its newest messages.
+  let olderPages = 0;
+  page.on('requestfinished', (request) => {
+    const body = request.postData() ?? '';
+    if (body.includes('"operationName":"ChatMessages"') && /"skip":[1-9]/.test(body)) olderPages++;
+  });
+  await openChatFromMatches(page, matchId);
+
+  // Scrolled to the oldest end until two older pages have come and the list has grown by them.
+  const scroller = page.getByTestId('message-list-scroll');
+  const height = () => scroller.evaluate((element) => element.scrollHeight);
+  for (const pages of [1, 2]) {
+    const before = await height();
+    await until(async () => {
+      await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
+      return olderPages >= pages && (await height()) > before;
+    }, 15_000);
+  }
+
+  await page.getByTestId('chat-back').click();
+  const row = page.getByTestId(`match-row-${matchId}`);
+  await row.waitFor({ timeout: 15_000 });
+  assert.match(await row.innerText(), new RegExp(await newestOnServer()));
+
+  const text = 'A new word after the old pages';
+  await app.hook('member-writes', { memberId: 'member-vera', toId: 'member-anna', text });
+  await row.getByText(text).waitFor({ timeout: 10_000 });
+  assert.equal(await newestOnServer(), text);
+  await page.close();
+});

@@ -43,6 +43,24 @@ function mergeMessages(existing: readonly Stored[] | undefined, incoming: readon
 }
 
 /**
+ * A read that names a limit sees the chat's stored list as the server would answer it: the
+ * newest `limit`. So a reader of a chat's newest messages (a matches row, the chat's match) is
+ * not read again, nor drawn again, for each older page the chat merges. `hasMore` stays as
+ * stored, so writing such a read back does not change it.
+ */
+function newestOfList(connection: Stored | undefined, limit: unknown, readField: FieldFunctionOptions['readField']): Stored | undefined {
+  if (!connection || typeof limit !== 'number') return connection;
+  const messages = readField<readonly Stored[]>('messages', connection);
+  if (!Array.isArray(messages) || messages.length <= limit) return connection;
+  const newest: StoreObject = { __typename: 'ChatMessageConnection', messages: messages.slice(0, Math.max(0, limit)) };
+  for (const field of ['_id', 'hasMore']) {
+    const value = readField(field, connection);
+    if (value !== undefined) newest[field] = value;
+  }
+  return newest;
+}
+
+/**
  * A list's flat value slugs give way to the values tree once a profile has stored it whole, so a
  * card and the profile it opens compare the same values. A tree stored only in part (a query
  * that asked for other fields of it) leaves the flat list standing.
@@ -110,10 +128,10 @@ export const typePolicies: InMemoryCacheConfig['typePolicies'] = {
         // place of a stored page; a page under the stored identity merges into it as usual.
         merge: (existing: Stored | undefined, incoming: Stored, { args, cache }) =>
           args?.limit === 0 && existing && identityOf(existing, cache) !== identityOf(incoming, cache) ? existing : incoming,
-        read: (existing: Reference | StoreObject | undefined, { readField, toReference }) => {
-          if (existing) return existing;
-          const chatId = readField<string>('_id');
-          return chatId ? toReference({ __typename: 'ChatMessageConnection', id: chatId }) : undefined;
+        read: (existing: Reference | StoreObject | undefined, { args, readField, toReference }) => {
+          const chatId = existing ? undefined : readField<string>('_id');
+          const stored = existing ?? (chatId ? toReference({ __typename: 'ChatMessageConnection', id: chatId }) : undefined);
+          return newestOfList(stored, args?.limit, readField);
         },
       },
     },

@@ -1,9 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { createOneScreenStackNavigator } from './oneScreenStack';
 import { DiscoverScreen } from './pageScreens';
 import type { DiscoverParamList } from '../services/navigation/routes';
 
-const Stack = createStackNavigator<DiscoverParamList>();
+// Nothing is ever pushed in the Discover tab: its stack draws its one screen without a card.
+const Stack = createOneScreenStackNavigator<DiscoverParamList>();
 
 /** The Discover tab's stack. */
 export function Discover() {

@@ -1,12 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { createContext, useContext, useState } from 'react';
 import { AfterFirstScreen, createMountTurns, type MountTurns } from '../components/screen/AfterFirstScreen';
 import { Discover } from './Discover';
 import { Kovanes, Matches, Profile } from './pageScreens';
+import { createPlainTabNavigator } from './plainTabs';
 import { BottomTabBar } from './tabBar/TabBar';
 import type { TabsParamList } from '../services/navigation/routes';
 
-const Tab = createBottomTabNavigator<TabsParamList>();
+const Tab = createPlainTabNavigator<TabsParamList>();
 
 // A tab behind the one in front stays mounted but out of sight, so nothing in it takes focus.
 // In front among the tabs, not focused: a page over the tabs takes the focus, and options
@@ -15,11 +15,7 @@ const behind = { display: 'none' } as const;
 type TabState = { index: number; routes: readonly { key: string }[] };
 const tabOptions = ({ route, navigation }: { route: { key: string }; navigation: { getState(): TabState } }) => {
   const { index, routes } = navigation.getState();
-  return {
-    headerShown: false,
-    lazy: false,
-    sceneStyle: routes[index]?.key === route.key ? undefined : behind,
-  };
+  return { sceneStyle: routes[index]?.key === route.key ? undefined : behind };
 };
 
 // The tabs behind Discover draw their stacks once Discover's first screen is out, one after the

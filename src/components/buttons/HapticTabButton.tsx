@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, type ReactNode } from 'react';
+import React, { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,6 +41,8 @@ export const HapticTabButton = memo(function HapticTabButton({
   children,
 }: HapticTabButtonProps) {
   const pressing = useSharedValue(0);
+  // The highlight shows only while pressed: it joins the bar at the first press, not at start.
+  const [pressedOnce, setPressedOnce] = useState(false);
   const insets = useSafeAreaInsets();
 
   const iconStyle = useAnimatedStyle(() => ({
@@ -54,14 +56,19 @@ export const HapticTabButton = memo(function HapticTabButton({
       accessibilityRole="tab"
       aria-selected={selected}
       hitSlop={HIT_SLOP}
-      onPressIn={() => (pressing.value = withSpring(1, PRESS_IN_SPRING))}
+      onPressIn={() => {
+        setPressedOnce(true);
+        pressing.value = withSpring(1, PRESS_IN_SPRING);
+      }}
       onPressOut={() => (pressing.value = withSpring(0, PRESS_OUT_SPRING))}
       onPress={() => navigation.navigate(route.name)}
       style={[styles.button, { marginBottom: Math.max(0, insets.bottom - 16) }]}
     >
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, highlightStyle]}>
-        <LinearGradient colors={HIGHLIGHT} style={StyleSheet.absoluteFill} />
-      </Animated.View>
+      {pressedOnce ? (
+        <Animated.View testID={`tab-highlight-${route.name}`} pointerEvents="none" style={[StyleSheet.absoluteFill, highlightStyle]}>
+          <LinearGradient colors={HIGHLIGHT} style={StyleSheet.absoluteFill} />
+        </Animated.View>
+      ) : null}
       {/* The name is what the tab shows in words: its label and its badge's count. */}
       <Animated.View style={iconStyle}>
         <View aria-hidden>{children}</View>

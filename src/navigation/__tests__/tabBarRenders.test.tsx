@@ -2,7 +2,7 @@ import { trackRenders } from '../../../jest/renderCounts';
 import { ApolloClient } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { EMPTY } from 'rxjs';
 import { createGraphqlCache } from '../../data/graphqlCache';
@@ -65,5 +65,18 @@ describe('a counters update', () => {
     expect(renders.count('CounterBadge')).toBe(1);
     expect(renders.count('TabBadge')).toBe(1);
     expect(renders.count('HapticTabButton')).toBe(0);
+  });
+});
+
+describe('a press on a tab', () => {
+  it('brings the highlight under that tab alone, kept for the presses after, and switches to its route', () => {
+    setup();
+    const highlights = () => routes.filter(({ name }) => screen.queryByTestId(`tab-highlight-${name}`));
+    expect(highlights()).toEqual([]);
+    fireEvent(screen.getByTestId('tab-Matches'), 'pressIn');
+    fireEvent(screen.getByTestId('tab-Matches'), 'pressOut');
+    fireEvent.press(screen.getByTestId('tab-Matches'));
+    expect(highlights()).toEqual([{ key: 'Matches-key', name: 'Matches' }]);
+    expect(navigation.navigate).toHaveBeenCalledWith('Matches');
   });
 });

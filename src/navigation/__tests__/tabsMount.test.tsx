@@ -1,7 +1,7 @@
 import { ApolloClient } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -14,19 +14,25 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Each tab's stack as a line that says it has mounted; when each mounts is under test here.
 jest.mock('../pageScreens', () => {
   const { Text } = require('react-native');
-  const stub = (name: string) => () => <Text testID={`mounted-${name}`}>{name}</Text>;
+  const { useIsFocused: isFocused } = require('@react-navigation/native');
+  const stub = (name: string) =>
+    function Stub() {
+      return <Text testID={`mounted-${name}`}>{`${name} ${isFocused() ? 'focused' : 'behind'}`}</Text>;
+    };
   return { DiscoverScreen: stub('Discover'), Kovanes: stub('Kovanes'), Matches: stub('Matches'), Profile: stub('Profile') };
 });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
 function renderTabs() {
   const client = new ApolloClient({ link: new ApolloLink(() => EMPTY), cache: createGraphqlCache(), devtools: { enabled: false } });
   render(
     <I18nextProvider i18n={i18n}>
       <ApolloProvider client={client}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Tabs />
         </NavigationContainer>
       </ApolloProvider>
@@ -46,5 +52,22 @@ describe('the tabs at start', () => {
     expect(mounted()).toEqual(['Discover', 'Kovanes', 'Matches']);
     act(() => jest.runAllTimers());
     expect(mounted()).toEqual(['Discover', 'Kovanes', 'Matches', 'Profile']);
+  });
+});
+
+describe('the Discover tab', () => {
+  it('holds its screen in a stack of its own, so the current route is the screen, and follows the focus', () => {
+    renderTabs();
+    act(() => jest.runAllTimers());
+    expect(navigation.getCurrentRoute()?.name).toBe('DiscoverScreen');
+    const tab = navigation.getRootState()?.routes.find((route) => route.name === 'Discover');
+    expect(tab?.state).toMatchObject({ type: 'stack', index: 0, routes: [{ name: 'DiscoverScreen' }] });
+    expect(screen.getByTestId('mounted-Discover')).toHaveTextContent('Discover focused');
+
+    act(() => navigation.navigate('Kovanes'));
+    expect(screen.getByTestId('mounted-Discover', { includeHiddenElements: true })).toHaveTextContent('Discover behind');
+    act(() => navigation.navigate('Discover'));
+    expect(navigation.getCurrentRoute()?.name).toBe('DiscoverScreen');
+    expect(screen.getByTestId('mounted-Discover')).toHaveTextContent('Discover focused');
   });
 });

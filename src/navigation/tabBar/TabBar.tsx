@@ -1,14 +1,14 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { HapticTabButton } from '../../components/buttons/HapticTabButton';
 import { TabIcon } from '../../components/icons/TabIcon';
+import type { PlainTabBarProps } from '../plainTabs';
 import { LiveTabBadge } from './LiveTabBadge';
 
 interface TabItemProps {
-  route: BottomTabBarProps['state']['routes'][number];
-  navigation: BottomTabBarProps['navigation'];
+  route: PlainTabBarProps['state']['routes'][number];
+  navigation: PlainTabBarProps['navigation'];
   focused: boolean;
   label: string;
 }
@@ -31,7 +31,7 @@ const TabItem = memo(function TabItem({ route, navigation, focused, label }: Tab
 });
 
 /** The dark bar of the four tabs with their live badges. */
-export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+export function TabBar({ state, navigation }: PlainTabBarProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.bar} testID="tab-bar" accessibilityRole="tablist">
@@ -48,7 +48,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
   );
 }
 
-export function BottomTabBar(props: BottomTabBarProps) {
+export function BottomTabBar(props: PlainTabBarProps) {
   return <TabBar {...props} />;
 }
 

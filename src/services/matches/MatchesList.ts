@@ -30,7 +30,8 @@ const MatchesListFragment = gql`
       chat {
         _id
         lastMessageAt
-        messages(limit: 40) @connection(key: "messages") {
+        # the newest only: what a row draws, and older pages leave it as it is
+        messages(limit: 1) @connection(key: "messages") {
           _id
           hasMore
           messages {
@@ -55,7 +56,7 @@ const MatchesListFragment = gql`
 /**
  * What the list draws of the cached matches: a row per match with its newest message. It
  * watches the same entries `Matches` writes, so a cache write diffs these fields, not every
- * match's profile and its chat's 40 messages in full. The data is typed as the full answer's
+ * match's profile and its chat's messages in full. The data is typed as the full answer's
  * for the list's rules; a field not selected here reads as missing.
  */
 // The same field and arguments as `Matches`: that is what makes it read the stored list.

@@ -1,10 +1,12 @@
 // The browser keeps an image it has loaded for the page's later <img> of the same address (same
 // request mode: no crossorigin, as the image views ask), so a detached image is enough.
 const pending = new Set<HTMLImageElement>();
+// But only while something holds the loaded image: the views of warmed pictures may come a good
+// while after the load (a slow first render), so the last warmed ones stay held.
+const warmed = new Set<HTMLImageElement>();
 
-function load(uri: string, priority: 'high' | 'auto'): Promise<boolean> {
+function load(uri: string, priority: 'high' | 'auto', image = new Image()): Promise<boolean> {
   return new Promise((done) => {
-    const image = new Image();
     // Held until it settles, so a collected element cannot drop the request.
     pending.add(image);
     const settle = (loaded: boolean) => {
@@ -29,6 +31,11 @@ export const imagePrefetch = {
    * fails here is asked for again by its view, which handles the failure.
    */
   warm(uris: readonly string[]): void {
-    for (const uri of uris) void load(uri, 'high');
+    warmed.clear();
+    for (const uri of uris) {
+      const image = new Image();
+      warmed.add(image);
+      void load(uri, 'high', image);
+    }
   },
 };
