@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { analytics } from '../../services/analytics/analytics';
@@ -8,15 +8,14 @@ import type { UserMatch } from '../../services/matches/types';
 import { AdjustSoftInputMode } from '../../services/platform/adjustSoftInputMode';
 import { ActionSheetContainer } from '../stateful/ActionSheet';
 import { Modal } from '../stateful/Modal';
+import { useLatest } from '../../services/platform/useLatest';
 
 /** The chat's menu: hide or unhide, and (but for the support chat) unmatch and report. */
 export function useContextMenuCallback(match: UserMatch | undefined, onHidden: () => void): () => void {
   const { t } = useTranslation();
   // The sheet's buttons act on the match as it is when pressed.
-  const current = useRef(match);
-  current.current = match;
-  const hidden = useRef(onHidden);
-  hidden.current = onHidden;
+  const current = useLatest(match);
+  const hidden = useLatest(onHidden);
 
   return useCallback(() => {
     const shown = current.current;
@@ -43,5 +42,5 @@ export function useContextMenuCallback(match: UserMatch | undefined, onHidden: (
     };
     const options = chatMenuEntries(shown).map((entry) => ({ value: t(CHAT_MENU_LABELS[entry]), onPress: run[entry], key: entry }));
     void ActionSheetContainer.open([{ type: 'buttons', options }]);
-  }, [t]);
+  }, [current, hidden, t]);
 }

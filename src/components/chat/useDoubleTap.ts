@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { clearTextSelection } from '../../services/platform/textSelection';
+import { useLatest } from '../../services/platform/useLatest';
 
 export interface DoubleTapOptions {
   delay?: number;
@@ -13,8 +14,7 @@ export interface DoubleTapOptions {
  */
 export function useDoubleTap({ delay = 250, onSingleTap, onDoubleTap }: DoubleTapOptions): () => void {
   const pending = useRef<{ at: number; timer: ReturnType<typeof setTimeout> } | null>(null);
-  const doubleTap = useRef(onDoubleTap);
-  doubleTap.current = onDoubleTap;
+  const doubleTap = useLatest(onDoubleTap);
 
   useEffect(
     () => () => {
@@ -44,5 +44,5 @@ export function useDoubleTap({ delay = 250, onSingleTap, onDoubleTap }: DoubleTa
       clearTextSelection();
       doubleTap.current?.();
     }
-  }, [delay, onSingleTap]);
+  }, [delay, doubleTap, onSingleTap]);
 }

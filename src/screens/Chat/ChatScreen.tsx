@@ -16,6 +16,7 @@ import { MatchQuery } from '../../services/matches/MatchQuery';
 import type { AppNavigation, AppRoute } from '../../services/navigation/routes';
 import { AdjustSoftInputMode } from '../../services/platform/adjustSoftInputMode';
 import { colors } from '../../theme';
+import { useLatest } from '../../services/platform/useLatest';
 
 /** Until the composer's box has been measured. */
 export const INITIAL_COMPOSER_HEIGHT = 60;
@@ -59,11 +60,10 @@ function ChatScreenBase({ route, navigation }: ChatScreenProps) {
   }, [removed, navigation, close]);
 
   // At the first drawing and at each change of the loading state, not at every change of the match.
-  const support = useRef(false);
-  support.current = match?.isUserSupport === true;
+  const support = useLatest(match?.isUserSupport === true);
   useEffect(() => {
     if (support.current) analytics.track('open_support_chat');
-  }, [loading]);
+  }, [loading, support]);
 
   // Visited first, so an unvisited unread match sends its visited mark before its read mark.
   useMarkVisited(match);

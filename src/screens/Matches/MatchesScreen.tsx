@@ -16,6 +16,7 @@ import { useMatchesQuery } from '../../services/matches/useMatchesQuery';
 import { colors } from '../../theme';
 import { MatchListSectionHeader } from './MatchListSectionHeader';
 import { ScreenLoading } from './ScreenLoading';
+import { useLatest } from '../../services/platform/useLatest';
 
 const AnimatedSectionList = Animated.createAnimatedComponent(SectionList<UserMatch, MatchesSection>);
 
@@ -66,9 +67,8 @@ export function MatchesScreen() {
   const sections = useMemo(() => getMatchesSections(list?.matches, showHidden), [list?.matches, showHidden]);
 
   // Read through a ref so that the handlers keep their identity while the list changes.
-  const paging = useRef({ loadMore, showHidden });
-  paging.current = { loadMore, showHidden };
-  const onEndReached = useCallback(() => ignore(paging.current.loadMore(paging.current.showHidden, includeHidden.current)), []);
+  const paging = useLatest({ loadMore, showHidden });
+  const onEndReached = useCallback(() => ignore(paging.current.loadMore(paging.current.showHidden, includeHidden.current)), [paging]);
   const onPressHidden = useCallback(() => {
     const { loadMore: load, showHidden: wasOpen } = paging.current;
     const next = !wasOpen;
@@ -77,7 +77,7 @@ export function MatchesScreen() {
     setShowHidden(next);
     ignore(load(wasOpen, next));
     analytics.track('press_hidden_matches_list', { show: next });
-  }, []);
+  }, [paging]);
 
   const emptyTitle = t(emptyTitleKey(numHidden));
   const emptyDescription = t('MatchListSectionHeader.empty.description');

@@ -1,10 +1,11 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import type { ChatMessage, UserMatch } from '../matches/types';
 import type { ApolloClient } from '@apollo/client';
 import { ChatMessages, type ChatMessagesVariables } from './ChatMessages';
 import { usePendingInList } from './usePendingInList';
 import { nextFrameDrawn } from '../platform/afterNextFrame';
+import { useLatest } from '../platform/useLatest';
 
 export const OLDER_PAGE_SIZE = 100;
 
@@ -55,8 +56,7 @@ export function useMessageListData(chatId: string, match: UserMatch | null | und
   usePendingInList(chatId, messages, Boolean(connection));
 
   // Read at call time, so overlapping calls each ask from the count they saw.
-  const latest = useRef({ count: 0, hasMore });
-  latest.current = { count: serverCount(messages), hasMore };
+  const latest = useLatest({ count: serverCount(messages), hasMore });
 
   const loadMore = useCallback(async () => {
     if (!latest.current.hasMore) return null;
@@ -65,7 +65,7 @@ export function useMessageListData(chatId: string, match: UserMatch | null | und
     } catch {
       return null;
     }
-  }, [chatId, client]);
+  }, [chatId, client, latest]);
 
   const refresh = useCallback(async () => {
     const since = client.cache.readQuery({ query: ChatMessages, variables: { chatId } })?.chat?.lastMessageAt;

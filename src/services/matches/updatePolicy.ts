@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { appState, type AppStateStatus } from '../platform/appState';
+import { useLatest } from '../platform/useLatest';
 
 export const FULL_REFRESH_MS = 1_800_000;
 
@@ -40,8 +41,7 @@ export function createUpdatePolicy(actions: () => UpdateActions, now: () => numb
 
 /** Applies the update policy for the screen's lifetime; `includeHidden` is read when a fetch starts. */
 export function useMatchesUpdatePolicy(actions: UpdateActions, includeHidden: { readonly current: boolean }): void {
-  const latest = useRef(actions);
-  latest.current = actions;
+  const latest = useLatest(actions);
   const [policy] = useState(() => createUpdatePolicy(() => latest.current));
   const isFocused = useIsFocused();
   useEffect(() => {
