@@ -1,11 +1,13 @@
 // Where a signed-in cold start spends its time, by hand:
-//   node --import tsx scripts/profile-signedin.mjs [--throttle N] [--rounds N] [--no-build] [--top N] [--tasks]
+//   node --import tsx scripts/profile-signedin.mjs [--throttle N] [--rounds N] [--no-build] [--top N] [--tasks] [--landing]
 // Exports the app with source maps (artifacts/profile/app), then traces signed-in cold starts to
 // Discover's painted card pictures and on until the network settles, and splits the main
 // thread's time into four phases: until the viewer's answer, from it to the first card in the
 // DOM, from there to the painted pictures, and after them (the work a blocking-time score
 // counts). For each phase it prints the main thread's events and the script's self time by
 // source (package or app folder) and by function, the functions named from the source maps.
+// With --landing it traces signed-out starts instead, in two phases: until the landing painted,
+// and after it until the network settled.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -28,6 +30,7 @@ const rounds = Number(argValue('--rounds', 3));
 const top = Number(argValue('--top', 25));
 // --tasks: the long tasks of the last round in order, each with what took most of it.
 const showTasks = process.argv.includes('--tasks');
+const landing = process.argv.includes('--landing');
 const DIR = join(ROOT, 'artifacts', 'profile', 'app');
 
 if (!process.argv.includes('--no-build')) {
@@ -75,7 +78,9 @@ function original(frame) {
   return out;
 }
 
-const PHASES = ['until the viewer answered', 'viewer answered -> first card', 'first card -> painted', 'painted -> the network settled'];
+const PHASES = landing
+  ? ['until the landing painted', 'painted -> the network settled']
+  : ['until the viewer answered', 'viewer answered -> first card', 'first card -> painted', 'painted -> the network settled'];
 const totals = PHASES.map(() => ({ events: new Map(), groups: new Map(), fns: new Map(), app: new Map(), apollo: new Map(), inclusive: new Map(), wall: 0 }));
 const add = (map, key, ms) => map.set(key, (map.get(key) ?? 0) + ms);
 
@@ -89,8 +94,8 @@ try {
   for (let round = 0; round < rounds; round++) {
     const profileDir = mkdtempSync(join(tmpdir(), 'profile-'));
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.addInitScript({ content: `if (window === window.top) { ${SIGNED_IN} }` });
-    await context.addInitScript(watchStart, 'discover');
+    if (!landing) await context.addInitScript({ content: `if (window === window.top) { ${SIGNED_IN} }` });
+    await context.addInitScript(watchStart, landing ? 'landing' : 'discover');
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -109,14 +114,13 @@ try {
 
     const events = trace.traceEvents;
     const mark = (name) => events.find((e) => e.cat?.includes('blink.user_timing') && e.name === name)?.ts;
-    const bounds = [mark('answered:Viewer'), mark('first-card'), mark('painted'), mark('settled')];
+    const bounds = landing ? [mark('painted'), mark('settled')] : [mark('answered:Viewer'), mark('first-card'), mark('painted'), mark('settled')];
     const nav = events.find((e) => e.name === 'navigationStart')?.ts ?? events.find((e) => e.name === 'TracingStartedInBrowser')?.ts;
-    const phaseOf = (ts) => (ts < bounds[0] ? 0 : ts < bounds[1] ? 1 : ts < bounds[2] ? 2 : ts < bounds[3] ? 3 : -1);
-    totals[0].wall += (bounds[0] - nav) / 1000;
-    totals[1].wall += (bounds[1] - bounds[0]) / 1000;
-    totals[2].wall += (bounds[2] - bounds[1]) / 1000;
-    totals[3].wall += (bounds[3] - bounds[2]) / 1000;
-    const renderer = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'first-card'));
+    const phaseOf = (ts) => bounds.findIndex((end) => ts < end);
+    bounds.forEach((end, i) => {
+      totals[i].wall += (end - (i ? bounds[i - 1] : nav)) / 1000;
+    });
+    const renderer = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'painted'));
     for (const e of events) {
       if (e.ph !== 'X' || !e.dur || !renderer || e.pid !== renderer.pid || e.tid !== renderer.tid) continue;
       if (e.name.includes('RunTask') || e.ts < nav) continue;
@@ -124,7 +128,7 @@ try {
       if (p >= 0) add(totals[p].events, e.name, e.dur / 1000);
     }
     const tasks = events
-      .filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === renderer?.pid && e.tid === renderer?.tid && e.dur > 30_000 && e.ts > nav && e.ts < bounds[3])
+      .filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === renderer?.pid && e.tid === renderer?.tid && e.dur > 30_000 && e.ts > nav && e.ts < bounds.at(-1))
       .sort((a, b) => a.ts - b.ts)
       .map((e) => ({ ts: e.ts, end: e.ts + e.dur, fns: new Map(), groups: new Map(), components: new Map(), self: new Map() }));
     const taskAt = (ts) => tasks.find((t) => t.ts <= ts && ts < t.end);
@@ -194,7 +198,8 @@ try {
       .filter((e) => e.cat?.includes('blink.user_timing') && /^(answered|read):/.test(e.name) && e.ph !== 'e')
       .map((e) => `${e.name} ${((e.ts - nav) / 1000).toFixed(0)}`);
     console.log(`round ${round + 1}: answers ${answers.join(', ')}`);
-    console.log(`round ${round + 1}: viewer answered ${((bounds[0] - nav) / 1000).toFixed(0)} ms, first card ${((bounds[1] - nav) / 1000).toFixed(0)}, painted ${((bounds[2] - nav) / 1000).toFixed(0)}`);
+    const at = (i) => ((bounds[i] - nav) / 1000).toFixed(0);
+    console.log(landing ? `round ${round + 1}: painted ${at(0)} ms` : `round ${round + 1}: viewer answered ${at(0)} ms, first card ${at(1)}, painted ${at(2)}`);
   }
 } finally {
   await browser.close();
@@ -207,7 +212,7 @@ const list = (map, n) =>
     .slice(0, n)
     .map(([k, ms]) => `    ${(ms / rounds).toFixed(0).padStart(6)} ms  ${k}`)
     .join('\n');
-console.log(`signed-in cold starts at ${throttle}x CPU, ${rounds} rounds; time per round (means)`);
+console.log(`${landing ? 'signed-out' : 'signed-in'} cold starts at ${throttle}x CPU, ${rounds} rounds; time per round (means)`);
 PHASES.forEach((name, i) => {
   const t = totals[i];
   console.log(`\n== ${name}: ${(t.wall / rounds).toFixed(0)} ms`);

@@ -1,12 +1,12 @@
 // What greets the person once the feed has loaded: the what's-new slides once per version, then
 // the new kovanes and matches since they were last seen.
-import semver from 'semver';
 import { keptFor } from '../../data/cachedViewer';
 import { graphqlCache } from '../../data/graphqlCache';
 import { UserStatsQuery, type UserStats } from '../../data/userStats';
 import { onUserStatsChange } from '../../data/userStatsSubscription';
 import { notificationRouting } from '../notifications/routing';
 import { deviceSettings } from '../platform/deviceSettings';
+import { isOlderVersion, validVersion } from '../version/semanticVersion';
 
 /** The version whose slides the intro shows. */
 export const VERSION = '2.8.0';
@@ -25,9 +25,9 @@ export function shouldShowVersionIntro(user: object | null | undefined, now: Dat
   const signup = typeof completed === 'string' ? Date.parse(completed) : NaN;
   if (!(Math.floor((now.getTime() - signup) / DAY_MS) >= 1)) return false;
   const stored = deviceSettings.get(DISMISSED_FEATURE_INTRO_VERSION);
-  const seen = typeof stored === 'string' ? semver.valid(stored) : null;
+  const seen = typeof stored === 'string' ? validVersion(stored) : null;
   if (!seen) return true;
-  return semver.valid(VERSION) !== null && semver.lt(seen, VERSION);
+  return isOlderVersion(seen, VERSION);
 }
 
 type SeenStats = { kovanes?: unknown; matches?: unknown };

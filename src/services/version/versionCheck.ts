@@ -1,6 +1,6 @@
-import semver from 'semver';
 import { deviceInfo } from '../platform/deviceInfo';
 import { EDITION } from '../../app/config/appIdentity';
+import { isOlderVersion } from './semanticVersion';
 
 interface VersionRecord {
   oldestSupportedAppVersions?: Record<string, string> | null;
@@ -17,7 +17,5 @@ export function cutVersion(version: string): string {
 export function isOutdatedVersion(app: VersionRecord | null | undefined, version: string = deviceInfo.appVersion): boolean {
   const minimum = app?.oldestSupportedAppVersions?.[EDITION];
   if (typeof minimum !== 'string' || typeof version !== 'string') return false;
-  const installed = cutVersion(version);
-  if (!semver.valid(minimum) || !semver.valid(installed)) return false;
-  return semver.lt(installed, minimum);
+  return isOlderVersion(cutVersion(version), minimum);
 }
