@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation, UserPictureScreenParams } from '../../services/navigation/routes';
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
 import { reportError } from '../../app/config/reportError';
@@ -80,10 +80,10 @@ function EditPhotos({ kind, user, label, required = 0, input }: EditPhotosProps 
   );
 
   // Pictures that stand in other slots than they are shown in are renumbered once.
-  useEffect(() => {
-    if (needsRenumbering(kind, picturesRef.current)) void onDataChange([...picturesRef.current]);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per display
-  }, []);
+  const renumberOnce = useEffectEvent(() => {
+    if (needsRenumbering(kind, pictures)) void onDataChange([...pictures]);
+  });
+  useEffect(() => renumberOnce(), []);
 
   const onPress = useCallback(
     (picture: PictureRecord | null | undefined, position: number) => {

@@ -1,5 +1,5 @@
 import type { FormState } from 'final-form';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -101,14 +101,25 @@ export function useLabelledOptions(keys: readonly string[], labelKey: (key: stri
  * so the screen keeps its fields mounted across renders.
  */
 export function useStableContent<P extends object>(Component: ComponentType<P>, props: P): ComponentType {
-  const values = Object.values(props);
-  return useMemo(() => {
-    const Content = () => <Component {...props} />;
-    Content.displayName = `FormField(${Component.displayName ?? Component.name})`;
-    return Content;
-    // Shallow: the props are the inputs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [Component, ...values]);
+  const [made, setMade] = useState(() => contentOf(Component, props));
+  // Shallow: the props are the inputs.
+  if (made.Component !== Component || !sameProps(made.props, props)) {
+    const next = contentOf(Component, props);
+    setMade(next);
+    return next.Content;
+  }
+  return made.Content;
+}
+
+function contentOf<P extends object>(Component: ComponentType<P>, props: P) {
+  const Content = () => <Component {...props} />;
+  Content.displayName = `FormField(${Component.displayName ?? Component.name})`;
+  return { Component, props, Content };
+}
+
+function sameProps(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
 }
 
 const styles = StyleSheet.create({

@@ -41,7 +41,7 @@ const Row = memo(function Row({ row, user }: { row: EditProfileRow; user: User |
   const { t } = useTranslation();
   const Icon = ICON_SETS[row.icon.set];
   // The user rides along only for the row's completeness label and the form it opens.
-  const params = useMemo(() => (row.withUser ? { field: row.field, user } : { field: row.field }), [row.field, row.withUser]); // eslint-disable-line react-hooks/exhaustive-deps -- the user is read once
+  const params = useMemo(() => (row.withUser ? { field: row.field, user } : { field: row.field }), [row.field, row.withUser, user]);
   return (
     <MenuItem
       testID={`edit-row-${row.key}`}
@@ -94,21 +94,22 @@ export const EditProfile = memo(function EditProfile({ user, onScroll, style }: 
   );
 
   const rows = useMemo(() => getEditProfileRows(user ?? {}, t), [user, t]);
-  const help = (key: EditSectionKey) => getSectionHelp(key, requirements, t);
-  const sections: Section[] = [
-    { key: 'profile_photos', title: t('profile_photos'), description: t('profile_photos_description'), help: help('profile_photos'), itemHeight: heights.profile_photos, data: [{ _id: 'profile' }] },
-    { key: 'lifestyle_photos', title: t('lifestyle_photos'), description: t('lifestyle_photos_description'), help: help('lifestyle_photos'), itemHeight: heights.lifestyle_photos, data: [{ _id: 'lifestyle' }] },
-    { key: 'prompts', title: t('prompts_title'), description: t('prompts_description'), help: help('prompts'), itemHeight: heights.card, data: [{ _id: 'prompts' }] },
-    { key: 'values', title: t('values_title'), description: t('values_description'), help: help('values'), itemHeight: heights.card, data: [{ _id: 'values' }] },
-    { key: 'options', title: t('options_title'), description: t('options_description'), help: help('options'), itemHeight: heights.card, data: [{ _id: 'options' }] },
-    { key: 'details', title: t('details.title'), description: t('details.description'), itemHeight: heights.row, data: rows.details.map((row) => ({ _id: row.key, row })) },
-    { key: 'basics', title: t('basic_info'), itemHeight: heights.row, data: rows.basics.map((row) => ({ _id: row.key, row })) },
-  ];
+  const sections = useMemo<Section[]>(() => {
+    const help = (key: EditSectionKey) => getSectionHelp(key, requirements, t);
+    return [
+      { key: 'profile_photos', title: t('profile_photos'), description: t('profile_photos_description'), help: help('profile_photos'), itemHeight: heights.profile_photos, data: [{ _id: 'profile' }] },
+      { key: 'lifestyle_photos', title: t('lifestyle_photos'), description: t('lifestyle_photos_description'), help: help('lifestyle_photos'), itemHeight: heights.lifestyle_photos, data: [{ _id: 'lifestyle' }] },
+      { key: 'prompts', title: t('prompts_title'), description: t('prompts_description'), help: help('prompts'), itemHeight: heights.card, data: [{ _id: 'prompts' }] },
+      { key: 'values', title: t('values_title'), description: t('values_description'), help: help('values'), itemHeight: heights.card, data: [{ _id: 'values' }] },
+      { key: 'options', title: t('options_title'), description: t('options_description'), help: help('options'), itemHeight: heights.card, data: [{ _id: 'options' }] },
+      { key: 'details', title: t('details.title'), description: t('details.description'), itemHeight: heights.row, data: rows.details.map((row) => ({ _id: row.key, row })) },
+      { key: 'basics', title: t('basic_info'), itemHeight: heights.row, data: rows.basics.map((row) => ({ _id: row.key, row })) },
+    ];
+  }, [heights, requirements, rows, t]);
 
   const getItemLayout = useMemo(
     () => fixedSectionLayout(sections, (section) => ({ header: SECTION_HEADER_HEIGHT, item: section.itemHeight, footer: SECTION_FOOTER_HEIGHT })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the heights alone decide the layout
-    [heights],
+    [sections],
   );
 
   const profileLabel = labelOf('profile');

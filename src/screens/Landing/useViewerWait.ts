@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { reportError } from '../../app/config/reportError';
 import { graphqlClient } from '../../data/graphqlClient';
 import { isSignupComplete } from '../../data/session/clearSession';
@@ -39,22 +39,24 @@ export function useViewerWait({
   onStop: () => void;
   onIncomplete: () => void;
 }): void {
+  // The wait restarts only with focus or waiting; the handlers are read when it ends.
+  const end = useEffectEvent((outcome: Exclude<WaitOutcome, 'signed-in'>) => {
+    onStop();
+    if (outcome === 'incomplete') onIncomplete();
+    else showTryAgainAlert(i18n.t('error.oh_no_title'));
+  });
   useEffect(() => {
     if (!focused || !waiting) return undefined;
     let cancelled = false;
     const timer = setTimeout(() => {
       void fetchViewerOutcome().then((outcome) => {
         if (cancelled || outcome === 'signed-in') return;
-        onStop();
-        if (outcome === 'incomplete') onIncomplete();
-        else showTryAgainAlert(i18n.t('error.oh_no_title'));
+        end(outcome);
       });
     }, VIEWER_WAIT_MS);
     return () => {
       cancelled = true;
       clearTimeout(timer);
     };
-    // The handlers of the moment the wait began.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, waiting]);
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import TextButton from '../../components/buttons/TextButton';
@@ -23,11 +23,11 @@ export function CreateNewAccountModal({ route }: ModalProps<'CreateNewAccountMod
   const { phone, onCreate, onDismiss } = route.params;
   const title = t('CreateNewAccountModal.title', { phone });
 
-  useEffect(() => {
+  // Registered once, for the next close.
+  const registerDismiss = useEffectEvent(() => {
     if (onDismiss) onClose(onDismiss);
-    // Registered once, for the next close.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => registerDismiss(), []);
 
   const create = useCallback(() => {
     void onCreate?.();

@@ -105,7 +105,8 @@ export function useFinalFormPhone({ onSuccess, component }: { onSuccess: (values
   const onPressSubmit = useMemo(
     () =>
       leadingDebounce(async () => {
-        const pressed = { ...form.getState().values };
+        // The values shown when pressed; each change of them opens a new press window.
+        const pressed = { ...values };
         await submit();
         const after = form.getState();
         if (!after.submitSucceeded || after.hasSubmitErrors) return;
@@ -120,9 +121,7 @@ export function useFinalFormPhone({ onSuccess, component }: { onSuccess: (values
           }
         }, 500);
       }, PRESS_WINDOW_MS),
-    // Rebuilt whenever the values change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [submit, form, values],
+    [submit, form, values, successRef],
   );
 
   const formatCountry = useCallback((country: unknown) => (country as PhoneCountry | null)?.dial_code ?? '', []);

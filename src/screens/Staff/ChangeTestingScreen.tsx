@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { KEY_ENV } from '../../app/config/appConfig';
 import type { MenuRow, MenuSection } from '../../components/menu';
 import { ActionSheetContainer } from '../../components/stateful/ActionSheet';
@@ -49,9 +49,11 @@ export function ChangeTestingScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'ChangeTestingScreen'>>();
   const { user, loading } = useViewer({ fetchPolicy: 'cache-and-network' });
-  const { redraws, forceRefresh, busy, lastAction, run } = useStaffState();
+  const { forceRefresh, busy, lastAction, run } = useStaffState();
 
-  const sections = useMemo<MenuSection[]>(() => {
+  // Built at every render: the spoof and the variants live outside React, and each staff action
+  // redraws the screen.
+  const sections = ((): MenuSection[] => {
     const spoofed = i18n.t(isSpoofing() ? 'spoofed_location' : 'current_location');
     const turning = (row: StaffMenuRow) => !!row.showRefreshIcon && lastAction === row.id && (loading || busy);
     const handlers = (row: StaffMenuRow): Partial<MenuRow> => {
@@ -137,9 +139,7 @@ export function ChangeTestingScreen() {
     };
     const tests = abTestSection(forceRefresh);
     return tests ? [tests, actions] : [actions];
-    // The redraw counter rebuilds the rows, reading the spoof and the variants afresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [redraws, user, loading, busy, lastAction, forceRefresh, run]);
+  })();
 
   return <StaffScreenFrame testID="change-testing-screen" title={params?.label} sections={sections} side="back" onLeave={() => navigation.goBack()} />;
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { appConfig } from '../../app/config/appConfig';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../components/icons/iconSets';
 import type { MenuSection } from '../../components/menu';
@@ -34,7 +34,9 @@ export function TestingScreen() {
   const { redraws, forceRefresh, busy, lastAction, run } = useStaffState();
   const town = useDeviceTown(redraws);
 
-  const sections = useMemo<MenuSection[]>(() => {
+  // Built at every render: the spoof and the variants live outside React, and each staff action
+  // redraws the screen.
+  const sections = ((): MenuSection[] => {
     const spoofed = i18n.t(isSpoofing() ? 'spoofed_location' : 'current_location');
     const actions: MenuSection = {
       key: 'actions',
@@ -98,9 +100,7 @@ export function TestingScreen() {
     };
     const tests = abTestSection(forceRefresh);
     return tests ? [tests, actions] : [actions];
-    // The redraw counter rebuilds the rows, reading the spoof and the variants afresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [redraws, town, busy, lastAction, forceRefresh, navigation, run]);
+  })();
 
   return <StaffScreenFrame testID="testing-screen" title="Testing" sections={sections} side="close" onLeave={() => navigation.goBack()} />;
 }

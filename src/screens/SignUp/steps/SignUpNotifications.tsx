@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { MenuItem } from '../../../components/menu';
@@ -37,10 +37,12 @@ export function SignUpNotifications() {
     analytics.track('signup_change_notifications', { [key]: value });
     setNotificationToggle(key, value);
   }, []);
-  // Made again when the busy state changes, from the switches as they stand.
+  // Read again when the busy state changes, from the switches as they stand.
+  const [shown, setShown] = useState(() => ({ busy, toggles: getNotificationToggles() }));
+  if (shown.busy !== busy) setShown({ busy, toggles: getNotificationToggles() });
+  const { toggles } = shown;
   const rows = useMemo(
     () => {
-      const toggles = getNotificationToggles();
       return NOTIFICATION_TOGGLE_KEYS.map((key, index) => (
         <MenuItem
           key={key}
@@ -53,8 +55,7 @@ export function SignUpNotifications() {
         />
       ));
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt with the busy state, as the switches keep their own shown value
-    [busy, t, change],
+    [toggles, t, change],
   );
   const onPressSkip = useCallback(
     () => showSkipDialog(SKIP_TEXTS, () => void skipSignUpNotifications(onPressNext), () => void enable()),
