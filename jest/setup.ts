@@ -108,5 +108,6 @@ beforeEach(() => {
 });
 
 // A loaded machine (parallel workers, CI) can take over a second to settle a render. Waits end
-// as soon as their condition holds, so a longer limit costs a passing test nothing.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 4_000 });
+// as soon as their condition holds, so a longer limit costs a passing test nothing. The config
+// module alone: the package's entry would load the renderer before a render counter's hook.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 4_000 });
