@@ -12,6 +12,7 @@ import { ViewerQuery } from '../../data/viewerDocuments';
 import { onDiscoverReady } from '../discover/discoverReady';
 import { updateNotificationToken } from '../notifications/pushToken';
 import { appState } from '../platform/appState';
+import { whenIdle } from '../platform/whenIdle';
 
 const ignore = () => undefined;
 const reportTokenFailure = (error: unknown) => reportError('Error while trying to update the push token', error);
@@ -67,7 +68,23 @@ export function runLiveCounters(client: ApolloClient = graphqlClient): () => voi
   };
 }
 
-/** Runs the counters for every signed-in session, from start-up on; returns the remover. */
+// The first screen draws no live counter (the badges wait for Discover); a restored session is
+// signed in inside the viewer's answer, whose task that screen waits for.
+const START_LIMIT_MS = 2000;
+
+/**
+ * Runs the counters for every signed-in session, from start-up on, each started once the main
+ * thread is first idle (within 2 s); returns the remover.
+ */
 export function startLiveCounters(client: ApolloClient = graphqlClient): () => void {
-  return whileSignedIn(() => runLiveCounters(client));
+  return whileSignedIn(() => {
+    let stopRun: () => void = ignore;
+    const cancel = whenIdle(() => {
+      stopRun = runLiveCounters(client);
+    }, START_LIMIT_MS);
+    return () => {
+      cancel();
+      stopRun();
+    };
+  });
 }
