@@ -1,3 +1,4 @@
+import { whenIdle } from '../../services/platform/whenIdle';
 import { getSession, onSessionChange, sessionUserId } from './sessionState';
 
 /**
@@ -28,4 +29,24 @@ export function whileSignedIn(run: (userId: string | null) => () => void): () =>
     stopRun?.();
     stopRun = null;
   };
+}
+
+// A restored session is signed in inside the viewer's answer, whose task the first screen waits for.
+const IDLE_START_LIMIT_MS = 2000;
+
+/**
+ * As `whileSignedIn`, for what a session's first screen does not need: each run starts once the
+ * main thread is first idle (2 s at the latest), and a session that ends before then runs nothing.
+ */
+export function whileSignedInWhenIdle(run: (userId: string | null) => () => void): () => void {
+  return whileSignedIn((userId) => {
+    let stopRun: (() => void) | null = null;
+    const cancel = whenIdle(() => {
+      stopRun = run(userId);
+    }, IDLE_START_LIMIT_MS);
+    return () => {
+      cancel();
+      stopRun?.();
+    };
+  });
 }

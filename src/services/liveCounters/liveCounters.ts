@@ -5,14 +5,13 @@
 import type { ApolloClient } from '@apollo/client';
 import { reportError } from '../../app/config/reportError';
 import { graphqlClient } from '../../data/graphqlClient';
-import { SessionViewer, whileSignedIn } from '../../data/session';
+import { SessionViewer, whileSignedInWhenIdle } from '../../data/session';
 import { UserStatsQuery } from '../../data/userStats';
 import { startUserStatsSubscription } from '../../data/userStatsSubscription';
 import { ViewerQuery } from '../../data/viewerDocuments';
 import { onDiscoverReady } from '../discover/discoverReady';
 import { updateNotificationToken } from '../notifications/pushToken';
 import { appState } from '../platform/appState';
-import { whenIdle } from '../platform/whenIdle';
 
 const ignore = () => undefined;
 const reportTokenFailure = (error: unknown) => reportError('Error while trying to update the push token', error);
@@ -68,23 +67,11 @@ export function runLiveCounters(client: ApolloClient = graphqlClient): () => voi
   };
 }
 
-// The first screen draws no live counter (the badges wait for Discover); a restored session is
-// signed in inside the viewer's answer, whose task that screen waits for.
-const START_LIMIT_MS = 2000;
-
 /**
- * Runs the counters for every signed-in session, from start-up on, each started once the main
- * thread is first idle (within 2 s); returns the remover.
+ * Runs the counters for every signed-in session, from start-up on, each once the main thread is
+ * first idle: the first screen draws no live counter (the badges wait for Discover). Returns the
+ * remover.
  */
 export function startLiveCounters(client: ApolloClient = graphqlClient): () => void {
-  return whileSignedIn(() => {
-    let stopRun: () => void = ignore;
-    const cancel = whenIdle(() => {
-      stopRun = runLiveCounters(client);
-    }, START_LIMIT_MS);
-    return () => {
-      cancel();
-      stopRun();
-    };
-  });
+  return whileSignedInWhenIdle(() => runLiveCounters(client));
 }
