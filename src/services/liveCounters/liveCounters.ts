@@ -69,9 +69,10 @@ export function runLiveCounters(client: ApolloClient = graphqlClient): () => voi
 
 /**
  * Runs the counters for every signed-in session, from start-up on, each once the main thread is
- * first idle: the first screen draws no live counter (the badges wait for Discover). Returns the
- * remover.
+ * first idle or Discover has loaded: the first screen draws no live counter (the badges wait for
+ * Discover), and the subscription still starts before the counters are first fetched. Returns
+ * the remover.
  */
 export function startLiveCounters(client: ApolloClient = graphqlClient): () => void {
-  return whileSignedInWhenIdle(() => runLiveCounters(client));
+  return whileSignedInWhenIdle(() => runLiveCounters(client), onDiscoverReady);
 }

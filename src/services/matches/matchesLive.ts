@@ -5,6 +5,7 @@ import { mergeMatchEvent, mergeNumHidden, withConnection } from './matchesMerge'
 import { UserMatchNumHiddenSubscription, UserMatchSubscription, UserMatchTypingSubscription } from './subscriptions';
 import { graphqlClient } from '../../data/graphqlClient';
 import { whileSignedInWhenIdle } from '../../data/session';
+import { onDiscoverReady } from '../discover/discoverReady';
 import type { UserMatchConnection } from './types';
 
 /** Rewrites the cached list by `change`; false while no list is cached. */
@@ -77,9 +78,10 @@ export function runMatchesLive(client: ApolloClient): () => void {
 }
 
 /**
- * Keeps the matches list live for every signed-in session, from start-up on (once the main
- * thread is first idle: the first screen shows no match); returns the remover.
+ * Keeps the matches list live for every signed-in session, from start-up on: once the main
+ * thread is first idle or Discover has loaded, before the Matches tab asks for its list (the
+ * first screen shows no match). Returns the remover.
  */
 export function startMatchesLive(client: ApolloClient = graphqlClient): () => void {
-  return whileSignedInWhenIdle(() => runMatchesLive(client));
+  return whileSignedInWhenIdle(() => runMatchesLive(client), onDiscoverReady);
 }

@@ -64,6 +64,19 @@ describe('the live counters', () => {
     expect(appStateListener).toBeNull();
   });
 
+  it('start with Discover loaded when the thread is not idle yet: subscription first, then the counters', () => {
+    const order: string[] = [];
+    startUserStatsSubscription.mockImplementationOnce(() => (order.push('subscription'), mockStop));
+    query.mockImplementation(((options: { query: unknown }) => (order.push(options.query === UserStatsQuery ? 'stats' : 'viewer'), Promise.resolve({ data: null }))) as never);
+    const stop = startLiveCounters(graphqlClient);
+    act(() => setSession({ status: 'signedIn', userId: 'anna' }));
+    markDiscoverReady();
+    expect(order).toEqual(['subscription', 'stats']);
+    threadIdle();
+    expect(startUserStatsSubscription).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
   it('start nothing for a session that ended before the thread was idle', () => {
     const stop = startLiveCounters(graphqlClient);
     act(() => setSession({ status: 'signedIn', userId: 'anna' }));
