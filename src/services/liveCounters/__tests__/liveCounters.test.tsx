@@ -109,7 +109,7 @@ describe('the live counters', () => {
     stop();
   });
 
-  it('refresh the push token once, when the cache first holds the signed-in viewer', () => {
+  it('refresh the push token once, when the cache first holds the signed-in viewer, idle thread or not', () => {
     // What the viewer's answer writes, whichever document it came with.
     const Written = gql`
       query WrittenViewer {
@@ -130,7 +130,6 @@ describe('the live counters', () => {
     write(null);
     setSession({ status: 'signedIn', userId: 'anna' });
     const stop = startLiveCounters(graphqlClient);
-    threadIdle();
     expect(updateNotificationToken).not.toHaveBeenCalled();
     write({ _id: 'anna', firstName: 'Anna' });
     expect(updateNotificationToken).toHaveBeenCalledTimes(1);
@@ -139,7 +138,6 @@ describe('the live counters', () => {
     write({ _id: 'anna', firstName: 'Anne' });
     expect(updateNotificationToken).toHaveBeenCalledTimes(1);
     act(() => setSession({ status: 'signedIn', userId: 'anna2' }));
-    threadIdle();
     expect(updateNotificationToken).toHaveBeenCalledTimes(2);
     write({ _id: 'anna', firstName: 'Annie' });
     expect(updateNotificationToken).toHaveBeenCalledTimes(2);
