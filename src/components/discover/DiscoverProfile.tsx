@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import React, { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { cardGeometry, frameColor, hasCountdown, stateButton } from './cardLook';
 import { cardPicture } from '../../services/discover/cardPicture';
+import { CachedImage } from '../../services/platform/cachedImage';
 import type { FeedListType } from '../../services/discover/feedTypes';
 import type { ListMatch } from '../../services/discover/matchListFragment';
 import { colors, startWindowSize } from '../../theme';
@@ -67,13 +67,11 @@ function DiscoverProfileBase({ match, type, large }: DiscoverProfileProps) {
       <View style={[styles.picture, size]}>
         {uri ? (
           // The large card fills the first screen: its picture starts with the card, ahead of the rest.
-          <Image
-            source={{ uri }}
+          <CachedImage
+            uri={uri}
             accessibilityLabel={t('common.a11y.photo', { name: user?.name ?? '', number: shownIndex + 1 })}
-            cachePolicy="memory-disk"
-            contentFit="cover"
             style={size}
-            loading={large ? 'eager' : undefined}
+            loading={large ? 'eager' : 'lazy'}
             priority={large ? 'high' : 'normal'}
           />
         ) : null}
