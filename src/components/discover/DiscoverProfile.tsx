@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
   noMargin: { marginBottom: 0 },
   frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderWidth: 3, borderRadius: 12 },
   // A text button's box: sized by its content, the fill clipped to its rounding.
-  mark: { ...(Platform.OS === 'web' ? null : { flex: 0 }), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  mark: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   markContent: { alignItems: 'center', justifyContent: 'center' },
 });
