@@ -181,6 +181,8 @@ async function traceGrid(app) {
   await page.getByTestId('discover-date').waitFor({ timeout: 60_000 });
   await page.locator('[data-testid^="discover-profile-"]').nth(2).waitFor({ timeout: 30_000 });
   const showAll = page.getByText(/Show all \(\d+\)/);
+  // The grid's fourth row carries it; the list may draw that row a few batches after the first cards.
+  await showAll.first().waitFor({ timeout: 10_000 }).catch(() => undefined);
   if (await showAll.count()) await showAll.first().click();
   await page.waitForLoadState('networkidle');
   const cdp = await page.context().newCDPSession(page);

@@ -61,6 +61,11 @@ test("the first screen's card pictures are asked for with the day, before their 
   await cards.nth(2).locator('img').waitFor();
   // The featured card and the grid's first row, the pictures the page shows first.
   const shown = await cards.evaluateAll((all) => all.slice(0, 3).map((card) => card.querySelector('img').src));
+  // The featured picture is the screen's largest: first in line; the grid's wait for the screen.
+  const asked = await cards.evaluateAll((all) =>
+    all.slice(0, 3).map((card) => [card.querySelector('img').getAttribute('loading'), card.querySelector('img').getAttribute('fetchpriority')]),
+  );
+  assert.deepEqual(asked, [['eager', 'high'], ['lazy', null], ['lazy', null]]);
   await page.waitForFunction(
     (sources) => sources.every((src) => [...document.images].some((img) => img.src === src && img.complete && img.naturalWidth > 0)),
     shown,

@@ -2,7 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import { graphqlClient } from '../data/graphqlClient';
 import { getSession, onSessionChange } from '../data/session';
-import { ViewerQuery } from '../data/viewerDocuments';
+import type { AnswerWatch } from '../data/links/answerLink';
+import { ViewerQuery, type ViewerData } from '../data/viewerDocuments';
 import { i18n } from '../i18n';
 import { readNotificationsNoticeEarly } from '../services/discover/feedNotices';
 import { startDiscoverDay, warmFirstScreen } from '../services/discover/startDiscoverDay';
@@ -27,15 +28,15 @@ export function startDayQueries(client: ApolloClient = graphqlClient): () => voi
     asked = true;
     const quietly = (request: Promise<unknown>) => request.then(() => undefined, () => undefined);
     // The viewer first: it decides the first screen, which waits for it (see `useStartViewerSettled`).
-    const viewerAnswer = client.query({ query: ViewerQuery });
+    const warm = warmFirstScreen();
+    const watchViewer: AnswerWatch = { onAnswer: ({ data }) => warm.viewer((data as ViewerData | null | undefined)?.viewer?.user ?? null) };
+    const viewerAnswer = client.query({ query: ViewerQuery, context: watchViewer });
     const viewer = { settled: false, done: quietly(viewerAnswer) };
     void viewer.done.then(() => {
       viewer.settled = true;
     });
     startViewer = viewer;
-    const day = startDiscoverDay(client, i18n.language);
-    const viewerUser = viewerAnswer.then(({ data }) => data?.viewer?.user ?? null);
-    void quietly(warmFirstScreen(viewerUser, day));
+    void quietly(startDiscoverDay(client, i18n.language, warm.day));
     readNotificationsNoticeEarly();
   };
   ask();

@@ -1,9 +1,18 @@
-import { graphqlCache } from './graphqlCache';
-import { ViewerQuery, type AppRecord, type User } from './viewerDocuments';
+import type { DocumentNode } from '@apollo/client';
+import { graphqlClient } from './graphqlClient';
+import { ViewerQuery, type AppRecord, type User, type ViewerData } from './viewerDocuments';
+
+// The viewer's document as the client writes its answers (type names added, fragments filled
+// in). Read through this very document, as the client reads it back (optimistic layers
+// included, as the screens show them), the cache hands back the result of that read; through
+// the bare document, every reader walks the whole viewer again after each write (a cold
+// start's push-token check among them). Both transforms keep their answers: a lookup.
+const asWritten = (): DocumentNode =>
+  graphqlClient.cache.transformForLink(graphqlClient.documentTransform.transformDocument(ViewerQuery));
 
 function readViewer(): { user: User | null; app: AppRecord | null } {
   try {
-    const data = graphqlCache.readQuery({ query: ViewerQuery });
+    const data = graphqlClient.cache.readQuery<ViewerData>({ query: asWritten(), optimistic: true });
     return { user: data?.viewer?.user ?? null, app: data?.app ?? null };
   } catch {
     return { user: null, app: null };

@@ -1,8 +1,14 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Observable } from 'rxjs';
+import { Observable, of } from 'rxjs';
+import { appRecord, viewerUser } from '../../data/__fixtures__/users';
 import { createGraphqlCache } from '../../data/graphqlCache';
+import { answerLink } from '../../data/links/answerLink';
 import { getSession, setSession, type SessionState } from '../../data/session/sessionState';
+import { discoverData } from '../../services/discover/__tests__/discoverFixtures';
+import { firstScreenPictures } from '../../services/discover/cardPicture';
+import { Discover } from '../../services/discover/Discover';
+import { imagePrefetch } from '../../services/platform/imagePrefetch';
 import { resetStartViewer, startDayQueries, useStartViewerSettled } from '../startDayQueries';
 
 // A server that never answers: only what is asked, and with what, matters here.
@@ -34,6 +40,28 @@ describe('the day asked for at start-up', () => {
     for (const session of sessions) setSession(session);
     expect(sent.map((op) => op.name)).toEqual(asked);
     stop();
+  });
+
+  it("starts the first cards' pictures from the answers, before the client has stored the later one", async () => {
+    setSession({ status: 'restored', verified: true });
+    const me = viewerUser('me');
+    const day = discoverData(['m1', 'm2', 'm3', 'm4']);
+    const server = new ApolloLink((operation) =>
+      of({ data: operation.operationName === 'Viewer' ? { app: appRecord, viewer: { __typename: 'Viewer', token: 't', user: me } } : day }),
+    );
+    const client = new ApolloClient({ link: ApolloLink.from([answerLink, server]), cache: createGraphqlCache() });
+    const storedDay = () => client.cache.readQuery({ query: Discover, variables: { limit: 30, locale: 'en', tests: [] } });
+    const stored: unknown[] = [];
+    const warm = jest.spyOn(imagePrefetch, 'warm').mockImplementation(() => stored.push(storedDay()));
+    try {
+      startDayQueries(client)();
+      await waitFor(() => expect(storedDay()).not.toBeNull());
+      expect(warm.mock.calls).toEqual([[firstScreenPictures(me, day.discover)]]);
+      expect(warm.mock.calls[0][0]).toHaveLength(3);
+      expect(stored).toEqual([null]);
+    } finally {
+      warm.mockRestore();
+    }
   });
 
   it('asks with the variables the tabs ask with, so their first queries share it', () => {

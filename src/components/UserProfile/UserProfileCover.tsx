@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import React, { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import type { UserPicture } from '../../data/viewerDocuments';
+import { CachedImage } from '../../services/platform/cachedImage';
 import { haptics } from '../../services/platform/haptics';
 import { coverHints, useCoverHintCount } from '../../services/profile/coverHints';
 import { saveCoverPage } from '../../services/profile/coverPage';
@@ -155,17 +155,22 @@ export const UserProfileCover = memo(function UserProfileCover({ user, scrollY, 
               contentOffset={{ x: page * W, y: 0 }}
               onScroll={onScroll}
             >
-              {photos.map((photo, place) => (
-                <Image
-                  key={photo._id}
-                  testID="cover-photo"
-                  accessibilityLabel={t('common.a11y.photo', { name: user?.name ?? '', number: place + 1 })}
-                  source={getUserPictureSize(photo, 'rectangle')}
-                  contentFit="cover"
-                  cachePolicy="memory-disk"
-                  style={styles.photo}
-                />
-              ))}
+              {photos.map((photo, place) => {
+                const { uri } = getUserPictureSize(photo, 'rectangle');
+                return uri ? (
+                  <CachedImage
+                    key={photo._id}
+                    testID="cover-photo"
+                    uri={uri}
+                    accessibilityLabel={t('common.a11y.photo', { name: user?.name ?? '', number: place + 1 })}
+                    style={styles.photo}
+                    loading="lazy"
+                  />
+                ) : (
+                  // A picture without an address keeps its page, so the others stay in place.
+                  <View key={photo._id} testID="cover-photo" style={styles.photo} />
+                );
+              })}
             </Animated.ScrollView>
           </Animated.View>
         </Animated.View>

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import React, { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { cardGeometry, frameColor, hasCountdown, stateButton } from './cardLook';
 import { cardPicture } from '../../services/discover/cardPicture';
+import { CachedImage } from '../../services/platform/cachedImage';
 import type { FeedListType } from '../../services/discover/feedTypes';
 import type { ListMatch } from '../../services/discover/matchListFragment';
 import { colors, startWindowSize } from '../../theme';
 import { HapticButton } from '../buttons/HapticButton';
-import { TextButton } from '../buttons/TextButton';
+import { bodyStyleOf, contentInsetOf, fillColorOf, type TextButtonFlags } from '../buttons/textButtonLook';
 import { KovanedIcon, MaterialCommunityIcons, SkippedIcon } from '../icons';
 import { Label, Title } from '../text';
 import { Expires } from './Expires';
@@ -33,14 +33,20 @@ export interface DiscoverProfileProps {
 
 function StateButton({ match, large }: { match: ListMatch; large?: boolean }) {
   const look = stateButton(match);
+  const flags: TextButtonFlags = { small: !large, large, white: look.white, gold: look.gold, border: look.border };
+  const fill = fillColorOf(flags);
   return (
-    // A mark of the card's state drawn as a button: the card itself is what a press reaches.
+    // A mark of the card's state with a text button's look: the card itself is what a press
+    // reaches, so the button's press machinery (springs, fades, a handler) would only cost each card.
     <View pointerEvents="none" aria-hidden testID="discover-state-button">
-      <TextButton small={!large} large={large} white={look.white} gold={look.gold} border={look.border} tabIndex={-1}>
-        {look.icons.includes('kovaned') && <KovanedIcon size={large ? 18 : 12} color="#000" />}
-        {look.icons.includes('skipped') && <SkippedIcon size={large ? 18 : 14} color="#000" />}
-        {look.icons.includes('arrow') && <MaterialCommunityIcons name="arrow-up-thick" color="#fff" size={large ? 28 : 21} />}
-      </TextButton>
+      <View style={[styles.mark, bodyStyleOf(flags)]}>
+        {fill !== null ? <View style={[StyleSheet.absoluteFill, { backgroundColor: fill }]} /> : null}
+        <View style={[styles.markContent, { paddingHorizontal: contentInsetOf(flags) }]}>
+          {look.icons.includes('kovaned') && <KovanedIcon size={large ? 18 : 12} color="#000" />}
+          {look.icons.includes('skipped') && <SkippedIcon size={large ? 18 : 14} color="#000" />}
+          {look.icons.includes('arrow') && <MaterialCommunityIcons name="arrow-up-thick" color="#fff" size={large ? 28 : 21} />}
+        </View>
+      </View>
     </View>
   );
 }
@@ -67,13 +73,11 @@ function DiscoverProfileBase({ match, type, large }: DiscoverProfileProps) {
       <View style={[styles.picture, size]}>
         {uri ? (
           // The large card fills the first screen: its picture starts with the card, ahead of the rest.
-          <Image
-            source={{ uri }}
+          <CachedImage
+            uri={uri}
             accessibilityLabel={t('common.a11y.photo', { name: user?.name ?? '', number: shownIndex + 1 })}
-            cachePolicy="memory-disk"
-            contentFit="cover"
             style={size}
-            loading={large ? 'eager' : undefined}
+            loading={large ? 'eager' : 'lazy'}
             priority={large ? 'high' : 'normal'}
           />
         ) : null}
@@ -132,4 +136,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 8 },
   noMargin: { marginBottom: 0 },
   frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderWidth: 3, borderRadius: 12 },
+  // A text button's box: sized by its content, the fill clipped to its rounding.
+  mark: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  markContent: { alignItems: 'center', justifyContent: 'center' },
 });

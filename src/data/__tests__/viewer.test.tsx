@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { from } from 'rxjs';
 import { getCachedViewer, getCurrentUser } from '../cachedViewer';
-import { createGraphqlCache } from '../graphqlCache';
+import { createGraphqlCache, graphqlCache } from '../graphqlCache';
 import { graphqlClient } from '../graphqlClient';
 import { useViewer } from '../useViewer';
 import { appRecord, viewerUser } from '../__fixtures__/users';
@@ -35,6 +35,25 @@ describe('cached viewer readers', () => {
     expect(getCachedViewer().user).toBeNull();
     jest.advanceTimersByTime(1);
     expect(getCachedViewer()).toMatchObject({ user: { _id: 'u1' }, app: { _id: 'app' } });
+  });
+
+  it('find the user the answer read back, without walking the whole viewer again', async () => {
+    // What a start-up viewer request leaves: its answer written and read back by the client.
+    const link = graphqlClient.link;
+    graphqlClient.setLink(new ApolloLink(() => from(Promise.resolve({ data: data(viewerUser('u1')) }))));
+    const fieldReads = jest.spyOn(graphqlCache.policies, 'getStoreFieldName');
+    try {
+      await graphqlClient.query({ query: ViewerQuery });
+      // Past what the readers kept from earlier reads.
+      jest.advanceTimersByTime(5000);
+      fieldReads.mockClear();
+      expect(getCurrentUser()?._id).toBe('u1');
+      expect(getCachedViewer().app?._id).toBe('app');
+      expect(fieldReads).not.toHaveBeenCalled();
+    } finally {
+      fieldReads.mockRestore();
+      graphqlClient.setLink(link);
+    }
   });
 });
 

@@ -5,6 +5,7 @@ import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { OperationTypeNode } from 'graphql';
 import { appConfig } from '../../app/config/appConfig';
 import { deviceInfo } from '../../services/platform/deviceInfo';
+import { answerLink } from './answerLink';
 import { authHeaderLink, uploadAuthHeaderLink } from './AuthHeaderLink';
 import { clockSkewLink } from './clockSkewLink';
 import { createErrorLink } from './errorLink';
@@ -42,7 +43,7 @@ const isSubscription = ({ query }: ApolloLink.Operation) => {
 };
 
 /**
- * The whole tree: `platform`, the flat value slugs, then the upload chain for operations with
+ * The whole tree: the answers' watchers, `platform`, the flat value slugs, then the upload chain for operations with
  * files, else the main chain.
  */
 export function createLinks(options: LinkOptions) {
@@ -67,6 +68,7 @@ export function createLinks(options: LinkOptions) {
   ]);
   const uploadLink = ApolloLink.from([clockSkewLink, uploadAuthHeaderLink, uploadErrorLink, multipartUploadLink]);
   const rootLink = ApolloLink.from([
+    answerLink,
     platformLink,
     valueSlugsLink,
     ApolloLink.split((operation) => hasFiles(operation.variables), uploadLink, mainLink),

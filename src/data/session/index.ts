@@ -5,5 +5,5 @@ export { confirmCode, dropPendingLogin, finishSignUp, requestCode, restoreSessio
 export { getSession, isAuthorized, onSessionChange, sessionAdmits, sessionUserId, useSession, type SessionState } from './sessionState';
 export { SessionViewer } from './SessionViewer';
 export { isUserToken } from './sessionToken';
-export { whileSignedIn } from './whileSignedIn';
+export { whileSignedIn, whileSignedInWhenIdle } from './whileSignedIn';
 export type { LoginUser } from './LoginMutation';

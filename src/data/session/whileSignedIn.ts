@@ -1,3 +1,4 @@
+import { whenIdle } from '../../services/platform/whenIdle';
 import { getSession, onSessionChange, sessionUserId } from './sessionState';
 
 /**
@@ -28,4 +29,37 @@ export function whileSignedIn(run: (userId: string | null) => () => void): () =>
     stopRun?.();
     stopRun = null;
   };
+}
+
+// A restored session is signed in inside the viewer's answer, whose task the first screen waits for.
+const IDLE_START_LIMIT_MS = 2000;
+
+/**
+ * As `whileSignedIn`, for what a session's first screen does not need: each run starts once the
+ * main thread is first idle (2 s at the latest) or once `sooner` calls back, whichever comes
+ * first (what waits for that moment finds the run going); a session that ends before then runs
+ * nothing. `sooner` subscribes a listener and returns its remover.
+ */
+export function whileSignedInWhenIdle(
+  run: (userId: string | null) => () => void,
+  sooner: (listener: () => void) => () => void,
+): () => void {
+  return whileSignedIn((userId) => {
+    let stopRun: (() => void) | null = null;
+    let stopSooner: () => void = () => undefined;
+    let cancelIdle: () => void = () => undefined;
+    const start = () => {
+      if (stopRun) return;
+      cancelIdle();
+      stopSooner();
+      stopRun = run(userId);
+    };
+    cancelIdle = whenIdle(start, IDLE_START_LIMIT_MS);
+    stopSooner = sooner(start);
+    return () => {
+      cancelIdle();
+      stopSooner();
+      stopRun?.();
+    };
+  });
 }

@@ -105,6 +105,10 @@ export function DiscoverScreen() {
         onViewableItemsChanged={viewable}
         contentContainerStyle={styles.content}
         initialNumToRender={6}
+        // The rest of the day comes two rows at a time, each a short task of its own, not one long
+        // batch beside the other tabs' first draw; a frame apart, so the list fills in as soon.
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={16}
       />
       <StatusBarBlurView height={insetTop} />
     </View>

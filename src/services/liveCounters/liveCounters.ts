@@ -5,7 +5,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { reportError } from '../../app/config/reportError';
 import { graphqlClient } from '../../data/graphqlClient';
-import { SessionViewer, whileSignedIn } from '../../data/session';
+import { SessionViewer, whileSignedIn, whileSignedInWhenIdle } from '../../data/session';
 import { UserStatsQuery } from '../../data/userStats';
 import { startUserStatsSubscription } from '../../data/userStatsSubscription';
 import { ViewerQuery } from '../../data/viewerDocuments';
@@ -49,9 +49,6 @@ export function runLiveCounters(client: ApolloClient = graphqlClient): () => voi
     fetched = true;
     void fetchStats();
   });
-  const stopWaitingForViewer = whenViewerCached(client, () => {
-    updateNotificationToken().catch(reportTokenFailure);
-  });
   const stopFollowingAppState = appState.onChange((state) => {
     if (state !== 'active') return;
     if (fetched) void fetchStats();
@@ -62,12 +59,26 @@ export function runLiveCounters(client: ApolloClient = graphqlClient): () => voi
   return () => {
     stopSubscription();
     stopWaitingForDiscover();
-    stopWaitingForViewer();
     stopFollowingAppState();
   };
 }
 
-/** Runs the counters for every signed-in session, from start-up on; returns the remover. */
+/**
+ * Runs the counters for every signed-in session, from start-up on, each once the main thread is
+ * first idle or Discover has loaded: the first screen draws no live counter (the badges wait for
+ * Discover), and the subscription still starts before the counters are first fetched. The push
+ * token is refreshed as soon as the session's viewer is cached: Discover's first frame draws
+ * its notifications notice from the push settings that refresh writes. Returns the remover.
+ */
 export function startLiveCounters(client: ApolloClient = graphqlClient): () => void {
-  return whileSignedIn(() => runLiveCounters(client));
+  const stopCounters = whileSignedInWhenIdle(() => runLiveCounters(client), onDiscoverReady);
+  const stopPushToken = whileSignedIn(() =>
+    whenViewerCached(client, () => {
+      updateNotificationToken().catch(reportTokenFailure);
+    }),
+  );
+  return () => {
+    stopCounters();
+    stopPushToken();
+  };
 }

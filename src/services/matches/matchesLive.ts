@@ -4,7 +4,8 @@ import { Matches, MATCHES_VARIABLES, type MatchesData } from './Matches';
 import { mergeMatchEvent, mergeNumHidden, withConnection } from './matchesMerge';
 import { UserMatchNumHiddenSubscription, UserMatchSubscription, UserMatchTypingSubscription } from './subscriptions';
 import { graphqlClient } from '../../data/graphqlClient';
-import { whileSignedIn } from '../../data/session';
+import { whileSignedInWhenIdle } from '../../data/session';
+import { onDiscoverReady } from '../discover/discoverReady';
 import type { UserMatchConnection } from './types';
 
 /** Rewrites the cached list by `change`; false while no list is cached. */
@@ -76,7 +77,11 @@ export function runMatchesLive(client: ApolloClient): () => void {
   return () => stops.forEach((stop) => stop());
 }
 
-/** Keeps the matches list live for every signed-in session, from start-up on; returns the remover. */
+/**
+ * Keeps the matches list live for every signed-in session, from start-up on: once the main
+ * thread is first idle or Discover has loaded, before the Matches tab asks for its list (the
+ * first screen shows no match). Returns the remover.
+ */
 export function startMatchesLive(client: ApolloClient = graphqlClient): () => void {
-  return whileSignedIn(() => runMatchesLive(client));
+  return whileSignedInWhenIdle(() => runMatchesLive(client), onDiscoverReady);
 }

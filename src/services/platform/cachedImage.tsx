@@ -5,9 +5,10 @@ import type { CachedImageProps } from './cachedImageTypes';
 export type { CachedImageProps } from './cachedImageTypes';
 
 /** A web address's picture, filling its box, kept in the image cache between screens. */
-export function CachedImage({ uri, style, accessibilityLabel, testID }: CachedImageProps) {
+export function CachedImage({ uri, style, accessibilityLabel, testID, priority }: CachedImageProps) {
   return (
     <Image
+      priority={priority}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       source={{ uri }}

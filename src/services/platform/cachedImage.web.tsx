@@ -11,7 +11,7 @@ const length = (value: unknown): number | string | undefined =>
 // A plain <img>; the browser's own cache keeps the picture. The libraries' image views read
 // their box on every render (expo-image) or watch it for layout (react-native-web), and each
 // forces a layout, which a list of avatars pays again on every change of the list.
-export function CachedImage({ uri, style, accessibilityLabel = '', testID }: CachedImageProps) {
+export function CachedImage({ uri, style, accessibilityLabel = '', testID, loading, priority }: CachedImageProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   return (
     <img
@@ -19,8 +19,12 @@ export function CachedImage({ uri, style, accessibilityLabel = '', testID }: Cac
       src={uri}
       alt={accessibilityLabel}
       draggable={false}
+      loading={loading}
+      fetchPriority={priority === 'high' || priority === 'low' ? priority : undefined}
       style={{
         display: 'block',
+        // Its box is its own, as a view's: a row of pictures never squeezes one.
+        flexShrink: 0,
         objectFit: 'cover',
         width: length(flat.width),
         height: length(flat.height),

@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testAdapters } from '../../../../jest/testAdapters';
@@ -10,6 +9,7 @@ import { listMatch } from '../../../services/discover/__tests__/discoverFixtures
 import { trackDiscoverContentViewed } from '../../../services/discover/contentTracking';
 import { BOOST_INTERSTED_KEY, DISMISS_REFERRAL_NOTICE } from '../../../services/discover/discoverSettings';
 import type { DiscoverFeedSection } from '../../../services/discover/feedTypes';
+import { CachedImage } from '../../../services/platform/cachedImage';
 import { localSettings } from '../../../services/settings/localSettings';
 import * as pushToken from '../../../services/notifications/pushToken';
 import * as Sentry from '@sentry/react-native';
@@ -77,7 +77,7 @@ describe('the profile card', () => {
 
   it.each([
     [true, 'eager', 'high'],
-    [false, undefined, 'normal'],
+    [false, 'lazy', 'normal'],
   ])('large %s loads its picture %s with %s priority', (large, loading, priority) => {
     const view = inNavigation(<DiscoverProfile large={large} match={listMatch('m1')} type="discover" />);
     expect(view.UNSAFE_getByType(CachedImage).props).toMatchObject({ loading, priority });

@@ -193,7 +193,13 @@ describe('the chip bar', () => {
 
   it('puts set chips first, showing their values, and opens the editors', async () => {
     mount(<DiscoverFilters user={{ settings: { preferences: { minValues: 3, drinking: 'yes' } } }} />);
-    expect(chipTexts()).toEqual(['filters', 'minValues', 'drinking', 'children', 'family_plans', 'height', 'occupation_type', 'education_level', 'smoking']);
+    const all = ['filters', 'minValues', 'drinking', 'children', 'family_plans', 'height', 'occupation_type', 'education_level', 'smoking'];
+    // The chips out of sight come a frame after the first draw, in their places.
+    const firstDraw = chipTexts();
+    expect(firstDraw.length).toBeLessThan(all.length);
+    expect(firstDraw).toEqual(all.slice(0, firstDraw.length));
+    await flush(50);
+    expect(chipTexts()).toEqual(all);
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('Children')).toBeTruthy();
     fireEvent.press(screen.getByTestId('filter-chip-minValues'));
@@ -204,8 +210,9 @@ describe('the chip bar', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('FiltersScreen');
   });
 
-  it('with nothing set shows every label in table order, none active', () => {
+  it('with nothing set shows every label in table order, none active', async () => {
     mount(<DiscoverFilters user={null} />);
+    await flush(50);
     expect(chipTexts().slice(1)).toEqual(['minValues', 'children', 'family_plans', 'height', 'occupation_type', 'education_level', 'drinking', 'smoking']);
     expect(screen.getAllByTestId(/^filter-chip-/).every((chip) => chip.props.accessibilityState?.selected === false)).toBe(true);
   });

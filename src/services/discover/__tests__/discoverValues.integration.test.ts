@@ -18,6 +18,7 @@ import { MatchQuery } from '../../matches/MatchQuery';
 import { getSharedValues, getValueSlugs } from '../../profile/sharedItems';
 import { Discover } from '../Discover';
 import { getDiscoverMatches } from '../discoverState';
+import { startDiscoverDay } from '../startDiscoverDay';
 import { Kovanes } from '../KovanesQuery';
 import type { ListMatch, ListUser } from '../matchListFragment';
 
@@ -113,5 +114,23 @@ describe('flat value slugs of the lists', () => {
     expect(shown?.user?.valueSlugs).toEqual((opened.user.valueSlugs ?? []).filter((slug) => slug !== first.values![0]!.slug));
     expect(warn.mock.calls.filter(([text]) => String(text).includes('may be lost'))).toEqual([]);
     warn.mockRestore();
+  });
+});
+
+describe('the start-up day', () => {
+  it('hands its page over as the client gets it (flat value slugs), before the client stores it', async () => {
+    await signIn();
+    const storesDay = () => Object.keys((client.cache.extract() as Record<string, object | undefined>).ROOT_QUERY ?? {}).some((key) => key.startsWith('discover'));
+    const seen: { slugs: unknown[]; stored: boolean }[] = [];
+    const page = await startDiscoverDay(client, 'en', (answer) =>
+      seen.push({ slugs: (answer?.matches ?? []).map((match) => match.user?.valueSlugs), stored: storesDay() }),
+    );
+    expect(storesDay()).toBe(true);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].stored).toBe(false);
+    expect(seen[0].slugs.length).toBeGreaterThan(0);
+    expect(seen[0].slugs).toEqual((page?.matches ?? []).map((match) => match.user?.valueSlugs));
+    expect(seen[0].slugs.flat().length).toBeGreaterThan(0);
+    expect(seen[0].slugs.flat().every((slug) => typeof slug === 'string')).toBe(true);
   });
 });

@@ -41,25 +41,58 @@ beforeEach(() => {
 });
 
 describe('the live counters', () => {
-  it('are started and stopped with the session', () => {
+  // A session's counters start once the main thread is idle: the clock stands in for it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const threadIdle = () => act(() => jest.runOnlyPendingTimers());
+
+  it('are started and stopped with the session, each start once the thread is idle', () => {
     const stop = startLiveCounters(graphqlClient);
-    expect(startUserStatsSubscription).not.toHaveBeenCalled();
     act(() => setSession({ status: 'signedIn', userId: 'anna' }));
+    expect(startUserStatsSubscription).not.toHaveBeenCalled();
+    threadIdle();
     expect(startUserStatsSubscription).toHaveBeenCalledTimes(1);
     // Sign-out (or a refused token) stops the subscription…
     void clearSession();
     expect(mockStop).toHaveBeenCalledTimes(1);
     // …and the next sign-in starts it again.
     act(() => setSession({ status: 'signedIn', userId: 'bo' }));
+    threadIdle();
     expect(startUserStatsSubscription).toHaveBeenCalledTimes(2);
     stop();
     expect(mockStop).toHaveBeenCalledTimes(2);
     expect(appStateListener).toBeNull();
   });
 
+  it('start with Discover loaded when the thread is not idle yet: subscription first, then the counters', () => {
+    const order: string[] = [];
+    startUserStatsSubscription.mockImplementationOnce(() => (order.push('subscription'), mockStop));
+    query.mockImplementation(((options: { query: unknown }) => (order.push(options.query === UserStatsQuery ? 'stats' : 'viewer'), Promise.resolve({ data: null }))) as never);
+    const stop = startLiveCounters(graphqlClient);
+    act(() => setSession({ status: 'signedIn', userId: 'anna' }));
+    markDiscoverReady();
+    expect(order).toEqual(['subscription', 'stats']);
+    threadIdle();
+    expect(startUserStatsSubscription).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('start nothing for a session that ended before the thread was idle', () => {
+    const stop = startLiveCounters(graphqlClient);
+    act(() => setSession({ status: 'signedIn', userId: 'anna' }));
+    void clearSession();
+    threadIdle();
+    markDiscoverReady();
+    expect(startUserStatsSubscription).not.toHaveBeenCalled();
+    expect(queried()).toEqual([]);
+    expect(appStateListener).toBeNull();
+    stop();
+  });
+
   it('fetch once Discover has loaded, then on each return to the foreground with the push token and viewer', async () => {
     setSession({ status: 'signedIn', userId: 'anna' });
     const stop = startLiveCounters(graphqlClient);
+    threadIdle();
     appStateListener?.('active');
     await act(async () => undefined);
     // Before Discover has loaded the counters are not asked for.
@@ -76,7 +109,7 @@ describe('the live counters', () => {
     stop();
   });
 
-  it('refresh the push token once, when the cache first holds the signed-in viewer', () => {
+  it('refresh the push token once, when the cache first holds the signed-in viewer, idle thread or not', () => {
     // What the viewer's answer writes, whichever document it came with.
     const Written = gql`
       query WrittenViewer {

@@ -4,7 +4,12 @@ import { getPushNotificationToken, isNotificationsEnabled, updateNotificationTok
 
 // The client itself is the data layer's; here only what is sent matters.
 jest.mock('../../../data/graphqlClient', () => ({
-  graphqlClient: { mutate: jest.fn(), cache: jest.requireActual('../../../data/graphqlCache').graphqlCache },
+  graphqlClient: {
+    mutate: jest.fn(),
+    cache: jest.requireActual('../../../data/graphqlCache').graphqlCache,
+    // The cached viewer is read through the client's document transform.
+    documentTransform: { transformDocument: (document: unknown) => document },
+  },
 }));
 
 const alerts = () => testAdapters.alerts.shown;

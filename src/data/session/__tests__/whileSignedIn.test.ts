@@ -1,0 +1,83 @@
+import { setSession } from '../sessionState';
+import { whileSignedInWhenIdle } from '../whileSignedIn';
+
+// The clock stands in for the main thread becoming idle; `sooner` is a moment the test calls.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setSession({ status: 'restoring' });
+});
+afterEach(() => jest.useRealTimers());
+const threadIdle = () => jest.runOnlyPendingTimers();
+
+function soonerMoment() {
+  const listeners = new Set<() => void>();
+  return {
+    sooner: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    arrive: () => [...listeners].forEach((listener) => listener()),
+    waiting: () => listeners.size,
+  };
+}
+
+describe('a run started once the thread is idle', () => {
+  it('starts for the signed-in account, and again for the next account, each stopped with its session', () => {
+    const runs: string[] = [];
+    const moment = soonerMoment();
+    const stop = whileSignedInWhenIdle((userId) => {
+      runs.push(`start ${userId}`);
+      return () => runs.push(`stop ${userId}`);
+    }, moment.sooner);
+    setSession({ status: 'restored', verified: true });
+    setSession({ status: 'signedIn', userId: 'anna' });
+    expect(runs).toEqual([]);
+    threadIdle();
+    // The sooner moment no longer counts for a run going.
+    moment.arrive();
+    expect(runs).toEqual(['start anna']);
+    expect(moment.waiting()).toBe(0);
+    setSession({ status: 'signedIn', userId: 'bo' });
+    expect(runs).toEqual(['start anna', 'stop anna']);
+    threadIdle();
+    stop();
+    expect(runs).toEqual(['start anna', 'stop anna', 'start bo', 'stop bo']);
+  });
+
+  it('starts at the sooner moment when it comes before the idle thread, or has come already, and once only', () => {
+    const run = jest.fn(() => () => undefined);
+    const moment = soonerMoment();
+    const stop = whileSignedInWhenIdle(run, moment.sooner);
+    setSession({ status: 'signedIn', userId: 'anna' });
+    moment.arrive();
+    expect(run).toHaveBeenCalledTimes(1);
+    threadIdle();
+    expect(run).toHaveBeenCalledTimes(1);
+    stop();
+    const past = jest.fn(() => () => undefined);
+    const stopPast = whileSignedInWhenIdle(past, (listener) => {
+      listener();
+      return () => undefined;
+    });
+    expect(past).toHaveBeenCalledTimes(1);
+    threadIdle();
+    expect(past).toHaveBeenCalledTimes(1);
+    stopPast();
+  });
+
+  it.each([
+    ['the session ends', () => setSession({ status: 'signedOut' })],
+    ['the remover is called', (stop: () => void) => stop()],
+  ])('runs nothing when %s before the thread is idle', (_, end) => {
+    const run = jest.fn(() => () => undefined);
+    const moment = soonerMoment();
+    const stop = whileSignedInWhenIdle(run, moment.sooner);
+    setSession({ status: 'signedIn', userId: 'anna' });
+    end(stop);
+    threadIdle();
+    moment.arrive();
+    expect(run).not.toHaveBeenCalled();
+    expect(moment.waiting()).toBe(0);
+    stop();
+  });
+});
