@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import type { DiscoverContentItem } from '../../services/discover/content/contentTypes';
@@ -87,13 +87,13 @@ function DiscoverHorizontalBase({ data }: { data: DiscoverContentItem[]; type?: 
     }
   }).current;
 
+  // Once per mount, at the page the section opens on.
+  const startPage = useEffectEvent(() => (medium ? initialPage(data) : null));
   useEffect(() => {
-    if (!medium) return undefined;
-    const target = initialPage(data);
+    const target = startPage();
+    if (target === null) return undefined;
     const frame = requestAnimationFrame(() => list.current?.scrollToIndex({ index: target, animated: false }));
     return () => cancelAnimationFrame(frame);
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const renderItem = useCallback(

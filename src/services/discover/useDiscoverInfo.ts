@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { AppNavigation } from '../navigation/routes';
 import { deviceSettings } from '../platform/deviceSettings';
 import { DISMISSED_FEATURE_INTRO_VERSION, maybeShowNewModal, shouldShowVersionIntro, VERSION, waitForFocus } from './discoverInfo';
+import { useLatest } from '../platform/useLatest';
 
 /**
  * Each time the feed finishes loading while Discover is focused: the version intro when due
@@ -11,8 +12,7 @@ import { DISMISSED_FEATURE_INTRO_VERSION, maybeShowNewModal, shouldShowVersionIn
  */
 export function useDiscoverInfo(user: object | null | undefined, loading: boolean): void {
   const navigation = useNavigation<AppNavigation>();
-  const latest = useRef({ user, navigation });
-  latest.current = { user, navigation };
+  const latest = useLatest({ user, navigation });
 
   useEffect(() => {
     if (loading) return undefined;
@@ -34,5 +34,5 @@ export function useDiscoverInfo(user: object | null | undefined, loading: boolea
       abort.abort();
       stop?.();
     };
-  }, [loading]);
+  }, [latest, loading]);
 }

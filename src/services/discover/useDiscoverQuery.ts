@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { useViewer } from '../../data/useViewer';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useViewer, type ViewerState } from '../../data/useViewer';
 import { useLanguage } from '../../i18n/useLanguage';
 import { getUserLimit, type LimitUser } from '../analytics/userLimit';
 import { useTrackUserProfileCompleteness } from '../profile/trackUserProfileCompleteness';
@@ -43,11 +43,11 @@ export function useDiscoverQuery(): DiscoverSectionsResult {
   useEffect(() => publishDiscoverLoading(loading), [loading]);
 
   // A completed fetch records what it was asked with; the start-up fetch has recorded its own.
+  // Only a completed answer counts, not a change of arguments.
+  const recordAsked = useEffectEvent(() => Object.assign(variables, { limit, locale: language, tests }));
   useEffect(() => {
     if (query.loading || !data || isStartupPage(data.discover)) return;
-    Object.assign(variables, { limit, locale: language, tests });
-    // Only a completed answer counts, not a change of arguments.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    recordAsked();
   }, [data, query.loading]);
 
   useEffect(() => {
@@ -81,7 +81,8 @@ export function useDiscoverQuery(): DiscoverSectionsResult {
     };
   }, [pageIsNull, nullRetries, data, refetch]);
 
-  const viewerRecord = useMemo(() => viewer, [viewer.user, viewer.app, viewer.loading]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { app } = viewer;
+  const viewerRecord = useMemo<ViewerState>(() => ({ user, app, loading: viewerLoading }), [user, app, viewerLoading]);
   // A refresh that failed over a loaded day counts as well: its mark is gone, the day may be old.
   const refreshFailed = useListFailed('Discover');
   const failed = !loading && ((!!error && !data) || refreshFailed || (pageIsNull && nullRetries >= NULL_PAGE_RETRIES));

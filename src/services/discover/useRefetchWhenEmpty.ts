@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { appState } from '../platform/appState';
+import { useLatest } from '../platform/useLatest';
 
 /**
  * A list that holds nothing (its first load failed) asks again each time its screen gains
@@ -10,8 +11,7 @@ import { appState } from '../platform/appState';
 export function useRefetchWhenEmpty(empty: boolean, refetch: () => unknown): void {
   const navigation = useNavigation();
   // Read when the event comes, so the listeners stay put while the list changes.
-  const latest = useRef({ empty, refetch });
-  latest.current = { empty, refetch };
+  const latest = useLatest({ empty, refetch });
   useEffect(() => {
     const again = () => {
       if (latest.current.empty) latest.current.refetch();
@@ -24,5 +24,5 @@ export function useRefetchWhenEmpty(empty: boolean, refetch: () => unknown): voi
       stopFocus();
       stopState();
     };
-  }, [navigation]);
+  }, [latest, navigation]);
 }
