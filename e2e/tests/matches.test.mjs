@@ -129,6 +129,8 @@ test('blocking from the menu closes the profile; a report shows its confirmation
   await page.getByTestId('discover-profile-screen').waitFor({ state: 'detached' });
   const MATCH = 'query($matchId: ID) { match(matchId: $matchId) { removed } }';
   assert.equal((await ask(MATCH, { matchId: one._id })).match.removed, true);
+  // The day redraws without the blocked card; a tap lands on the list as a person then sees it.
+  await page.getByTestId(`discover-profile-${one._id}`).waitFor({ state: 'detached' });
 
   await openProfile(page, two._id);
   await page.getByTestId('profile-menu').first().click();
