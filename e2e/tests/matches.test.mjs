@@ -42,7 +42,24 @@ async function shown(page) {
 
 async function openProfile(page, matchId) {
   const card = page.getByTestId(`discover-profile-${matchId}`).locator('visible=true').first();
-  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  // The scroll's event comes a frame later and ends any press it meets, as a finger's would;
+  // the tap waits until the card has stood still for a frame.
+  await card.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        element.scrollIntoView({ block: 'center' });
+        let last = null;
+        const settle = () => {
+          const top = element.getBoundingClientRect().top;
+          if (top === last) resolve();
+          else {
+            last = top;
+            requestAnimationFrame(settle);
+          }
+        };
+        requestAnimationFrame(settle);
+      }),
+  );
   await card.click({ position: { x: 40, y: 60 }, force: true });
   await page.getByTestId('discover-profile-screen').waitFor();
   await page.getByTestId('action-bar').waitFor();
