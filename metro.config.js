@@ -22,6 +22,9 @@ config.cacheVersion = [
   `graphql-documents=${crypto.createHash('sha1').update(pluginText).digest('hex')}`,
 ].join('\n');
 
+// The web build's text typeface is WOFF2 (src/theme/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // The crash reporter's session replay and feedback form are never switched on; their code stays out.
 const LEFT_OUT = /^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/;
 config.resolver.resolveRequest = (context, moduleName, platform) =>

@@ -5,8 +5,8 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-// The theme names the one typeface's families (`fonts = { bold: 'Poppins_700Bold', ... }`).
-function typefaceFamilies(cwd) {
+/** The one typeface's families the theme names (`fonts = { bold: 'Poppins_700Bold', ... }`). */
+export function typefaceFamilies(cwd) {
   const file = join(cwd, 'src', 'theme', 'fonts.ts');
   if (!existsSync(file)) return [];
   const block = /export const fonts = \{([^}]*)\}/.exec(readFileSync(file, 'utf8'));

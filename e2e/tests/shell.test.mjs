@@ -38,6 +38,28 @@ test('a member with a complete profile reaches the four tabs', async () => {
   assert.deepEqual(app.pageErrors, []);
 });
 
+test('a cold start fetches each of the typeface files once, as WOFF2, and draws with them', async () => {
+  for (const init of [undefined, signedInAs('session-anna')]) {
+    const page = await app.open('/', init ? { init } : {});
+    await page.getByTestId(init ? 'tab-bar' : 'landing').waitFor({ timeout: 30_000 });
+    const { files, drawable } = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const families = ['Poppins_700Bold', 'Poppins_500Medium', 'Poppins_500Medium_Italic'];
+      return {
+        files: performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((path) => /\/Poppins_/.test(path)),
+        drawable: families.filter((family) => document.fonts.check(`16px ${family}`)),
+      };
+    });
+    // A preload the page's own font rule does not take would show here as a second fetch.
+    assert.equal(files.length, 3, files.join(', '));
+    assert.equal(new Set(files).size, 3, files.join(', '));
+    assert.ok(files.every((path) => path.endsWith('.woff2')), files.join(', '));
+    assert.deepEqual(drawable, ['Poppins_700Bold', 'Poppins_500Medium', 'Poppins_500Medium_Italic']);
+    await page.close();
+  }
+  assert.deepEqual(app.pageErrors, []);
+});
+
 test('a member with an unfinished sign-up stays in the signed-out flow', async () => {
   const page = await app.open('/', { init: signedInAs('session-nils') });
   await page.getByTestId('landing').waitFor({ timeout: 30_000 });

@@ -1,4 +1,4 @@
-import { Poppins_500Medium, Poppins_500Medium_Italic, Poppins_700Bold } from '@expo-google-fonts/poppins';
+import { Poppins_500Medium, Poppins_500Medium_Italic, Poppins_700Bold } from './fontFiles';
 
 // The one typeface of the app, in the weights its components use. Components take the family
 // names from here and never name a font themselves.
