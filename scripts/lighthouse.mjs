@@ -1,13 +1,15 @@
 // Lighthouse performance scores (its mobile preset: a mid-range phone, simulated slow network
 // and CPU) of built web apps, by hand:
-//   node --import tsx scripts/lighthouse.mjs [--runs N] [--save DIR] <webDir> [<webDir> ...]
+//   node --import tsx scripts/lighthouse.mjs [--runs N] [--save DIR] [--devtools] <webDir> [<webDir> ...]
 // Each build is served by the local server; each run scores the signed-out landing and the
 // signed-in start on Discover (the fixture member's stored session), builds alternated run by
 // run. Debian's Chromium drives it (CHROME_PATH or CHROMIUM_PATH to choose another); nothing
 // leaves 127.0.0.1. Prints the median score of each page per build, with its metrics, and for each
 // run what the score blames: the largest contentful paint's element and its phases, the layout
 // shifts by element, and the longest main-thread tasks. --save keeps each run's full report
-// (DIR/<build>-<page>-<run>.json) for Lighthouse's viewer.
+// (DIR/<build>-<page>-<run>.json) for Lighthouse's viewer. --devtools throttles the page's real
+// network and CPU instead and reports what was observed: the simulation leaves out requests that
+// no script or stylesheet waits for (a typeface's files, say), though the first screen may.
 // Lighthouse is installed on first use into node_modules/.cache, not with the project: its own
 // dependencies follow the registry's "latest", which would break `npm ci` whenever they move.
 import { spawnSync } from 'node:child_process';
@@ -40,9 +42,10 @@ const argValue = (name) => {
 };
 const runs = Number(argValue('--runs') ?? 3);
 const saveDir = argValue('--save');
+const throttling = process.argv.includes('--devtools') ? { throttlingMethod: 'devtools' } : {};
 const dirs = process.argv.slice(2).filter((a, n, all) => !a.startsWith('--') && !['--runs', '--save'].includes(all[n - 1]));
 if (!dirs.length) {
-  console.error('usage: node --import tsx scripts/lighthouse.mjs [--runs N] [--save DIR] <webDir> [<webDir> ...]');
+  console.error('usage: node --import tsx scripts/lighthouse.mjs [--runs N] [--save DIR] [--devtools] <webDir> [<webDir> ...]');
   process.exit(2);
 }
 const executablePath = process.env.CHROME_PATH ?? findChromium();
@@ -93,7 +96,7 @@ async function score(origin, { signedIn }) {
       await page.goto(`${origin}/favicon.ico`);
       await page.evaluate(SIGNED_IN);
     }
-    const flow = await startFlow(page, { flags: { onlyCategories: ['performance'], disableStorageReset: true } });
+    const flow = await startFlow(page, { flags: { onlyCategories: ['performance'], disableStorageReset: true, ...throttling } });
     await flow.navigate(`${origin}/`);
     const { steps } = await flow.createFlowResult();
     const { categories, audits } = steps[0].lhr;
@@ -132,7 +135,7 @@ try {
   for (const server of servers) await server.close();
 }
 
-console.log(`Lighthouse ${runs} runs per page and build (mobile preset, performance only), builds alternated`);
+console.log(`Lighthouse ${runs} runs per page and build (mobile preset, performance only, ${throttling.throttlingMethod ?? 'simulated'} throttling), builds alternated`);
 dirs.forEach((dir, n) => {
   console.log(dir);
   for (const page of PAGES) {
