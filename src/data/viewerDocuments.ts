@@ -94,8 +94,13 @@ export const UserValueFragment = gql`
   }
 `;
 
-export const UserProfileFragment = gql`
-  fragment UserProfileFragment on User {
+/**
+ * A member's profile without its values. The viewer takes its values from `UserValuesFragment`,
+ * whose selection holds the profile's: the two together would make the cache walk every value
+ * twice on each write and read of the viewer.
+ */
+export const UserProfileFieldsFragment = gql`
+  fragment UserProfileFieldsFragment on User {
     _id
     name
     age
@@ -132,6 +137,13 @@ export const UserProfileFragment = gql`
       promptId
       story
     }
+  }
+  ${UserPictureFragment}
+`;
+
+export const UserProfileFragment = gql`
+  fragment UserProfileFragment on User {
+    ...UserProfileFieldsFragment
     categories {
       _id
       slug
@@ -144,7 +156,7 @@ export const UserProfileFragment = gql`
       }
     }
   }
-  ${UserPictureFragment}
+  ${UserProfileFieldsFragment}
 `;
 
 export const UserSettingsFragment = gql`
@@ -267,12 +279,12 @@ export const UserViewerFragment = gql`
     phone
     email
     accountSuspendedAt
-    ...UserProfileFragment
+    ...UserProfileFieldsFragment
     ...UserSettingsFragment
     ...UserValuesFragment
     __typename
   }
-  ${UserProfileFragment}
+  ${UserProfileFieldsFragment}
   ${UserSettingsFragment}
   ${UserValuesFragment}
 `;

@@ -57,6 +57,30 @@ describe('cached viewer readers', () => {
   });
 });
 
+describe('the viewer document', () => {
+  // Each value the answer holds, as often as it holds it.
+  const valuesIn = (node: unknown): number =>
+    Array.isArray(node)
+      ? node.reduce((n: number, item) => n + valuesIn(item), 0)
+      : node && typeof node === 'object'
+        ? Object.values(node).reduce((n: number, child) => n + valuesIn(child), (node as { __typename?: string }).__typename === 'UserValue' ? 1 : 0)
+        : 0;
+
+  it('walks each of the viewer\'s values once on a write and once on a read', () => {
+    const cache = createGraphqlCache();
+    const answer = data(viewerUser('u1'));
+    const slugWalks = jest.spyOn(cache.policies, 'getStoreFieldName');
+    const walked = () => slugWalks.mock.calls.filter(([spec]) => spec.typename === 'UserValue' && spec.fieldName === 'slug').length;
+    cache.writeQuery({ query: ViewerQuery, data: answer });
+    expect(walked()).toBe(valuesIn(answer));
+    slugWalks.mockClear();
+    const read = cache.readQuery<ViewerData>({ query: ViewerQuery });
+    expect(walked()).toBe(valuesIn(answer));
+    // And the readers still get every field the profile asks of a value.
+    expect(read?.viewer?.user).toEqual(answer.viewer?.user);
+  });
+});
+
 describe('useViewer', () => {
   it('loads, gives the signed-out viewer with the app record, then follows the cache', async () => {
     let answer!: (result: { data: ViewerData }) => void;

@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../../services/platform/afterNextFrame';
 import { whenIdle } from '../../services/platform/whenIdle';
 import { getSession, onSessionChange, sessionUserId } from './sessionState';
 
@@ -36,9 +37,10 @@ const IDLE_START_LIMIT_MS = 2000;
 
 /**
  * As `whileSignedIn`, for what a session's first screen does not need: each run starts once the
- * main thread is first idle (2 s at the latest) or once `sooner` calls back, whichever comes
- * first (what waits for that moment finds the run going); a session that ends before then runs
- * nothing. `sooner` subscribes a listener and returns its remover.
+ * main thread is first idle (2 s at the latest) or once a frame has been drawn after `sooner`
+ * called back, whichever comes first; a session that ends before then runs nothing. `sooner`
+ * subscribes a listener and returns its remover. It calls back inside the first screen's own
+ * work (Discover's load): a run started there would hold that screen's first frame back.
  */
 export function whileSignedInWhenIdle(
   run: (userId: string | null) => () => void,
@@ -48,16 +50,22 @@ export function whileSignedInWhenIdle(
     let stopRun: (() => void) | null = null;
     let stopSooner: () => void = () => undefined;
     let cancelIdle: () => void = () => undefined;
+    let cancelFrame: () => void = () => undefined;
     const start = () => {
       if (stopRun) return;
       cancelIdle();
+      cancelFrame();
       stopSooner();
       stopRun = run(userId);
     };
     cancelIdle = whenIdle(start, IDLE_START_LIMIT_MS);
-    stopSooner = sooner(start);
+    stopSooner = sooner(() => {
+      cancelFrame();
+      cancelFrame = afterNextFrame(start);
+    });
     return () => {
       cancelIdle();
+      cancelFrame();
       stopSooner();
       stopRun?.();
     };

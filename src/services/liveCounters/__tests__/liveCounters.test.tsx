@@ -12,6 +12,7 @@ import '../../../i18n';
 import { TabBar } from '../../../navigation/tabBar/TabBar';
 import { markDiscoverReady, resetDiscoverReady } from '../../discover/discoverReady';
 import { startLiveCounters } from '../liveCounters';
+import { busyThread } from '../../../../jest/busyThread';
 
 const mockStop = jest.fn();
 jest.mock('../../../data/userStatsSubscription', () => ({ startUserStatsSubscription: jest.fn(() => mockStop) }));
@@ -64,17 +65,23 @@ describe('the live counters', () => {
     expect(appStateListener).toBeNull();
   });
 
-  it('start with Discover loaded when the thread is not idle yet: subscription first, then the counters', () => {
+  it('start a frame after Discover has loaded when the thread is not idle yet: subscription first, then the counters', () => {
+    const thread = busyThread();
     const order: string[] = [];
     startUserStatsSubscription.mockImplementationOnce(() => (order.push('subscription'), mockStop));
     query.mockImplementation(((options: { query: unknown }) => (order.push(options.query === UserStatsQuery ? 'stats' : 'viewer'), Promise.resolve({ data: null }))) as never);
     const stop = startLiveCounters(graphqlClient);
     act(() => setSession({ status: 'signedIn', userId: 'anna' }));
     markDiscoverReady();
-    expect(order).toEqual(['subscription', 'stats']);
+    // Discover's load is its first frame's own work: nothing starts inside it.
+    expect(order).toEqual([]);
     threadIdle();
+    threadIdle();
+    expect(order).toEqual(['subscription', 'stats']);
+    thread.becomeIdle();
     expect(startUserStatsSubscription).toHaveBeenCalledTimes(1);
     stop();
+    thread.restore();
   });
 
   it('start nothing for a session that ended before the thread was idle', () => {
