@@ -108,13 +108,21 @@ const rowWith = (page, text) => page.locator('[data-testid^="message-row-"]', { 
 const serverChat = async () =>
   (await askAsElin(`{ match(matchId: "${MATCH_ID}") { chat { messages(limit: 40) { messages { _id reaction isCurrentUser ... on TextMessage { text } } } } } }`)).match.chat.messages.messages;
 
+// The unread chat's talk lies 26 to 29 hours back and its unread messages 20 minutes back; in a
+// zone where it is about noon now, they fall on yesterday and today whenever the test runs.
+// (Etc/GMT-N is N hours ahead of UTC.)
+function zoneAtNoon(now = new Date()) {
+  const ahead = 12 - now.getUTCHours();
+  return ahead === 0 ? 'Etc/GMT' : `Etc/GMT${ahead > 0 ? '-' : '+'}${Math.abs(ahead)}`;
+}
+
 for (const language of ['en', 'sv']) {
   test(`the chat screen walk (${language})`, async () => {
     await app.hook('reset');
     const en = language === 'en';
     // Elin's message notifications are off, so the chat asks for them.
     await askAsElin(SETTINGS, { s: { notifications: { push: { messages: false } } } });
-    const page = await app.open('/', { init: init(SESSION, language) });
+    const page = await app.open('/', { init: init(SESSION, language), timezoneId: zoneAtNoon() });
     const operations = recordOperations(page);
     const ms = await openChatFromMatches(page);
     console.log(`chat (${language}): ${Math.round(ms)} ms from the press on the match row to the first message rows`);
