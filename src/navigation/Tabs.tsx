@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { createContext, useContext, useState } from 'react';
 import { AfterFirstScreen, createMountTurns, type MountTurns } from '../components/screen/AfterFirstScreen';
 import { Discover } from './Discover';
@@ -20,12 +21,12 @@ const tabOptions = ({ route, navigation }: { route: { key: string }; navigation:
 
 // The tabs behind Discover draw their stacks once Discover's first screen is out, one after the
 // other: their renders and cache reads would otherwise hold that screen back, or, together,
-// make one long task that holds back the first taps.
+// make one long task that holds back the first taps. A tab pressed before its turn draws at once.
 const TurnsContext = createContext<MountTurns | undefined>(undefined);
 function afterFirstScreen(Stack: React.ComponentType, turn: number) {
   return function BehindDiscover() {
     return (
-      <AfterFirstScreen turns={useContext(TurnsContext)} turn={turn}>
+      <AfterFirstScreen turns={useContext(TurnsContext)} turn={turn} now={useIsFocused()}>
         <Stack />
       </AfterFirstScreen>
     );

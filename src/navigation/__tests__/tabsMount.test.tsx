@@ -2,7 +2,7 @@ import { ApolloClient } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
 import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { EMPTY } from 'rxjs';
@@ -40,16 +40,30 @@ function renderTabs() {
   );
 }
 
+const mounted = () =>
+  ['Discover', 'Kovanes', 'Matches', 'Profile'].filter((name) => screen.queryByTestId(`mounted-${name}`, { includeHiddenElements: true }));
+
 describe('the tabs at start', () => {
   it('draw Discover first and mount the three behind it right after, one by one, without a visit', () => {
     renderTabs();
-    const mounted = () =>
-      ['Discover', 'Kovanes', 'Matches', 'Profile'].filter((name) => screen.queryByTestId(`mounted-${name}`, { includeHiddenElements: true }));
     expect(mounted()).toEqual(['Discover']);
     act(() => jest.runAllTimers());
     expect(mounted()).toEqual(['Discover', 'Kovanes']);
     act(() => jest.runAllTimers());
     expect(mounted()).toEqual(['Discover', 'Kovanes', 'Matches']);
+    act(() => jest.runAllTimers());
+    expect(mounted()).toEqual(['Discover', 'Kovanes', 'Matches', 'Profile']);
+  });
+
+  it('draw a tab pressed before its turn at once, keep it when the person goes back, and mount the rest in turn', () => {
+    renderTabs();
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    expect(mounted()).toEqual(['Discover', 'Profile']);
+    expect(screen.getByTestId('mounted-Profile')).toHaveTextContent('Profile focused');
+    fireEvent.press(screen.getByTestId('tab-Discover'));
+    expect(mounted()).toEqual(['Discover', 'Profile']);
+    act(() => jest.runAllTimers());
+    expect(mounted()).toEqual(['Discover', 'Kovanes', 'Profile']);
     act(() => jest.runAllTimers());
     expect(mounted()).toEqual(['Discover', 'Kovanes', 'Matches', 'Profile']);
   });
