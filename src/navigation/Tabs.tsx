@@ -2,12 +2,34 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { createContext, useContext, useState } from 'react';
 import { AfterFirstScreen, createMountTurns, type MountTurns } from '../components/screen/AfterFirstScreen';
 import { Discover } from './Discover';
-import { Kovanes, Matches, Profile } from './pageScreens';
+import { createOneScreenStackNavigator } from './oneScreenStack';
+import { KovanesScreen, Matches, ProfileScreen } from './pageScreens';
 import { createPlainTabNavigator } from './plainTabs';
 import { BottomTabBar } from './tabBar/TabBar';
-import type { TabsParamList } from '../services/navigation/routes';
+import type { KovanesParamList, ProfileParamList, TabsParamList } from '../services/navigation/routes';
 
 const Tab = createPlainTabNavigator<TabsParamList>();
+
+// Nothing is pushed in the Kovanes and Profile tabs either (their pages open above the tabs):
+// as Discover's, their stacks draw their one screen without a card, so mounting one measures
+// no frame and builds no card.
+const KovanesStack = createOneScreenStackNavigator<KovanesParamList>();
+const ProfileStack = createOneScreenStackNavigator<ProfileParamList>();
+const noHeader = { headerShown: false };
+function Kovanes() {
+  return (
+    <KovanesStack.Navigator screenOptions={noHeader}>
+      <KovanesStack.Screen name="KovanesScreen" component={KovanesScreen} />
+    </KovanesStack.Navigator>
+  );
+}
+function Profile() {
+  return (
+    <ProfileStack.Navigator screenOptions={noHeader}>
+      <ProfileStack.Screen name="ProfileScreen" component={ProfileScreen} />
+    </ProfileStack.Navigator>
+  );
+}
 
 // A tab behind the one in front stays mounted but out of sight, so nothing in it takes focus.
 // In front among the tabs, not focused: a page over the tabs takes the focus, and options

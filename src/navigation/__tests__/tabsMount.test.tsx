@@ -19,7 +19,7 @@ jest.mock('../pageScreens', () => {
     function Stub() {
       return <Text testID={`mounted-${name}`}>{`${name} ${isFocused() ? 'focused' : 'behind'}`}</Text>;
     };
-  return { DiscoverScreen: stub('Discover'), Kovanes: stub('Kovanes'), Matches: stub('Matches'), Profile: stub('Profile') };
+  return { DiscoverScreen: stub('Discover'), KovanesScreen: stub('Kovanes'), Matches: stub('Matches'), ProfileScreen: stub('Profile') };
 });
 
 beforeEach(() => jest.useFakeTimers());
@@ -83,5 +83,19 @@ describe('the Discover tab', () => {
     act(() => navigation.navigate('Discover'));
     expect(navigation.getCurrentRoute()?.name).toBe('DiscoverScreen');
     expect(screen.getByTestId('mounted-Discover')).toHaveTextContent('Discover focused');
+  });
+});
+
+describe('the tabs that never push a screen', () => {
+  it.each([
+    ['Kovanes', 'KovanesScreen'],
+    ['Profile', 'ProfileScreen'],
+  ] as const)('%s holds its one screen in a stack of its own, the current route when pressed', (tab, screenName) => {
+    renderTabs();
+    act(() => jest.runAllTimers());
+    act(() => navigation.navigate(tab));
+    expect(navigation.getCurrentRoute()?.name).toBe(screenName);
+    expect(navigation.getRootState()?.routes.find((route) => route.name === tab)?.state).toMatchObject({ type: 'stack', routes: [{ name: screenName }] });
+    expect(screen.getByTestId(`mounted-${tab}`)).toHaveTextContent(`${tab} focused`);
   });
 });
