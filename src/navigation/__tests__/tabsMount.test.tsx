@@ -27,8 +27,18 @@ afterEach(() => jest.useRealTimers());
 
 const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
+// The operations the tabs sent, by name.
+const asked: string[] = [];
+beforeEach(() => {
+  asked.length = 0;
+});
+
 function renderTabs() {
-  const client = new ApolloClient({ link: new ApolloLink(() => EMPTY), cache: createGraphqlCache(), devtools: { enabled: false } });
+  const link = new ApolloLink((operation) => {
+    asked.push(operation.operationName ?? '?');
+    return EMPTY;
+  });
+  const client = new ApolloClient({ link, cache: createGraphqlCache(), devtools: { enabled: false } });
   render(
     <I18nextProvider i18n={i18n}>
       <ApolloProvider client={client}>
@@ -47,8 +57,11 @@ describe('the tabs at start', () => {
   it('draw Discover first and mount the three behind it right after, one by one, without a visit', () => {
     renderTabs();
     expect(mounted()).toEqual(['Discover']);
+    expect(asked).toEqual([]);
     act(() => jest.runAllTimers());
     expect(mounted()).toEqual(['Discover', 'Kovanes']);
+    // Its first page went out at its turn, whatever its render's pace.
+    expect(asked).toEqual(['Kovanes']);
     act(() => jest.runAllTimers());
     expect(mounted()).toEqual(['Discover', 'Kovanes', 'Matches']);
     act(() => jest.runAllTimers());
