@@ -63,6 +63,32 @@ for (const language of ['en', 'sv']) {
   });
 }
 
+// Every GraphQL operation the page sends, by name, in order.
+const recordOperations = `if (window.top === window) {
+  window.__operations = [];
+  const send = window.fetch.bind(window);
+  window.fetch = (input, options) => {
+    try {
+      window.__operations.push(JSON.parse(String(options && options.body)).operationName);
+    } catch {
+      // not a GraphQL request
+    }
+    return send(input, options);
+  };
+}`;
+
+test("the Kovanes tab's first page is asked for once while the tab is behind Discover, and is there when pressed", async () => {
+  await app.hook('reset');
+  const page = await app.open('/', { init: { content: init('en').content + recordOperations }, timezoneId: 'Europe/Stockholm' });
+  // Drawn behind Discover: its turn asks for the page, and the list's own query finds it in flight.
+  await page.getByTestId('kovanes-list').waitFor({ state: 'attached', timeout: 30_000 });
+  const asked = await page.evaluate(() => window.__operations.filter((name) => name === 'Kovanes'));
+  assert.deepEqual(asked, ['Kovanes']);
+  await page.getByTestId('tab-Kovanes').click();
+  await cards(page).nth(10).waitFor();
+  assert.deepEqual(app.pageErrors, []);
+});
+
 // Maja's profile is complete, so "Match" goes straight to the message modal.
 test('a kovane card opens the profile; after "Match" the match shows in the Matches tab at once', async () => {
   const page = await openTab('Matches', 'en', 'session-maja');

@@ -1,12 +1,38 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useIsFocused } from '@react-navigation/native';
 import React, { createContext, useContext, useState } from 'react';
 import { AfterFirstScreen, createMountTurns, type MountTurns } from '../components/screen/AfterFirstScreen';
 import { Discover } from './Discover';
-import { Kovanes, Matches, Profile } from './pageScreens';
+import { createOneScreenStackNavigator } from './oneScreenStack';
+import { KovanesScreen, Matches, ProfileScreen } from './pageScreens';
 import { createPlainTabNavigator } from './plainTabs';
 import { BottomTabBar } from './tabBar/TabBar';
-import type { TabsParamList } from '../services/navigation/routes';
+import { askKovanes } from '../services/kovanes/askKovanes';
+import type { KovanesParamList, ProfileParamList, TabsParamList } from '../services/navigation/routes';
 
 const Tab = createPlainTabNavigator<TabsParamList>();
+
+// Nothing is pushed in the Kovanes and Profile tabs either (their pages open above the tabs):
+// as Discover's, their stacks draw their one screen without a card, so mounting one measures
+// no frame and builds no card.
+const KovanesStack = createOneScreenStackNavigator<KovanesParamList>();
+const ProfileStack = createOneScreenStackNavigator<ProfileParamList>();
+const noHeader = { headerShown: false };
+function Kovanes() {
+  return (
+    <KovanesStack.Navigator screenOptions={noHeader}>
+      <KovanesStack.Screen name="KovanesScreen" component={KovanesScreen} />
+    </KovanesStack.Navigator>
+  );
+}
+function Profile() {
+  return (
+    <ProfileStack.Navigator screenOptions={noHeader}>
+      <ProfileStack.Screen name="ProfileScreen" component={ProfileScreen} />
+    </ProfileStack.Navigator>
+  );
+}
 
 // A tab behind the one in front stays mounted but out of sight, so nothing in it takes focus.
 // In front among the tabs, not focused: a page over the tabs takes the focus, and options
@@ -20,20 +46,24 @@ const tabOptions = ({ route, navigation }: { route: { key: string }; navigation:
 
 // The tabs behind Discover draw their stacks once Discover's first screen is out, one after the
 // other: their renders and cache reads would otherwise hold that screen back, or, together,
-// make one long task that holds back the first taps.
+// make one long task that holds back the first taps. A tab pressed before its turn draws at once.
+// A tab renders in slices when that holds back no request: its first render sends none, or its
+// request is sent as its turn comes (`ask`). Matches asks for its list as it renders: at once.
 const TurnsContext = createContext<MountTurns | undefined>(undefined);
-function afterFirstScreen(Stack: React.ComponentType, turn: number) {
+type Turn = { inSlices?: boolean; ask?: (client: ApolloClient) => void };
+function afterFirstScreen(Stack: React.ComponentType, turn: number, { inSlices = false, ask }: Turn = {}) {
   return function BehindDiscover() {
+    const client = useApolloClient();
     return (
-      <AfterFirstScreen turns={useContext(TurnsContext)} turn={turn}>
+      <AfterFirstScreen turns={useContext(TurnsContext)} turn={turn} now={useIsFocused()} inSlices={inSlices} onTurn={ask && (() => ask(client))}>
         <Stack />
       </AfterFirstScreen>
     );
   };
 }
-const KovanesTab = afterFirstScreen(Kovanes, 1);
+const KovanesTab = afterFirstScreen(Kovanes, 1, { inSlices: true, ask: askKovanes });
 const MatchesTab = afterFirstScreen(Matches, 2);
-const ProfileTab = afterFirstScreen(Profile, 3);
+const ProfileTab = afterFirstScreen(Profile, 3, { inSlices: true });
 
 /** The four main tabs, all mounted at once so their queries start together, right after Discover's first frame. */
 export function Tabs() {

@@ -26,11 +26,11 @@ export const DeleteAccount = onFirstDraw(() => (require('../screens/Settings/Del
 export const Help = onFirstDraw(() => (require('../screens/Settings/Help') as typeof import('../screens/Settings/Help')).Help);
 export const SettingsScreen = onFirstDraw(() => (require('../screens/Settings/SettingsScreen') as typeof import('../screens/Settings/SettingsScreen')).SettingsScreen);
 export const DiscoverProfileScreen = onFirstDraw(() => (require('../screens/UserMatch/DiscoverProfileScreen') as typeof import('../screens/UserMatch/DiscoverProfileScreen')).DiscoverProfileScreen);
-export const Profile = onFirstDraw(() => (require('../screens/Profile/Profile') as typeof import('../screens/Profile/Profile')).Profile);
+export const ProfileScreen = onFirstDraw(() => (require('../screens/Profile/ProfileScreen') as typeof import('../screens/Profile/ProfileScreen')).ProfileScreen);
 export const ChangeTestingScreen = onFirstDraw(() => (require('../screens/Staff/ChangeTestingScreen') as typeof import('../screens/Staff/ChangeTestingScreen')).ChangeTestingScreen);
 export const ChangeLanguageScreen = onFirstDraw(() => (require('../screens/Settings/ChangeLanguageScreen') as typeof import('../screens/Settings/ChangeLanguageScreen')).ChangeLanguageScreen);
 export const ChangeNotificationScreen = onFirstDraw(() => (require('../screens/Settings/ChangeNotificationScreen') as typeof import('../screens/Settings/ChangeNotificationScreen')).ChangeNotificationScreen);
 export const EditProfileScreen = onFirstDraw(() => (require('../screens/EditProfile/EditProfileScreen') as typeof import('../screens/EditProfile/EditProfileScreen')).EditProfileScreen);
-export const Kovanes = onFirstDraw(() => (require('../screens/Kovanes/Kovanes') as typeof import('../screens/Kovanes/Kovanes')).Kovanes);
+export const KovanesScreen = onFirstDraw(() => (require('../screens/Kovanes/KovanesScreen') as typeof import('../screens/Kovanes/KovanesScreen')).KovanesScreen);
 export const Matches = onFirstDraw(() => (require('../screens/Matches/Matches') as typeof import('../screens/Matches/Matches')).Matches);
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -10,7 +10,7 @@ const mockScreen = (name: string) => {
 };
 jest.mock('../../screens/Discover/DiscoverScreen', () => ({ DiscoverScreen: mockScreen('Discover') }));
 jest.mock('../../screens/Chat/ChatScreen', () => ({ ChatScreen: mockScreen('Chat') }));
-jest.mock('../../screens/Kovanes/Kovanes', () => ({ Kovanes: mockScreen('Kovanes') }));
+jest.mock('../../screens/Kovanes/KovanesScreen', () => ({ KovanesScreen: mockScreen('Kovanes') }));
 
 describe("the signed-in app's screens", () => {
   it("run their modules when first drawn, but Discover's, which runs with them", () => {

@@ -9,6 +9,7 @@ import { DiscoverSectionHeader } from '../../components/discover/DiscoverSection
 import { Header, useScrollY } from '../../components/header';
 import { KovaneLoadingIcon } from '../../components/icons';
 import { useStatusBarStyle } from '../../components/screen';
+import { useDeferredWhileBehind } from '../../components/screen/useDeferredWhileBehind';
 import { Title } from '../../components/text';
 import type { User } from '../../data/viewerDocuments';
 import type { DiscoverFeedItem, DiscoverFeedSection } from '../../services/discover/feedTypes';
@@ -39,7 +40,8 @@ const ListHeader = memo(function ListHeader() {
 /** The Kovanes tab: who sent the viewer a kovane, the first one large, the rest in pairs. */
 export function KovanesScreen() {
   const { t } = useTranslation();
-  const { user, loading, sections, refreshing } = useKovanesQuery();
+  // Behind Discover at start: the first answer's cards render in the background.
+  const { user, loading, sections, refreshing } = useDeferredWhileBehind(useKovanesQuery());
   useStatusBarStyle('dark-content');
   const [scrollY, onScroll] = useScrollY();
   const renderItem = useCallback(

@@ -7,6 +7,7 @@ import { Header, useScrollY } from '../../components/header';
 import { DiscoverMessage } from '../../components/discover/DiscoverMessage';
 import { MatchListItem } from '../../components/matches/MatchListItem';
 import { getInsets, useStatusBarStyle } from '../../components/screen';
+import { useDeferredWhileBehind } from '../../components/screen/useDeferredWhileBehind';
 import { Title } from '../../components/text';
 import { analytics } from '../../services/analytics/analytics';
 import { emptyTitleKey, getMatchesSections, type MatchesSection } from '../../services/matches/matchesSections';
@@ -51,11 +52,16 @@ export function MatchesScreen() {
   const { t } = useTranslation();
   useStatusBarStyle('dark-content');
   const [scrollY, onScroll] = useScrollY();
-  const { user, loading, failed, refetch, fetchUpdates, loadMore } = useMatchesQuery();
+  const live = useMatchesQuery();
+  const { refetch, fetchUpdates, loadMore } = live;
+  // Behind Discover at start: the first answer's rows render in the background.
+  const user = useDeferredWhileBehind(live.user);
+  const loading = useDeferredWhileBehind(live.loading);
+  const failed = useDeferredWhileBehind(live.failed);
   const [showHidden, setShowHidden] = useState(false);
   const includeHidden = useRef(false);
   // With nothing loaded there is nothing to update: focus and the foreground load the list anew.
-  useMatchesUpdatePolicy({ refetch, fetchUpdates: user ? fetchUpdates : refetch }, includeHidden);
+  useMatchesUpdatePolicy({ refetch, fetchUpdates: live.user ? fetchUpdates : refetch }, includeHidden);
   const retry = useMemo(() => ({ label: t('common.actions.retry'), onPress: () => refetch().catch(() => undefined) }), [refetch, t]);
 
   useEffect(() => {

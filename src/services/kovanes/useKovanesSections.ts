@@ -16,5 +16,9 @@ export interface KovanesSectionsResult {
 export function useKovanesSections(input: KovanesInput): KovanesSectionsResult {
   const state = useKovanesState(input);
   const sections = useMemo(() => getSectionFromState(state), [state]);
-  return { user: input.user, loading: input.loading, header: !state.loading && !state.refreshing, sections, refreshing: state.refreshing };
+  // One object while nothing in it changed, so a screen can hold it back as a whole.
+  const { user, loading } = input;
+  const { refreshing } = state;
+  const header = !state.loading && !refreshing;
+  return useMemo(() => ({ user, loading, header, sections, refreshing }), [user, loading, header, sections, refreshing]);
 }

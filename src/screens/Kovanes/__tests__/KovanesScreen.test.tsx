@@ -28,7 +28,7 @@ jest.mock('../../../components/discover/DiscoverProfile', () => {
 });
 
 const { graphqlClient } = jest.requireMock('../../../data/graphqlClient') as { graphqlClient: ApolloClient };
-const navigation = { addListener: jest.fn(() => () => undefined), navigate: jest.fn() };
+const navigation = { addListener: jest.fn(() => () => undefined), navigate: jest.fn(), isFocused: () => true };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 beforeEach(async () => {
