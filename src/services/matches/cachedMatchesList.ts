@@ -2,7 +2,7 @@
 // comes (the entry's fields, its chat's messages through the chat's merge rule), so all an
 // event leaves to do is on the list itself: its order, its cursor, its hidden count. Those
 // few fields are written in place, never the whole list with every chat read and written back.
-import { isReference, type ApolloCache, type Reference } from '@apollo/client';
+import { gql, isReference, type ApolloCache, type Reference } from '@apollo/client';
 import { MATCHES_VARIABLES } from './Matches';
 import { MatchesList } from './MatchesList';
 import { latestTime, nextNumHidden, orderAfterEvent } from './matchesMerge';
@@ -54,4 +54,20 @@ export function setNumHidden(cache: ApolloCache, numHidden: number | null | unde
   if (!id) return false;
   cache.modify({ id, fields: { numHidden: (existing: number | null) => nextNumHidden(existing, numHidden) ?? existing } });
   return true;
+}
+
+const PageKnown = gql`
+  fragment PageKnown on ChatMessageConnection {
+    hasMore
+  }
+`;
+
+/**
+ * Whether the pushed match's chat page is stored whole. A chat new to the cache comes with the
+ * event's two messages alone, without the page's `hasMore`, and until it has one neither the
+ * list nor the match reads in full.
+ */
+export function isChatPageKnown(cache: ApolloCache, pushed: Pick<UserMatch, 'chat'>): boolean {
+  const chatId = pushed.chat?._id;
+  return !chatId || cache.readFragment({ id: cache.identify({ __typename: 'ChatMessageConnection', _id: chatId }), fragment: PageKnown }) !== null;
 }

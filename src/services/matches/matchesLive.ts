@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import { isListed, placeMatchEvent, setNumHidden } from './cachedMatchesList';
+import { isChatPageKnown, isListed, placeMatchEvent, setNumHidden } from './cachedMatchesList';
+import { MatchQuery } from './MatchQuery';
 import { isMatchCached, setUserMatch } from './setUserMatch';
 import { Matches, MATCHES_VARIABLES } from './Matches';
 import { UserMatchNumHiddenSubscription, UserMatchSubscription, UserMatchTypingSubscription } from './subscriptions';
@@ -12,7 +13,8 @@ const ignoreErrors = { error: () => undefined };
 /**
  * Changed matches with their newest messages, sorted into the list. The delivery is stored as
  * it comes (the match's fields, and its messages into the chat's stored list); with no list
- * cached yet, the list is asked for, so the change is not lost.
+ * cached yet, the list is asked for, so the change is not lost, and a chat new to the cache
+ * has its match asked for whole.
  */
 export function subscribeToMatches(client: ApolloClient): () => void {
   const subscription = client.subscribe({ query: UserMatchSubscription }).subscribe({
@@ -21,6 +23,9 @@ export function subscribeToMatches(client: ApolloClient): () => void {
       if (!pushed) return;
       if (!placeMatchEvent(client.cache, pushed)) {
         client.query({ query: Matches, variables: MATCHES_VARIABLES, fetchPolicy: 'network-only' }).catch(() => undefined);
+      } else if (!isChatPageKnown(client.cache, pushed)) {
+        // A new chat (a match just made): the match asked for whole stores its page.
+        client.query({ query: MatchQuery, variables: { matchId: pushed._id }, fetchPolicy: 'network-only' }).catch(() => undefined);
       }
     },
     ...ignoreErrors,
