@@ -1,7 +1,8 @@
 // Typing into the chat's composer with the CPU slowed, by hand:
 //   node --import tsx scripts/trace-composer.mjs [--keys N] [--throttle N] [--rounds N] [--profile] [--gallery]
-//     [--callers REGEX] [--no-settle]
-// Uses the exported web build of the browser tests (`node e2e/run.mjs chat` makes it): the
+//     [--callers REGEX] [--no-settle] [--web-dir DIR]...
+// Uses the exported web build of the browser tests (`node e2e/run.mjs chat` makes it; given
+// --web-dir twice, two builds, alternated round by round, the key figures printed for each): the
 // signed-in app with a 1,000-message chat opened from the Matches tab, as a member meets it
 // (or, given --gallery, the chat gallery with the composer alone over the list), typed into once
 // the page has stood still for half a second. For each key: the time from the
@@ -31,11 +32,12 @@ const tracing = process.argv.includes('--trace');
 const callersOf = argValue('--callers', null, true);
 // Typing starts once the page is still, as a person types after a look; --no-settle types at once.
 const settle = !process.argv.includes('--no-settle');
-const settledAfter = [];
 const LONG_CHAT = 'match-member-anna-member-vera';
+const webDirs = process.argv.flatMap((a, i) => (a === '--web-dir' ? [process.argv[i + 1]] : []));
+const builds = webDirs.length ? webDirs : [WEB_DIR];
 
 /** The page with the composer ready: the gallery, or the app's own chat screen reached from Matches. */
-async function openComposer(init) {
+async function openComposer(app, init) {
   if (gallery) {
     const page = await app.open('/?gallery=chat', { init });
     await page.locator('[data-testid^="message-row-"]').first().waitFor({ timeout: 60_000 });
@@ -93,9 +95,10 @@ const watchKeys = () => {
   }).observe({ type: 'longtask', buffered: false });
 };
 
-const app = await startApp();
-const frames = [];
-const longTasks = [];
+const apps = [];
+for (const dir of builds) apps.push(await startApp({ webDir: dir }));
+const results = builds.map(() => ({ frames: [], longTasks: [], settledAfter: [], rounds: [] }));
+const mapsOf = builds.map((dir) => (callersOf || profile || tracing ? loadSourceMaps(dir) : new Map()));
 const selfTime = new Map();
 const inclusive = new Map();
 const mainThread = new Map();
@@ -106,11 +109,12 @@ const slowCalls = new Map();
 const slowForced = new Map();
 let slowCount = 0;
 const chains = new Map();
-const maps = callersOf || profile || tracing ? loadSourceMaps(WEB_DIR) : new Map();
 try {
-  for (let round = 0; round < rounds; round++) {
+  for (let round = 0; round < rounds; round++) for (const [b, app] of apps.entries()) {
+    const maps = mapsOf[b];
+    const { frames, longTasks, settledAfter } = results[b];
     await app.hook('reset');
-    const page = await openComposer({ content: `${signedInScript('session-anna')}\n(${watchKeys})();` });
+    const page = await openComposer(app, { content: `${signedInScript('session-anna')}\n(${watchKeys})();` });
     await page.waitForLoadState('networkidle');
     if (settle) settledAfter.push(await page.evaluate(untilStill, { quietMs: 500, maxMs: 10_000 }));
     const input = page.getByTestId('chat-input');
@@ -150,24 +154,30 @@ try {
     }
     frames.push(...seen.keys);
     longTasks.push(...seen.longTasks);
+    results[b].rounds.push(seen.keys);
     await page.context().close();
   }
 } finally {
-  await app.close();
+  for (const app of apps) await app.close();
 }
 
 console.log(`composer (${gallery ? 'gallery' : 'chat screen of a 1,000-message chat'}), ${rounds} rounds of ${keys} keys at ${throttle}× CPU slow-down`);
-if (settle) console.log(`typing began once the page was still: after ${settledAfter.map((ms) => `${ms} ms`).join(', ')}`);
-console.log(`key → next frame: median ${percentile(frames, 50).toFixed(0)} ms, p95 ${percentile(frames, 95).toFixed(0)} ms, max ${Math.max(...frames).toFixed(0)} ms`);
-console.log(
-  `long tasks while typing: ${longTasks.length} (${(longTasks.length / rounds).toFixed(1)} a round)` +
-    (longTasks.length ? `, median ${percentile(longTasks, 50).toFixed(0)} ms, max ${Math.max(...longTasks).toFixed(0)} ms` : ''),
-);
+for (const [b, { frames, longTasks, settledAfter, rounds: each }] of results.entries()) {
+  if (builds.length > 1) console.log(`\n${builds[b]}`);
+  if (settle) console.log(`typing began once the page was still: after ${settledAfter.map((ms) => `${ms} ms`).join(', ')}`);
+  console.log(`key → next frame: median ${percentile(frames, 50).toFixed(0)} ms, p95 ${percentile(frames, 95).toFixed(0)} ms, max ${Math.max(...frames).toFixed(0)} ms`);
+  console.log(`  per round p50/p95: ${each.map((keys) => `${percentile(keys, 50).toFixed(0)}/${percentile(keys, 95).toFixed(0)}`).join(', ')}`);
+  console.log(
+    `long tasks while typing: ${longTasks.length} (${(longTasks.length / rounds).toFixed(1)} a round)` +
+      (longTasks.length ? `, median ${percentile(longTasks, 50).toFixed(0)} ms, max ${Math.max(...longTasks).toFixed(0)} ms` : ''),
+  );
+}
+if (builds.length > 1 && (profile || callersOf || tracing)) console.log('\nthe profiles below sum both builds');
 if (profile) printSelfTime('script self time while typing (all rounds):', selfTime);
-if (profile && maps.size) printSelfTime("the app's own functions while typing, with what they called (all rounds):", inclusive, 15);
-if (callersOf) printCallers(`callers of /${callersOf}/ while typing (all rounds${maps.size ? '' : ', no source maps'}):`, chains);
+if (profile && mapsOf[0].size) printSelfTime("the app's own functions while typing, with what they called (all rounds):", inclusive, 15);
+if (callersOf) printCallers(`callers of /${callersOf}/ while typing (all rounds${mapsOf[0].size ? '' : ', no source maps'}):`, chains);
 if (tracing) {
-  const keyCount = frames.length;
+  const keyCount = results.reduce((n, r) => n + r.frames.length, 0);
   const print = (title, byEvent, count) => {
     console.log(title);
     for (const [name, ms] of [...byEvent.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`  ${ms.toFixed(0).padStart(6)} ms (${(ms / Math.max(1, count)).toFixed(1)} a key)  ${name}`);

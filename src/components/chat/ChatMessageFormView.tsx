@@ -8,6 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useViewer } from '../../data/useViewer';
 import { requestStoreReview, shouldSendTypingPing, UserMatchTyping, useReplyMutation } from '../../services/chat';
 import type { MatchChat } from '../../services/matches/types';
+import { afterNextFrame } from '../../services/platform/afterNextFrame';
 import { catchErrors } from '../../services/utils';
 import { colors } from '../../theme';
 import { RoundButton } from '../buttons/RoundButton';
@@ -62,7 +63,10 @@ export const ChatMessageFormView = memo(function ChatMessageFormView({ chat, mat
     const now = Date.now();
     if (!shouldSendTypingPing(lastPing.current, now)) return;
     lastPing.current = now;
-    void catchErrors(client.mutate({ mutation: UserMatchTyping, variables: { matchId } }), () => undefined);
+    // Out of the keystroke's frame, and not stored: nothing reads its answer.
+    afterNextFrame(() => {
+      void catchErrors(client.mutate({ mutation: UserMatchTyping, variables: { matchId }, fetchPolicy: 'no-cache' }), () => undefined);
+    });
   }, [client, matchId]);
 
   const isAdmin = user?.isAdmin === true;

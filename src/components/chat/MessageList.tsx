@@ -3,6 +3,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -231,7 +232,7 @@ function MessageListBase({
     () => (
       <View>
         {footer}
-        {footerKind === 'spinner' ? <ActivityIndicator color={colors.gold} style={styles.spinner} testID="message-list-spinner" /> : null}
+        {footerKind === 'spinner' ? <ActivityIndicator color={colors.gold} style={[styles.spinner, Platform.OS === 'web' && styles.spinnerOffscreen]} testID="message-list-spinner" /> : null}
         {footerKind === 'card' ? <MessageListMatchInfo match={match} onPress={onPressCard} /> : null}
       </View>
     ),
@@ -287,4 +288,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 8 },
   edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 16 },
   spinner: { marginVertical: 24 },
+  // The browser restyles and paints a running animation even far off-screen, in every frame,
+  // each keystroke's among them; skipped until it nears the view, at its own height meanwhile.
+  spinnerOffscreen: { contentVisibility: 'auto', containIntrinsicSize: 'auto 20px' } as object,
 });

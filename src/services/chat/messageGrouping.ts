@@ -10,13 +10,19 @@ type GroupedMessage = Pick<ChatMessage, 'userId' | 'createdAt' | 'emojiOnly' | '
 const at = (message: GroupedMessage) => new Date(message.createdAt ?? 0).getTime();
 
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
+const pad = (n: number) => String(n).padStart(2, '0');
 /** The calendar date of a moment in a time zone (the device's when none is given), as "YYYY-MM-DD". */
 export function localDay(time: number, timeZone?: string): string {
-  const key = timeZone ?? '';
-  let format = dayFormats.get(key);
+  // The device's own zone from the date's fields: a formatter's call costs each row of a long
+  // chat far more.
+  if (timeZone === undefined) {
+    const date = new Date(time);
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  }
+  let format = dayFormats.get(timeZone);
   if (!format) {
     format = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' });
-    dayFormats.set(key, format);
+    dayFormats.set(timeZone, format);
   }
   return format.format(time);
 }

@@ -1,40 +1,31 @@
 import type { ApolloClient } from '@apollo/client';
+import { isChatPageKnown, isListed, placeMatchEvent, setNumHidden } from './cachedMatchesList';
+import { MatchQuery } from './MatchQuery';
 import { isMatchCached, setUserMatch } from './setUserMatch';
-import { Matches, MATCHES_VARIABLES, type MatchesData } from './Matches';
-import { mergeMatchEvent, mergeNumHidden, withConnection } from './matchesMerge';
+import { Matches, MATCHES_VARIABLES } from './Matches';
 import { UserMatchNumHiddenSubscription, UserMatchSubscription, UserMatchTypingSubscription } from './subscriptions';
 import { graphqlClient } from '../../data/graphqlClient';
 import { whileSignedInWhenIdle } from '../../data/session';
 import { onDiscoverReady } from '../discover/discoverReady';
-import type { UserMatchConnection } from './types';
-
-/** Rewrites the cached list by `change`; false while no list is cached. */
-function updateCachedList(client: ApolloClient, change: (list: UserMatchConnection) => UserMatchConnection): boolean {
-  let cached = false;
-  client.cache.updateQuery({ query: Matches, variables: MATCHES_VARIABLES }, (data: MatchesData | null) => {
-    const list = data?.viewer?.user?.matches;
-    if (!data || !list) return data;
-    cached = true;
-    const next = change(list);
-    return next === list ? data : withConnection(data, next);
-  });
-  return cached;
-}
 
 const ignoreErrors = { error: () => undefined };
 
 /**
- * Changed matches with their newest messages, merged into the list and sorted in. The pushed
- * messages are in the chat's stored list already (the delivery is stored as it comes); with
- * no list cached yet, the list is asked for, so the change is not lost.
+ * Changed matches with their newest messages, sorted into the list. The delivery is stored as
+ * it comes (the match's fields, and its messages into the chat's stored list); with no list
+ * cached yet, the list is asked for, so the change is not lost, and a chat new to the cache
+ * has its match asked for whole.
  */
 export function subscribeToMatches(client: ApolloClient): () => void {
   const subscription = client.subscribe({ query: UserMatchSubscription }).subscribe({
     next: ({ data }) => {
       const pushed = data?.matches?.[0];
       if (!pushed) return;
-      if (!updateCachedList(client, (list) => mergeMatchEvent(list, data.matches))) {
+      if (!placeMatchEvent(client.cache, pushed)) {
         client.query({ query: Matches, variables: MATCHES_VARIABLES, fetchPolicy: 'network-only' }).catch(() => undefined);
+      } else if (!isChatPageKnown(client.cache, pushed)) {
+        // A new chat (a match just made): the match asked for whole stores its page.
+        client.query({ query: MatchQuery, variables: { matchId: pushed._id }, fetchPolicy: 'network-only' }).catch(() => undefined);
       }
     },
     ...ignoreErrors,
@@ -49,9 +40,7 @@ export function subscribeToTyping(client: ApolloClient): () => void {
     next: ({ data }) => {
       const typing = data?.typing?.[0];
       if (!typing) return;
-      const list = client.cache.readQuery({ query: Matches, variables: MATCHES_VARIABLES })?.viewer?.user?.matches;
-      const listed = list?.matches?.some((match) => match._id === typing._id);
-      if (listed && isMatchCached(typing._id, client.cache)) {
+      if (isListed(client.cache, typing._id) && isMatchCached(typing._id, client.cache)) {
         setUserMatch(typing._id, { lastTypedAt: typing.lastTypedAt ?? null }, client.cache);
       }
     },
@@ -64,7 +53,7 @@ export function subscribeToTyping(client: ApolloClient): () => void {
 export function subscribeToNumHidden(client: ApolloClient): () => void {
   const subscription = client.subscribe({ query: UserMatchNumHiddenSubscription }).subscribe({
     next: ({ data }) => {
-      if (data) updateCachedList(client, (list) => mergeNumHidden(list, data.numHidden));
+      if (data) setNumHidden(client.cache, data.numHidden);
     },
     ...ignoreErrors,
   });

@@ -1,7 +1,7 @@
 // The pure merges of the matches list: paging, updates and live events. Each takes the
 // cached value and the new one and returns the next cached value.
 import type { MatchesData } from './Matches';
-import type { UserMatch, UserMatchConnection } from './types';
+import type { UserMatchConnection } from './types';
 
 export type ConnectionMerge = (cached: UserMatchConnection, page: UserMatchConnection) => UserMatchConnection;
 
@@ -65,36 +65,24 @@ const time = (value: string | null | undefined) => {
   const at = value ? Date.parse(value) : 0;
   return Number.isNaN(at) ? 0 : at;
 };
-const sortKey = (match: UserMatch) => Math.max(time(match.lastInteractionAt), time(match.lastMsgAt));
+
+/** An entry's place in the list: the later of its two times, ms; a missing or unreadable one counts as 0. */
+export const latestTime = (lastInteractionAt: string | null | undefined, lastMsgAt: string | null | undefined): number =>
+  Math.max(time(lastInteractionAt), time(lastMsgAt));
 
 /**
- * A pushed match laid over its listed entry. Its page of new messages is written as it came:
- * the chat's stored list takes them in through the cache's merge rule, in time order.
+ * The list after a match event: the pushed entry, then the others in their order, sorted by
+ * `timeOf`, latest first. Stable, so among equal times the pushed one leads and the others
+ * keep their order.
  */
-export function mergeMatch(listed: UserMatch, pushed: UserMatch): UserMatch {
-  const chat = listed.chat && pushed.chat ? { ...listed.chat, ...pushed.chat } : (pushed.chat ?? listed.chat);
-  const oldPage = listed.chat?.messages;
-  const newPage = pushed.chat?.messages;
-  const messages = oldPage && newPage ? { ...oldPage, ...newPage } : (newPage ?? oldPage);
-  return { ...listed, ...pushed, chat: chat ? { ...chat, messages: messages ?? null } : chat };
-}
-
-/** A match event: merged into its entry or taken as received, then the list sorted by the latest time, stably. */
-export function mergeMatchEvent(cached: UserMatchConnection, pushedList: readonly UserMatch[] | null | undefined): UserMatchConnection {
-  const pushed = pushedList?.[0];
-  if (!pushed) return cached;
-  const others = (cached.matches ?? []).filter((match) => match._id !== pushed._id);
-  const listed = (cached.matches ?? []).find((match) => match._id === pushed._id);
-  const merged = listed ? mergeMatch(listed, pushed) : pushed;
-  const matches = [merged, ...others]
-    .map((match, index) => ({ match, index, key: sortKey(match) }))
+export function orderAfterEvent<T>(pushed: T, others: readonly T[], timeOf: (entry: T) => number): T[] {
+  return [pushed, ...others]
+    .map((entry, index) => ({ entry, index, key: timeOf(entry) }))
     .sort((a, b) => b.key - a.key || a.index - b.index)
-    .map(({ match }) => match);
-  return { ...cached, lastInteractionAt: pushed.lastInteractionAt, matches };
+    .map(({ entry }) => entry);
 }
 
-/** The hidden count of an event: null and 0 or more are taken, a negative count or no data is not. */
-export function mergeNumHidden(cached: UserMatchConnection, numHidden: number | null | undefined): UserMatchConnection {
-  if (numHidden === undefined || (numHidden !== null && numHidden < 0)) return cached;
-  return { ...cached, numHidden };
+/** The hidden count after an event: null and 0 or more are taken, a negative count or no data is not. */
+export function nextNumHidden(cached: number | null | undefined, numHidden: number | null | undefined): number | null | undefined {
+  return numHidden === undefined || (numHidden !== null && numHidden < 0) ? cached : numHidden;
 }

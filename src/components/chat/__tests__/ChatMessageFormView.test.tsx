@@ -144,14 +144,20 @@ it('without a chat only dismisses the keyboard', async () => {
   expect(track).not.toHaveBeenCalled();
 });
 
-it('sends one typing ping for changes within 10 s, and another after more than 10 s', () => {
+it('sends one typing ping for changes within 10 s, and another after more than 10 s, each after the key’s frame', () => {
   show();
   const change = (text: string, after: number) => {
     act(() => jest.advanceTimersByTime(after));
     fireEvent.changeText(screen.getByTestId('chat-input'), text);
   };
-  const pings = () => sent.filter((s) => s.name === 'UserMatchTyping');
+  const sentPings = () => sent.filter((s) => s.name === 'UserMatchTyping');
+  // What the next frame has sent.
+  const pings = () => {
+    act(() => jest.advanceTimersByTime(16));
+    return sentPings();
+  };
   change('a', 0);
+  expect(sentPings()).toEqual([]);
   change('ab', 4000);
   change('abc', 6000); // exactly 10,000 ms after the first ping
   expect(pings()).toHaveLength(1);

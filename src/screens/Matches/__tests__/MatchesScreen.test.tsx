@@ -9,8 +9,9 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { i18n } from '../../../i18n';
 import { analytics } from '../../../services/analytics/analytics';
 import { Matches, MATCHES_VARIABLES, type MatchesData } from '../../../services/matches/Matches';
-import { mergeMatchEvent, withConnection } from '../../../services/matches/matchesMerge';
+import { placeMatchEvent } from '../../../services/matches/cachedMatchesList';
 import { setUserMatch } from '../../../services/matches/setUserMatch';
+import { UserMatchSubscription } from '../../../services/matches/subscriptions';
 import { chatMessage, fullMatch } from '../../../services/matches/__tests__/matchFixtures';
 import { appState } from '../../../services/platform/appState';
 import type { UserMatch } from '../../../services/matches/types';
@@ -89,9 +90,10 @@ describe('MatchesScreen', () => {
     await waitFor(() => expect(mockRenders).toEqual(['m3']));
     mockRenders.length = 0;
     const pushed = { ...fullMatch('m5', { matched: true, lastInteractionAt: minutes(0), lastMsgAt: minutes(0) }, [chatMessage('new', 'Up!')]) };
+    // As the live subscription takes it: stored as it comes, then placed in the list.
     act(() => {
-      const data = readList();
-      graphqlClient.cache.writeQuery({ query: Matches, variables: MATCHES_VARIABLES, data: withConnection(data, mergeMatchEvent(data.viewer!.user!.matches!, [pushed])) });
+      graphqlClient.cache.writeQuery({ query: UserMatchSubscription, data: { matches: [pushed] } });
+      expect(placeMatchEvent(graphqlClient.cache, pushed)).toBe(true);
     });
     await waitFor(() => expect(mockRenders).toEqual(['m5']));
     expect(screen.getAllByTestId(/^match-row-/)[0].props.testID).toBe('match-row-m5');

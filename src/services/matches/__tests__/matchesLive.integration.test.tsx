@@ -72,3 +72,19 @@ it('feeds new messages, typing and the hidden count into the cached list', async
   await until(() => cachedList()?.numHidden === hidden + 1);
   stops.forEach((stop) => stop());
 }, 40_000);
+
+it('takes a new match made while the list is open into it, the list still readable', async () => {
+  await testAdapters.secureStore.setItem('authToken', 'session-anna');
+  await client.clearStore();
+  await client.query({ query: Matches, variables: MATCHES_VARIABLES, fetchPolicy: 'network-only' });
+  const stop = subscribeToMatches(client);
+  const listeners = async () => ((await hook('match-listeners', { memberId: 'member-anna' })) as { matches: number }).matches;
+  await untilWithin(async () => (await listeners()) === 1, 10_000);
+  // Erik sent Anna a kovane; hers back makes the match, which the server pushes to her.
+  expect(await hook('member-kovane', { memberId: 'member-anna', toId: 'member-erik' })).toMatchObject({ matched: true });
+  const ownId = 'match-member-anna-member-erik';
+  // The whole list reads again (paging and update fetches merge into it), the new chat's page with it.
+  await until(() => cachedList()?.matches?.some((m) => m._id === ownId) ?? false);
+  expect(cachedList()?.matches?.find((m) => m._id === ownId)?.chat?.messages).toMatchObject({ hasMore: false, messages: [] });
+  stop();
+}, 40_000);

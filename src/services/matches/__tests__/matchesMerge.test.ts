@@ -2,7 +2,8 @@ import { createGraphqlCache } from '../../../data/graphqlCache';
 import { Discover, variables } from '../../discover/Discover';
 import { discoverData } from '../../discover/__tests__/discoverFixtures';
 import { Matches, MATCHES_VARIABLES, type MatchesData } from '../Matches';
-import { appendMatches, mergeMatchEvent, mergeNumHidden, prependUpdates, shouldLoadMore, updateQuery } from '../matchesMerge';
+import { placeMatchEvent, setNumHidden } from '../cachedMatchesList';
+import { appendMatches, latestTime, nextNumHidden, orderAfterEvent, prependUpdates, shouldLoadMore, updateQuery } from '../matchesMerge';
 import { MatchQuery } from '../MatchQuery';
 import { UserMatchSubscription } from '../subscriptions';
 import type { UserMatch, UserMatchConnection } from '../types';
@@ -56,25 +57,17 @@ describe('paging', () => {
 });
 
 describe('match events', () => {
-  const withChat = (id: string, messages: string[], over: Partial<UserMatch> = {}) =>
-    fullMatch(id, over, messages.map((m) => chatMessage(m, m)));
+  type Timed = { id: string; at?: string | null; msg?: string | null };
+  const order = (pushed: Timed, others: Timed[]) => orderAfterEvent(pushed, others, (e) => latestTime(e.at, e.msg)).map((e) => e.id);
+  const H = (hour: number) => `2026-12-28T${String(hour).padStart(2, '0')}:00:00.000Z`;
 
-  it('lays the pushed match over its entry, then sorts by the later time', () => {
-    const cached = list([withChat('a', ['m2', 'm1'], { lastInteractionAt: '2026-12-28T09:00:00.000Z' }), withChat('b', [], { lastInteractionAt: '2026-12-28T10:00:00.000Z' })]);
-    const pushed = withChat('a', ['m3', 'm2'], { lastInteractionAt: '2026-12-28T08:00:00.000Z', lastMsgAt: '2026-12-28T11:00:00.000Z', unread: true });
-    const merged = mergeMatchEvent(cached, [pushed]);
-    expect(ids(merged)).toEqual(['a', 'b']);
-    expect(merged.matches?.[0]).toMatchObject({ unread: true, lastMsgAt: '2026-12-28T11:00:00.000Z' });
-    // The list's cursor is the event's, even when older than others.
-    expect(merged.lastInteractionAt).toBe('2026-12-28T08:00:00.000Z');
-  });
-
-  it('adds an unlisted match and sorts it in, stably, with null times as 0', () => {
-    const cached = list([entry('a', { lastInteractionAt: null }), entry('b', { lastInteractionAt: '2026-12-28T10:00:00.000Z' })]);
-    const merged = mergeMatchEvent(cached, [entry('c', { lastInteractionAt: '2026-12-28T10:00:00.000Z' })]);
-    expect(ids(merged)).toEqual(['c', 'b', 'a']);
-    expect(mergeMatchEvent(cached, [])).toBe(cached);
-    expect(mergeMatchEvent(cached, null)).toBe(cached);
+  it.each<[string, Timed, Timed[], string[]]>([
+    ['a later message time lifts an older interaction', { id: 'p', at: H(8), msg: H(11) }, [{ id: 'x', at: H(10) }], ['p', 'x']],
+    ['an older pushed entry sorts in below', { id: 'p', at: H(9) }, [{ id: 'x', at: H(10) }, { id: 'y', at: H(8) }], ['x', 'p', 'y']],
+    ['equal times: the pushed one leads, the others keep their order', { id: 'p', at: H(10) }, [{ id: 'x', at: H(10) }, { id: 'y', at: H(10) }], ['p', 'x', 'y']],
+    ['null and unreadable times count as 0', { id: 'p', at: null }, [{ id: 'x', at: 'soon' }, { id: 'y', at: H(1) }], ['y', 'p', 'x']],
+  ])('%s', (_case, pushed, others, expected) => {
+    expect(order(pushed, others)).toEqual(expected);
   });
 
   it.each([
@@ -83,7 +76,60 @@ describe('match events', () => {
     [null, null],
     [undefined, 1],
   ])('a hidden count of %s leaves %s', (count, expected) => {
-    expect(mergeNumHidden(list([]), count).numHidden).toBe(expected);
+    expect(nextNumHidden(1, count)).toBe(expected);
+  });
+});
+
+describe('match events in the cached list', () => {
+  const withChat = (id: string, messages: string[], over: Partial<UserMatch> = {}) =>
+    fullMatch(id, over, messages.map((m) => chatMessage(m, m)));
+  const cached = (matches: UserMatch[]) => {
+    const cache = createGraphqlCache();
+    const connection = { __typename: 'UserMatchConnection' as const, ...list(matches) };
+    cache.writeQuery({ query: Matches, variables: MATCHES_VARIABLES, data: { viewer: { __typename: 'Viewer', user: { __typename: 'User', _id: 'me', matches: connection } } } });
+    return cache;
+  };
+  // As the subscription delivers it: stored as it comes, then placed in the list.
+  const deliver = (cache: ReturnType<typeof createGraphqlCache>, pushed: UserMatch) => {
+    cache.writeQuery({ query: UserMatchSubscription, data: { matches: [pushed] } });
+    return placeMatchEvent(cache, pushed);
+  };
+  const read = (cache: ReturnType<typeof createGraphqlCache>) => cache.readQuery({ query: Matches, variables: MATCHES_VARIABLES })?.viewer?.user?.matches;
+
+  it('lays the pushed match over its entry, its new messages in front, then sorts by the later time', () => {
+    const cache = cached([withChat('a', ['m2', 'm1'], { lastInteractionAt: '2026-12-28T09:00:00.000Z' }), withChat('b', [], { lastInteractionAt: '2026-12-28T10:00:00.000Z' })]);
+    const pushed = withChat('a', ['m3', 'm2'], { lastInteractionAt: '2026-12-28T08:00:00.000Z', lastMsgAt: '2026-12-28T11:00:00.000Z', unread: true });
+    expect(deliver(cache, pushed)).toBe(true);
+    const merged = read(cache)!;
+    expect(ids(merged)).toEqual(['a', 'b']);
+    expect(merged.matches?.[0]).toMatchObject({ unread: true, lastMsgAt: '2026-12-28T11:00:00.000Z' });
+    expect(merged.matches?.[0].chat?.messages?.messages?.map((m) => m._id)).toEqual(['m3', 'm2', 'm1']);
+    // The list's cursor is the event's, even when older than others; its other fields stay.
+    expect(merged).toMatchObject({ lastInteractionAt: '2026-12-28T08:00:00.000Z', hasMore: true, numHidden: 1 });
+  });
+
+  it('adds an unlisted match and sorts it in, stably, with null times as 0', () => {
+    const cache = cached([fullMatch('a', { lastInteractionAt: null }), fullMatch('b', { lastInteractionAt: '2026-12-28T10:00:00.000Z' })]);
+    // A chat the cache holds already, as a list's page stores it.
+    cache.writeQuery({ query: MatchQuery, variables: { matchId: 'c' }, data: { match: fullMatch('c') } });
+    deliver(cache, fullMatch('c', { lastInteractionAt: '2026-12-28T10:00:00.000Z' }));
+    expect(ids(read(cache)!)).toEqual(['c', 'b', 'a']);
+  });
+
+  it('changes nothing while no list is cached', () => {
+    const cache = createGraphqlCache();
+    expect(deliver(cache, fullMatch('a'))).toBe(false);
+    expect(setNumHidden(cache, 3)).toBe(false);
+    expect(read(cache)).toBeUndefined();
+  });
+
+  it('takes a hidden count into the list and leaves the entries', () => {
+    const cache = cached([fullMatch('a'), fullMatch('b')]);
+    const before = read(cache);
+    expect(setNumHidden(cache, 4)).toBe(true);
+    expect(read(cache)).toEqual({ ...before, numHidden: 4 });
+    setNumHidden(cache, -1);
+    expect(read(cache)?.numHidden).toBe(4);
   });
 });
 
@@ -119,12 +165,13 @@ describe('storage of chat pages', () => {
     expect(stored['ChatMessageConnection:chat-a'].messages).toHaveLength(1);
   });
 
-  it('writes the merged list of an event as the cached matches result', () => {
+  it('shows an event’s message to the open chat, which reads the match, not the list', () => {
     const cache = createGraphqlCache();
     const data: MatchesData = { viewer: { __typename: 'Viewer', user: { __typename: 'User', _id: 'me', matches: { __typename: 'UserMatchConnection', ...list([fullMatch('a', {}, [chatMessage('m1', 'hi')])]) } } } };
     cache.writeQuery({ query: Matches, variables: MATCHES_VARIABLES, data });
-    const merged = mergeMatchEvent(data.viewer!.user!.matches!, [fullMatch('a', {}, [chatMessage('m2', 'new'), chatMessage('m1', 'hi')])]);
-    cache.writeQuery({ query: Matches, variables: MATCHES_VARIABLES, data: { viewer: { ...data.viewer!, user: { ...data.viewer!.user!, matches: merged } } } });
+    const pushed = fullMatch('a', {}, [chatMessage('m2', 'new'), chatMessage('m1', 'hi')]);
+    cache.writeQuery({ query: UserMatchSubscription, data: { matches: [pushed] } });
+    placeMatchEvent(cache, pushed);
     expect(page(cache)).toEqual(['m2', 'm1']);
   });
 });
