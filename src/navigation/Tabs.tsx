@@ -5,18 +5,19 @@ import React, { createContext, useContext, useState } from 'react';
 import { AfterFirstScreen, createMountTurns, type MountTurns } from '../components/screen/AfterFirstScreen';
 import { Discover } from './Discover';
 import { createOneScreenStackNavigator } from './oneScreenStack';
-import { KovanesScreen, Matches, ProfileScreen } from './pageScreens';
+import { KovanesScreen, MatchesScreen, ProfileScreen } from './pageScreens';
 import { createPlainTabNavigator } from './plainTabs';
 import { BottomTabBar } from './tabBar/TabBar';
 import { askKovanes } from '../services/kovanes/askKovanes';
-import type { KovanesParamList, ProfileParamList, TabsParamList } from '../services/navigation/routes';
+import type { KovanesParamList, MatchesParamList, ProfileParamList, TabsParamList } from '../services/navigation/routes';
 
 const Tab = createPlainTabNavigator<TabsParamList>();
 
-// Nothing is pushed in the Kovanes and Profile tabs either (their pages open above the tabs):
+// Nothing is pushed in the Kovanes, Matches and Profile tabs either (their pages open above the tabs):
 // as Discover's, their stacks draw their one screen without a card, so mounting one measures
 // no frame and builds no card.
 const KovanesStack = createOneScreenStackNavigator<KovanesParamList>();
+const MatchesStack = createOneScreenStackNavigator<MatchesParamList>();
 const ProfileStack = createOneScreenStackNavigator<ProfileParamList>();
 const noHeader = { headerShown: false };
 function Kovanes() {
@@ -24,6 +25,13 @@ function Kovanes() {
     <KovanesStack.Navigator screenOptions={noHeader}>
       <KovanesStack.Screen name="KovanesScreen" component={KovanesScreen} />
     </KovanesStack.Navigator>
+  );
+}
+function Matches() {
+  return (
+    <MatchesStack.Navigator screenOptions={noHeader}>
+      <MatchesStack.Screen name="MatchesScreen" component={MatchesScreen} />
+    </MatchesStack.Navigator>
   );
 }
 function Profile() {

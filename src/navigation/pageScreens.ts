@@ -32,5 +32,5 @@ export const ChangeLanguageScreen = onFirstDraw(() => (require('../screens/Setti
 export const ChangeNotificationScreen = onFirstDraw(() => (require('../screens/Settings/ChangeNotificationScreen') as typeof import('../screens/Settings/ChangeNotificationScreen')).ChangeNotificationScreen);
 export const EditProfileScreen = onFirstDraw(() => (require('../screens/EditProfile/EditProfileScreen') as typeof import('../screens/EditProfile/EditProfileScreen')).EditProfileScreen);
 export const KovanesScreen = onFirstDraw(() => (require('../screens/Kovanes/KovanesScreen') as typeof import('../screens/Kovanes/KovanesScreen')).KovanesScreen);
-export const Matches = onFirstDraw(() => (require('../screens/Matches/Matches') as typeof import('../screens/Matches/Matches')).Matches);
+export const MatchesScreen = onFirstDraw(() => (require('../screens/Matches/MatchesScreen') as typeof import('../screens/Matches/MatchesScreen')).MatchesScreen);
 /* eslint-enable @typescript-eslint/no-require-imports */

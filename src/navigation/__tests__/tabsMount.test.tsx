@@ -19,7 +19,7 @@ jest.mock('../pageScreens', () => {
     function Stub() {
       return <Text testID={`mounted-${name}`}>{`${name} ${isFocused() ? 'focused' : 'behind'}`}</Text>;
     };
-  return { DiscoverScreen: stub('Discover'), KovanesScreen: stub('Kovanes'), Matches: stub('Matches'), ProfileScreen: stub('Profile') };
+  return { DiscoverScreen: stub('Discover'), KovanesScreen: stub('Kovanes'), MatchesScreen: stub('Matches'), ProfileScreen: stub('Profile') };
 });
 
 beforeEach(() => jest.useFakeTimers());
@@ -102,6 +102,7 @@ describe('the Discover tab', () => {
 describe('the tabs that never push a screen', () => {
   it.each([
     ['Kovanes', 'KovanesScreen'],
+    ['Matches', 'MatchesScreen'],
     ['Profile', 'ProfileScreen'],
   ] as const)('%s holds its one screen in a stack of its own, the current route when pressed', (tab, screenName) => {
     renderTabs();
