@@ -52,7 +52,7 @@ export function placeMatchEvent(cache: ApolloCache, pushed: Pick<UserMatch, '_id
 export function setNumHidden(cache: ApolloCache, numHidden: number | null | undefined): boolean {
   const id = listId(cache);
   if (!id) return false;
-  cache.modify({ id, fields: { numHidden: (existing: number | null) => nextNumHidden(existing, numHidden) ?? existing } });
+  cache.modify({ id, fields: { numHidden: (existing: number | null) => nextNumHidden(existing, numHidden) ?? null } });
   return true;
 }
 

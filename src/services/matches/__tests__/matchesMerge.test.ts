@@ -130,6 +130,9 @@ describe('match events in the cached list', () => {
     expect(read(cache)).toEqual({ ...before, numHidden: 4 });
     setNumHidden(cache, -1);
     expect(read(cache)?.numHidden).toBe(4);
+    // A null count is a count the server sent: it is taken, not kept back as the old one.
+    setNumHidden(cache, null);
+    expect(read(cache)?.numHidden).toBeNull();
   });
 });
 
