@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { createContext, useContext, useState } from 'react';
 import { AfterFirstScreen, createMountTurns, type MountTurns } from '../components/screen/AfterFirstScreen';
 import { Discover } from './Discover';
-import { createOneScreenStackNavigator } from './oneScreenStack';
+import { oneScreenTab } from './oneScreenStack';
 import { KovanesScreen, MatchesScreen, ProfileScreen } from './pageScreens';
 import { createPlainTabNavigator } from './plainTabs';
 import { BottomTabBar } from './tabBar/TabBar';
@@ -16,31 +16,9 @@ const Tab = createPlainTabNavigator<TabsParamList>();
 // Nothing is pushed in the Kovanes, Matches and Profile tabs either (their pages open above the tabs):
 // as Discover's, their stacks draw their one screen without a card, so mounting one measures
 // no frame and builds no card.
-const KovanesStack = createOneScreenStackNavigator<KovanesParamList>();
-const MatchesStack = createOneScreenStackNavigator<MatchesParamList>();
-const ProfileStack = createOneScreenStackNavigator<ProfileParamList>();
-const noHeader = { headerShown: false };
-function Kovanes() {
-  return (
-    <KovanesStack.Navigator screenOptions={noHeader}>
-      <KovanesStack.Screen name="KovanesScreen" component={KovanesScreen} />
-    </KovanesStack.Navigator>
-  );
-}
-function Matches() {
-  return (
-    <MatchesStack.Navigator screenOptions={noHeader}>
-      <MatchesStack.Screen name="MatchesScreen" component={MatchesScreen} />
-    </MatchesStack.Navigator>
-  );
-}
-function Profile() {
-  return (
-    <ProfileStack.Navigator screenOptions={noHeader}>
-      <ProfileStack.Screen name="ProfileScreen" component={ProfileScreen} />
-    </ProfileStack.Navigator>
-  );
-}
+const Kovanes = oneScreenTab<KovanesParamList>('KovanesScreen', KovanesScreen);
+const Matches = oneScreenTab<MatchesParamList>('MatchesScreen', MatchesScreen);
+const Profile = oneScreenTab<ProfileParamList>('ProfileScreen', ProfileScreen);
 
 // A tab behind the one in front stays mounted but out of sight, so nothing in it takes focus.
 // In front among the tabs, not focused: a page over the tabs takes the focus, and options

@@ -50,3 +50,17 @@ type Bag<ParamList extends ParamListBase> = NavigatorTypeBag<
 >;
 export const createOneScreenStackNavigator = <const ParamList extends ParamListBase>(): TypedNavigator<Bag<ParamList>> =>
   createNavigatorFactory(OneScreenStackNavigator)();
+
+const noHeader = { headerShown: false };
+
+/** A tab's stack of its one screen, `name` drawn by `screen`, without a header. */
+export function oneScreenTab<const ParamList extends ParamListBase>(name: keyof ParamList & string, screen: React.ComponentType): React.ComponentType {
+  const Stack = createOneScreenStackNavigator<ParamList>();
+  return function OneScreenTab() {
+    return (
+      <Stack.Navigator screenOptions={noHeader}>
+        <Stack.Screen name={name} component={screen} />
+      </Stack.Navigator>
+    );
+  };
+}
