@@ -29,6 +29,9 @@ test('a second tab shares the session, and a sign-out in one tab signs the other
   await second.goto(first.url());
   await second.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   await openSettings(second);
+  // Its own start-up requests (the tabs behind, the live counters) done first: the request
+  // that meets the sign-out must be the one this test makes.
+  await second.waitForLoadState('networkidle');
 
   await openSettings(first);
   // The confirmation is the browser's own confirm box.
