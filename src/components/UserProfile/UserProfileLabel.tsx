@@ -1,11 +1,11 @@
 import React, { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { getActivityState, joinLabelParts, type ActivityState, type ActivityUser } from '../../services/profile/activity';
 import { colors } from '../../theme';
 import { Label } from '../text';
-import { useFocusFade } from './useFocusFade';
+import { FocusFadeView } from './FocusFadeView';
 
 export { RECENTLY_ACTIVE_DAYS_AGO, SIGNUP_DAYS_AGO } from '../../services/profile/activity';
 
@@ -31,11 +31,10 @@ export const UserProfileLabel = memo(function UserProfileLabel({ user, focus, pr
     const word = activity && !preview ? t(`UserProfileLabel.${activity}`) : null;
     return { state: activity, text: joinLabelParts([word, user?.age, user?.city]) };
   }, [user, preview, t]);
-  const fade = useFocusFade(focus);
   if (!text) return null;
   const dot = state ? DOTS[state] : null;
   return (
-    <Animated.View testID="user-profile-label" pointerEvents="none" style={[styles.row, fade]}>
+    <FocusFadeView testID="user-profile-label" pointerEvents="none" focus={focus} style={styles.row}>
       {dot && (
         <View testID={`activity-dot-${state}`} style={[styles.outer, { backgroundColor: dot.outer }]}>
           <View style={[styles.inner, { backgroundColor: dot.inner }]} />
@@ -44,7 +43,7 @@ export const UserProfileLabel = memo(function UserProfileLabel({ user, focus, pr
       <Label small inverted>
         {text}
       </Label>
-    </Animated.View>
+    </FocusFadeView>
   );
 });
 

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { useViewer } from '../../data/useViewer';
 import type { ProfileUser, ProfileViewer } from '../../services/profile/types';
 import { Chip } from './Chip';
-import { useFocusFade } from './useFocusFade';
+import { FocusFadeView } from './FocusFadeView';
 import { chipKey, useSharedItems, type SharedChip } from './useSharedItems';
 
 const OVERFLOW = '#666';
@@ -27,14 +27,13 @@ export const UserProfileSharedItems = memo(function UserProfileSharedItems({ use
   const { user: viewerUser } = useViewer();
   const viewer: ProfileViewer = React.useMemo(() => ({ user: viewerUser as ProfileUser | null }), [viewerUser]);
   const chips = useSharedItems({ user, viewer });
-  const fade = useFocusFade(focus);
   if (chips.length === 0) return null;
   return (
-    <Animated.View testID="shared-items-row" pointerEvents="none" style={[styles.row, fade]}>
+    <FocusFadeView testID="shared-items-row" pointerEvents="none" focus={focus} style={styles.row}>
       {limitChips(chips, limit).map((chip) => (
         <Chip key={chipKey(chip)} text={chip.text} backgroundColor={chip.style.backgroundColor} />
       ))}
-    </Animated.View>
+    </FocusFadeView>
   );
 });
 

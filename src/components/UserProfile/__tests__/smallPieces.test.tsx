@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import { colors } from '../../../theme';
 import { UserPictureTheme } from '../../UserPicture/UserPictureTheme';
 import { KovanesMessageBubble } from '../KovanesMessageBubble';
@@ -79,6 +80,16 @@ describe('UserProfileLabel', () => {
     render(<UserProfileLabel user={user} preview={preview} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId(`activity-dot-${dot}`) !== null).toBe(dot !== null);
+  });
+
+  it.each([
+    ['a focus at 0 hides it', 0, 0],
+    ['a focus at 1 shows it', 1, 1],
+    ['without a focus it shows, unfaded', undefined, undefined],
+  ])('%s', (_name, value, opacity) => {
+    render(<UserProfileLabel user={{ age: 34 }} focus={value === undefined ? undefined : makeMutable(value)} />);
+    const row = screen.getByTestId('user-profile-label');
+    expect(StyleSheet.flatten(value === undefined ? row.props.style : getAnimatedStyle(row)).opacity).toBe(opacity);
   });
 
   it('an empty line draws nothing, not even the dot', () => {
