@@ -27,6 +27,8 @@ export type HapticButtonProps = Omit<PressableProps, 'style' | 'children' | 'onP
   onPressImmediate?: () => void;
   onLongPress?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The button's size when the caller knows it (a card's): spares measuring it. */
+  size?: { width: number; height: number };
 };
 
 function HapticButtonBase({
@@ -37,6 +39,7 @@ function HapticButtonBase({
   onPressImmediate,
   onLongPress,
   onLayout,
+  size,
   ...touchProps
 }: HapticButtonProps) {
   const { handleLayout, handleLongPress, handlePressIn, handlePressOut, scaleStyle } = usePressScale({
@@ -44,6 +47,7 @@ function HapticButtonBase({
     pressOut: pressOutSpring,
     onLayout,
     onLongPress,
+    size,
   });
 
   const liftedPress = useLiftedPress();

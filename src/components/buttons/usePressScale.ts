@@ -8,15 +8,17 @@ interface PressScaleOptions {
   pressOut: WithSpringConfig;
   onLayout?: (event: LayoutChangeEvent) => void;
   onLongPress?: () => void;
+  /** A size the caller already knows: then nothing is measured, and no layout listener is left on the view. */
+  size?: { width: number; height: number };
 }
 
 /**
  * The shrink of a pressable while held: its measured size, the press amount springing in
  * and out, the scale by area, and the long press that drops the press at once.
  */
-export function usePressScale({ pressIn, pressOut, onLayout, onLongPress }: PressScaleOptions) {
-  const width = useSharedValue(0);
-  const height = useSharedValue(0);
+export function usePressScale({ pressIn, pressOut, onLayout, onLongPress, size }: PressScaleOptions) {
+  const width = useSharedValue(size?.width ?? 0);
+  const height = useSharedValue(size?.height ?? 0);
   const pressed = useSharedValue(0);
 
   const handleLayout = useCallback(
@@ -46,5 +48,5 @@ export function usePressScale({ pressIn, pressOut, onLayout, onLongPress }: Pres
     transform: [{ scale: 1 - pressed.value * (1 - pressScaleFor(width.value, height.value)) }],
   }));
 
-  return { handleLayout, handleLongPress, handlePressIn, handlePressOut, scaleStyle };
+  return { handleLayout: size ? onLayout : handleLayout, handleLongPress, handlePressIn, handlePressOut, scaleStyle };
 }

@@ -68,6 +68,7 @@ function DiscoverProfileBase({ match, type, large }: DiscoverProfileProps) {
       testID={`discover-profile-${match._id}`}
       accessibilityLabel={user?.name ?? undefined}
       onPress={onPress}
+      size={size}
       style={[styles.card, size, large ? styles.largeMargin : styles.smallMargin]}
     >
       <View style={[styles.picture, size]}>
