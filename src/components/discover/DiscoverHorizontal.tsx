@@ -1,6 +1,5 @@
-import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import type { DiscoverContentItem } from '../../services/discover/content/contentTypes';
 import { trackDiscoverContentViewed } from '../../services/discover/contentTracking';
 import type { FeedListType } from '../../services/discover/feedTypes';
@@ -12,6 +11,7 @@ import { DiscoverHelp } from './content/DiscoverHelp';
 import { DiscoverPodcast } from './content/DiscoverPodcast';
 import { DiscoverPromotion } from './content/DiscoverPromotion';
 import { DiscoverQuiz } from './content/DiscoverQuiz';
+import { createValueCell, type ValueCell } from '../UserPrompt/valueCell';
 import { DiscoverPagination } from './DiscoverPagination';
 
 const PAGE = pageWidthFor(startWindowSize.width);
@@ -39,7 +39,11 @@ export function ContentItem({ item, medium }: { item: DiscoverContentItem; mediu
   }
 }
 
-/** The page around a card: off the current page a press only brings the card into place. */
+/**
+ * The page around a card: off the current page a press only brings the card into place. The
+ * overlay is a plain view drawn while the page is off: only the two pages whose state changes
+ * draw again on a swipe, and no animated style waits on every page of the first screen.
+ */
 const Page = memo(function Page({
   item,
   index,
@@ -50,17 +54,15 @@ const Page = memo(function Page({
   item: DiscoverContentItem;
   index: number;
   medium: boolean;
-  current: SharedValue<number>;
+  current: ValueCell<number>;
   onPressOverlay: (index: number) => void;
 }) {
-  const overlay = useAnimatedStyle(() => ({ display: current.value === index ? 'none' : 'flex' }));
+  const off = useSyncExternalStore(current.subscribe, () => current.get() !== index);
   return (
     <View>
       <ContentItem item={item} medium={medium} />
-      {medium ? (
-        <Animated.View style={[StyleSheet.absoluteFill, overlay]} testID={`pager-overlay-${index}`}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => onPressOverlay(index)} />
-        </Animated.View>
+      {medium && off ? (
+        <Pressable style={StyleSheet.absoluteFill} testID={`pager-overlay-${index}`} onPress={() => onPressOverlay(index)} />
       ) : null}
     </View>
   );
@@ -73,14 +75,14 @@ const Gap = () => <View style={styles.gap} />;
 function DiscoverHorizontalBase({ data }: { data: DiscoverContentItem[]; type?: FeedListType }) {
   const medium = data.length > 1;
   const list = useRef<FlatList<DiscoverContentItem>>(null);
-  const current = useSharedValue(0);
+  const [current] = useState(() => createValueCell(0));
   const offsets = useMemo(() => snapOffsets(PAGE, data.length), [data.length]);
   const getItemLayout = useCallback((_: unknown, index: number) => itemLayout(PAGE, index), []);
   const onPressOverlay = useCallback((index: number) => list.current?.scrollToIndex({ index, animated: true }), []);
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<DiscoverContentItem>[] }) => {
     const first = viewableItems[0];
     if (!first || typeof first.index !== 'number') return;
-    current.value = first.index;
+    current.set(first.index);
     const item = first.item;
     if (first.index !== 0 && item.__typename && item.title) {
       trackDiscoverContentViewed(item.__typename, item.title, (item as { url?: string | null }).url);

@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testAdapters } from '../../../../jest/testAdapters';
 import '../../../i18n';
@@ -14,6 +16,7 @@ import { localSettings } from '../../../services/settings/localSettings';
 import * as pushToken from '../../../services/notifications/pushToken';
 import * as Sentry from '@sentry/react-native';
 import { Modal } from '../../stateful/Modal';
+import { pressScaleFor } from '../../buttons/pressScale';
 import { BoostProfileModal } from '../BoostProfileModal';
 import { shareContentOf, useContentActions } from '../content/contentCardParts';
 import { DiscoverArticle } from '../content/DiscoverArticle';
@@ -64,6 +67,17 @@ describe('the profile card', () => {
     fireEvent.press(screen.getByTestId('discover-profile-m1'));
     frame();
     expect(navigation.navigate).toHaveBeenCalledWith('DiscoverProfileScreen', { matchId: 'm1', type: 'discover' });
+  });
+
+  it('shrinks by its own size while held, without waiting for a layout to measure', () => {
+    inNavigation(<DiscoverProfile large match={listMatch('m1')} type="discover" />);
+    const card = screen.getByTestId('discover-profile-m1');
+    const { width, height } = StyleSheet.flatten(card.props.style) as { width: number; height: number };
+    fireEvent(card, 'pressIn');
+    act(() => jest.advanceTimersByTime(2_000));
+    const scale = (StyleSheet.flatten(getAnimatedStyle(card)).transform as { scale: number }[])[0].scale;
+    expect(scale).toBeCloseTo(pressScaleFor(width, height), 2);
+    expect(scale).toBeLessThan(1);
   });
 
   it('counts down from just after midnight; a tick redraws the badge, not the card', () => {
@@ -287,6 +301,19 @@ describe('the pager', () => {
     expect(screen.getByTestId('discover-horizontal').props.scrollEnabled).toBe(true);
     expect(screen.getByTestId('pager-overlay-1')).toBeTruthy();
     expect(screen.getByTestId('discover-horizontal').props.snapToOffsets).toHaveLength(4);
+  });
+  it('uncovers the page it settles on, covers the one it left, and tracks the page viewed', () => {
+    const track = jest.spyOn(analytics, 'track');
+    const data = [quiz('a'), quiz('b'), quiz('c')];
+    inNavigation(<DiscoverHorizontal data={data} />);
+    const settle = (index: number) =>
+      act(() => screen.getByTestId('discover-horizontal').props.onViewableItemsChanged({ viewableItems: [{ index, item: data[index] }] }));
+    expect(screen.queryByTestId('pager-overlay-0')).toBeNull();
+    settle(1);
+    expect(screen.queryByTestId('pager-overlay-1')).toBeNull();
+    expect(screen.getByTestId('pager-overlay-0')).toBeTruthy();
+    expect(screen.getByTestId('pager-overlay-2')).toBeTruthy();
+    expect(track).toHaveBeenCalledWith('discover_content_viewed', { type: 'DiscoverQuiz', title: 'b', url: undefined });
   });
 });
 
