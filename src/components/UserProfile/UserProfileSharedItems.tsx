@@ -22,11 +22,8 @@ export interface UserProfileSharedItemsProps {
   limit?: number;
 }
 
-/** The compact row of things in common on Discover's cards; touches pass through it. */
-export const UserProfileSharedItems = memo(function UserProfileSharedItems({ user, focus, limit }: UserProfileSharedItemsProps) {
-  const { user: viewerUser } = useViewer();
-  const viewer: ProfileViewer = React.useMemo(() => ({ user: viewerUser as ProfileUser | null }), [viewerUser]);
-  const chips = useSharedItems({ user, viewer });
+/** The compact row of chips on Discover's cards; touches pass through it. */
+export function SharedItemsRow({ chips, focus, limit }: { chips: readonly SharedChip[]; focus?: SharedValue<number>; limit?: number }) {
   if (chips.length === 0) return null;
   return (
     <FocusFadeView testID="shared-items-row" pointerEvents="none" focus={focus} style={styles.row}>
@@ -35,6 +32,14 @@ export const UserProfileSharedItems = memo(function UserProfileSharedItems({ use
       ))}
     </FocusFadeView>
   );
+}
+
+/** The compact row of things in common with the viewer, watching the viewer itself. */
+export const UserProfileSharedItems = memo(function UserProfileSharedItems({ user, focus, limit }: UserProfileSharedItemsProps) {
+  const { user: viewerUser } = useViewer();
+  const viewer: ProfileViewer = React.useMemo(() => ({ user: viewerUser as ProfileUser | null }), [viewerUser]);
+  const chips = useSharedItems({ user, viewer });
+  return <SharedItemsRow chips={chips} focus={focus} limit={limit} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 export { KovanesMessageBubble } from './KovanesMessageBubble';
 export { RECENTLY_ACTIVE_DAYS_AGO, SIGNUP_DAYS_AGO, UserProfileLabel } from './UserProfileLabel';
-export { UserProfileSharedItems } from './UserProfileSharedItems';
+export { SharedItemsRow, UserProfileSharedItems } from './UserProfileSharedItems';
 export { useSharedItems } from './useSharedItems';
 export { UserProfile } from './UserProfile';
 export { UserProfileCover } from './UserProfileCover';

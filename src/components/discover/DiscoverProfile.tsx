@@ -14,7 +14,8 @@ import { bodyStyleOf, contentInsetOf, fillColorOf, type TextButtonFlags } from '
 import { KovanedIcon, MaterialCommunityIcons, SkippedIcon } from '../icons';
 import { Label, Title } from '../text';
 import { Expires } from './Expires';
-import { KovanesMessageBubble, UserProfileLabel, UserProfileSharedItems } from '../UserProfile';
+import { KovanesMessageBubble, UserProfileLabel } from '../UserProfile';
+import { CardSharedItems } from './cardChips';
 import type { AppNavigation } from '../../services/navigation/routes';
 
 export interface DiscoverProfileParams {
@@ -106,7 +107,7 @@ function DiscoverProfileBase({ match, type, large }: DiscoverProfileProps) {
             {large ? (
               <View style={{ width: size.width - 128 }}>
                 <UserProfileLabel user={user} preview />
-                <UserProfileSharedItems user={user} limit={type === 'discover' ? 5 : 1} />
+                <CardSharedItems user={user} limit={type === 'discover' ? 5 : 1} />
               </View>
             ) : null}
           </View>

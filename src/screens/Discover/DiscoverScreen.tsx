@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View, type ViewToken } from 'react-native';
 import { SettingsButton } from '../../components/buttons/SettingsButton';
+import { CardChipsProvider } from '../../components/discover/cardChips';
 import { DiscoverFilters } from '../../components/discover/DiscoverFilters';
 import { DiscoverSection } from '../../components/discover/DiscoverSection';
 import { DiscoverSectionFooter } from '../../components/discover/DiscoverSectionFooter';
@@ -92,24 +93,26 @@ export function DiscoverScreen() {
           <KovaneLoadingIcon loading size={114} />
         </View>
       ) : null}
-      <SectionList
-        testID="discover-list"
-        sections={sections}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        renderSectionHeader={renderHeader}
-        renderSectionFooter={renderFooter}
-        stickySectionHeadersEnabled={false}
-        ListHeaderComponent={<ListHeader header={header} insetTop={insetTop} user={user as User | null} />}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={viewable}
-        contentContainerStyle={styles.content}
-        initialNumToRender={6}
-        // The rest of the day comes two rows at a time, each a short task of its own, not one long
-        // batch beside the other tabs' first draw; a frame apart, so the list fills in as soon.
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={16}
-      />
+      <CardChipsProvider viewer={user as User | null}>
+        <SectionList
+          testID="discover-list"
+          sections={sections}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          renderSectionHeader={renderHeader}
+          renderSectionFooter={renderFooter}
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={<ListHeader header={header} insetTop={insetTop} user={user as User | null} />}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={viewable}
+          contentContainerStyle={styles.content}
+          initialNumToRender={6}
+          // The rest of the day comes two rows at a time, each a short task of its own, not one long
+          // batch beside the other tabs' first draw; a frame apart, so the list fills in as soon.
+          maxToRenderPerBatch={2}
+          updateCellsBatchingPeriod={16}
+        />
+      </CardChipsProvider>
       <StatusBarBlurView height={insetTop} />
     </View>
   );

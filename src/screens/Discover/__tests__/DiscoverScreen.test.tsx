@@ -1,9 +1,12 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { graphqlClient } from '../../../data/graphqlClient';
 import '../../../i18n';
 import { isDiscoverReady, resetDiscoverReady } from '../../../services/discover/discoverReady';
+import { UserInterestsQuery } from '../../../services/profile/interests';
 import { DiscoverScreen } from '../DiscoverScreen';
 
 const mockFeed = { loading: false, refreshing: false };
@@ -18,15 +21,19 @@ jest.mock('../../../data/useViewer', () => ({ useViewer: () => ({ user: null, ap
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const navigation = { addListener: jest.fn(() => () => undefined), navigate: jest.fn(), isFocused: jest.fn(() => false) };
 const screenTree = () => (
-  <SafeAreaProvider initialMetrics={metrics}>
-    <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
-      <DiscoverScreen />
-    </NavigationContext.Provider>
-  </SafeAreaProvider>
+  <ApolloProvider client={graphqlClient}>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+        <DiscoverScreen />
+      </NavigationContext.Provider>
+    </SafeAreaProvider>
+  </ApolloProvider>
 );
 
 beforeEach(() => {
   resetDiscoverReady();
+  // The cards' chips ask for the interest names; from the cache, so no answer lands after a test.
+  graphqlClient.cache.writeQuery({ query: UserInterestsQuery, data: { interests: [] } });
 });
 
 describe('Discover has loaded', () => {
