@@ -39,6 +39,16 @@ export function sharedViewer(client: ApolloClient): SharedViewer {
     return true;
   };
   const read = () => take(client.cache.diff<ViewerData>({ query, optimistic: true, returnPartialData: true }));
+  const watch = () =>
+    client.cache.watch<ViewerData>({
+      query,
+      optimistic: true,
+      returnPartialData: true,
+      immediate: true,
+      callback: (diff) => {
+        if (take(diff)) for (const listener of [...listeners]) listener();
+      },
+    });
   const stopFor = (onChange: () => void) => () => {
     listeners.delete(onChange);
     if (listeners.size || !unwatch) return;
@@ -56,18 +66,15 @@ export function sharedViewer(client: ApolloClient): SharedViewer {
       if (unwatch) return stopFor(onChange);
       // Read first: the watch's own first read then finds the same result and tells nobody.
       read();
-      unwatch = client.cache.watch<ViewerData>({
-        query,
-        optimistic: true,
-        returnPartialData: true,
-        immediate: true,
-        callback: (diff) => {
-          if (take(diff)) for (const listener of [...listeners]) listener();
-        },
-      });
+      unwatch = watch();
       return stopFor(onChange);
     },
   };
+  // A cleared store drops every watch of the cache: watch again, and tell what is left.
+  client.onClearStore(() => {
+    if (unwatch) unwatch = watch();
+    return Promise.resolve();
+  });
   stores.set(client, store);
   return store;
 }

@@ -174,6 +174,20 @@ describe('the shared cached viewer', () => {
     expect(watch).toHaveBeenCalledTimes(2);
   });
 
+  it('watches again once the store is cleared, and tells its readers of the empty cache and the next answer', async () => {
+    const client = clientWith(data(viewerUser('u1')));
+    const viewer = sharedViewer(client);
+    const listener = jest.fn();
+    const stop = viewer.subscribe(listener);
+    await client.clearStore();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(viewer.get().user).toBeNull();
+    client.cache.writeQuery({ query: ViewerQuery, data: data(viewerUser('u2')) });
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(viewer.get().user?._id).toBe('u2');
+    stop();
+  });
+
   it('reads the result the client read back from its answer, without walking the viewer again', async () => {
     const cache = createGraphqlCache();
     const client = new ApolloClient({
