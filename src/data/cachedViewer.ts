@@ -1,14 +1,10 @@
-import type { DocumentNode } from '@apollo/client';
 import { graphqlClient } from './graphqlClient';
-import { ViewerQuery, type AppRecord, type User, type ViewerData } from './viewerDocuments';
+import { viewerAsWritten } from './viewerAsWritten';
+import { type AppRecord, type User, type ViewerData } from './viewerDocuments';
 
-// The viewer's document as the client writes its answers (type names added, fragments filled
-// in). Read through this very document, as the client reads it back (optimistic layers
-// included, as the screens show them), the cache hands back the result of that read; through
-// the bare document, every reader walks the whole viewer again after each write (a cold
-// start's push-token check among them). Both transforms keep their answers: a lookup.
-const asWritten = (): DocumentNode =>
-  graphqlClient.cache.transformForLink(graphqlClient.documentTransform.transformDocument(ViewerQuery));
+// Through the client's own document: a reader after a write (a cold start's push-token check
+// among them) is handed the result the client's read-back made, optimistic layers included.
+const asWritten = () => viewerAsWritten(graphqlClient);
 
 function readViewer(): { user: User | null; app: AppRecord | null } {
   try {

@@ -7,6 +7,7 @@ export * from './viewerDocuments';
 export * from './matchFragments';
 export { USER_STATS_ID, UserStats, UserStatsFragment, UserStatsQuery, type UserStatsData } from './userStats';
 export { useViewer, type ViewerState, type UseViewerOptions } from './useViewer';
+export { useCachedViewer } from './useCachedViewer';
 export { getCachedViewer, getCurrentUser } from './cachedViewer';
 export { cancelAllNotifications, clearSession, isSignupComplete, logOut, resetStore } from './session';
 export { installSessionHooks, sessionHooks, type SessionHooks } from './session/sessionHooks';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { HeaderButton } from '../header/HeaderButton';
 import { MaterialIcons } from '../icons/iconSets';
-import { useViewer } from '../../data/useViewer';
+import { useCachedViewer } from '../../data/useCachedViewer';
 import { needsSettingsWarning } from './settingsWarning';
 
 /** The gear of the tab headers; a red mark while notifications or location are off. */
@@ -14,7 +14,7 @@ function SettingsButtonBase() {
   // Also drawn outside a navigator (the galleries), where it does nothing.
   const navigation = useContext(NavigationContext);
   const openSettings: AppNavigation['navigate'] | undefined = navigation?.navigate;
-  const { user } = useViewer({ fetchPolicy: 'cache-only' });
+  const { user } = useCachedViewer();
   const warning = needsSettingsWarning(user);
   return (
     <View>

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { TabBadge } from '../../components/buttons/TabBadge';
-import { useViewer } from '../../data/useViewer';
+import { useCachedViewer } from '../../data/useCachedViewer';
 import { useUserStat } from '../../data/useUserStat';
 import { useDiscoverReady } from '../../services/discover/discoverReady';
 import { getProfileProgress, type ProgressUser } from '../../services/profile/profileProgress';
@@ -16,7 +16,7 @@ function CounterBadge({ routeName }: { routeName: string }) {
 
 /** The Profile tab's badge, from the cached viewer's completeness. */
 function ProfileBadge() {
-  const { user } = useViewer({ fetchPolicy: 'cache-only' });
+  const { user } = useCachedViewer();
   const { count, kind } = useMemo(() => profileBadge(getProfileProgress(user as ProgressUser | null)), [user]);
   return <TabBadge routeName="Profile" count={count} kind={kind} />;
 }

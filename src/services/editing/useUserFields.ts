@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useViewer } from '../../data/useViewer';
+import { useCachedViewer } from '../../data/useCachedViewer';
 import { mergePendingSignUp } from '../../data/session/pendingSignUp';
 import { sendUserUpdate } from './sendUserUpdate';
 import { broadcastCache, extractEditableUserFields, mergeChangePatch, readCachedUserValues, updateUserCache, type UserFieldValues } from './userFields';
@@ -48,7 +48,7 @@ const EMPTY: UserFieldValues = Object.freeze({}) as UserFieldValues;
 export function useUserFields({ signup = false }: { signup?: boolean } = {}): [ChangeUserFields, UserFieldsState] {
   const navigation = useNavigation();
   // Sign-up forms read no viewer; edit forms read it from the cache only.
-  const { user: viewerUser } = useViewer({ fetchPolicy: 'cache-only', skip: signup });
+  const { user: viewerUser } = useCachedViewer({ skip: signup });
   const user = signup ? EMPTY : ((viewerUser as UserFieldValues | null) ?? EMPTY);
   const fields = useMemo(() => extractEditableUserFields(user), [user]);
 

@@ -17,6 +17,7 @@ jest.mock('../../../services/discover/discoverRefresh', () => ({ useDiscoverRefr
 const mockInfo = jest.fn();
 jest.mock('../../../services/discover/useDiscoverInfo', () => ({ useDiscoverInfo: (...args: unknown[]) => mockInfo(...args) }));
 jest.mock('../../../data/useViewer', () => ({ useViewer: () => ({ user: null, app: null, loading: false }) }));
+jest.mock('../../../data/useCachedViewer', () => ({ useCachedViewer: () => ({ user: null, app: null }) }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const navigation = { addListener: jest.fn(() => () => undefined), navigate: jest.fn(), isFocused: jest.fn(() => false) };

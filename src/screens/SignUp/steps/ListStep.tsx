@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFinalForm, type FormValues } from '../../../components/finalfields';
 import { Wizard, useWizardEffect, useWizardStep } from '../../../components/wizard';
 import { mergePendingSignUp, type PendingSignUp } from '../../../data/session/pendingSignUp';
-import { useViewer } from '../../../data/useViewer';
+import { useCachedViewer } from '../../../data/useCachedViewer';
 import { useLanguage } from '../../../i18n/useLanguage';
 import { cancelSignUpReminder, readableRecordList, scheduleSignUpReminder, type SignUpReminderId } from '../../../services/signup';
 import theme from '../../../theme';
@@ -80,7 +80,7 @@ export function ListStep({ field, done, reminderId, title, description, label, e
   }, [reminderId, language, record.loading, firstName]);
 
   // The signed-in person's pictures as the server holds them, for entries the record could not finish.
-  const { user } = useViewer({ fetchPolicy: 'cache-only' });
+  const { user } = useCachedViewer();
   const onServer = user?.[field] as unknown[] | null | undefined;
   const initialValues = useMemo(() => ({ [field]: readableRecordList(asList(record.value?.[field]), onServer) }), [field, record.value, onServer]);
   const onChange = useCallback(({ values }: { values: FormValues }) => recordChange(field, asList(values[field])), [field]);
