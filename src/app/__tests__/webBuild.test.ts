@@ -6,6 +6,7 @@ import { transformFileSync } from '@babel/core';
 const ROOT = join(__dirname, '..', '..', '..');
 const GESTURES = join(ROOT, 'node_modules', 'react-native-gesture-handler', 'lib', 'module');
 const WRAPPER = join(GESTURES, 'handlers', 'gestures', 'reanimatedWrapper.js');
+const GESTURE_MODULE = join(GESTURES, 'RNGestureHandlerModule.web.js');
 
 // A component whose animated style the worklets plugin turns into a worklet.
 const ANIMATED = join(ROOT, 'src', 'components', 'buttons', 'RoundButton.tsx');
@@ -47,6 +48,9 @@ describe("the gesture library's view of the animation library", () => {
     ['the app, web', join(ROOT, 'src', 'components', 'header', 'Header.tsx'), 'react-native-reanimated', 'web', LIBRARY],
     ['the gesture wrapper, another module', WRAPPER, '../../utils', 'web', LIBRARY],
     ['the crash reporter\'s replay, web', WRAPPER, '@sentry-internal/replay', 'web', { type: 'empty' }],
+    ['legacy gesture handlers, web', GESTURE_MODULE, './web_hammer/NodeManager', 'web', { type: 'empty' }],
+    ['legacy gesture handlers, native', GESTURE_MODULE, './web_hammer/NodeManager', 'android', LIBRARY],
+    ['the new gesture handlers, web', GESTURE_MODULE, './web/tools/NodeManager', 'web', LIBRARY],
   ])('%s', (_, origin, name, platform, expected) => {
     expect(resolveFrom(origin, name, platform)).toEqual(expected);
   });
@@ -63,5 +67,11 @@ describe("the gesture library's view of the animation library", () => {
     const shim = jest.requireActual<Record<string, unknown>>('../../../config/gestureReanimated.js');
     const offered = new Set([...Object.keys(shim), ...Object.keys(shim.default as object)]);
     expect([...read].filter((member) => !offered.has(member))).toEqual([]);
+  });
+
+  it('leaves out only handlers nothing in the app switches on', () => {
+    const files = (readdirSync(join(ROOT, 'src'), { recursive: true }) as string[]).filter((f) => /\.tsx?$/.test(f));
+    const switching = files.filter((file) => /enableLegacyWebImplementation\s*\(/.test(readFileSync(join(ROOT, 'src', file), 'utf8')));
+    expect(switching).toEqual([]);
   });
 });
