@@ -25,10 +25,7 @@ config.cacheVersion = [
 // The web build's text typeface is WOFF2 (src/theme/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');
 
-// The crash reporter's session replay and feedback form are never switched on; their code stays out.
-const LEFT_OUT = /^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  LEFT_OUT.test(moduleName) ? { type: 'empty' } : context.resolveRequest(context, moduleName, platform);
+config.resolver.resolveRequest = require('./config/resolveModules').resolveRequest;
 
 // A module runs when it is first used rather than when the bundle loads.
 config.transformer.getTransformOptions = async () => ({
