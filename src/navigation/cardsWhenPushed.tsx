@@ -95,6 +95,6 @@ export const createCardsWhenPushedNavigator = <const ParamList extends ParamList
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  // Kept in the layout, so lists keep their measures and scroll places under a card.
-  covered: { visibility: 'hidden' } as object,
+  // Out of the page, as a detached card: a card nested in it must not show through.
+  covered: { display: 'none' },
 });
