@@ -148,6 +148,8 @@ test('blocking from the menu closes the profile; a report shows its confirmation
   assert.equal((await ask(MATCH, { matchId: one._id })).match.removed, true);
   // The day redraws without the blocked card; a tap lands on the list as a person then sees it.
   await page.getByTestId(`discover-profile-${one._id}`).waitFor({ state: 'detached' });
+  // The reasons sheet fades out over the list after the profile has gone; a tap meanwhile lands on it.
+  await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
 
   await openProfile(page, two._id);
   await page.getByTestId('profile-menu').first().click();

@@ -1,5 +1,4 @@
 import { NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startBackButton } from '../services/platform/backButton';
@@ -7,8 +6,9 @@ import { theme } from '../theme';
 import { navigationRef } from './navigationRef';
 import { SelectPromptScreen, SpoofLocationScreen, TestingScreen, WebViewScreen } from './screens';
 import type { ContainerParamList } from '../services/navigation/routes';
+import { createCardsWhenPushedNavigator } from './cardsWhenPushed';
 
-const Stack = createStackNavigator<ContainerParamList>();
+const Stack = createCardsWhenPushedNavigator<ContainerParamList>();
 
 type ContainerProps = Omit<NavigationContainerProps, 'children' | 'theme'> & {
   children: ReactNode;

@@ -1,11 +1,12 @@
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
 import { DiscoverProfileScreen, EditProfileScreen, FiltersScreen, SettingsScreen, VersionIntroScreen } from './pageScreens';
 import { Tabs } from './Tabs';
 import { filters, modal, settings } from './transitions';
 import type { HomeModalParamList } from '../services/navigation/routes';
+import { createCardsWhenPushedNavigator } from './cardsWhenPushed';
 
-const Stack = createStackNavigator<HomeModalParamList>();
+const Stack = createCardsWhenPushedNavigator<HomeModalParamList>();
 
 /** The tabs with the screens that open over them. */
 export function HomeModalStack() {

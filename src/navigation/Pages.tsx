@@ -1,4 +1,4 @@
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 import { HomeModalStack } from './HomeModalStack';
@@ -11,8 +11,9 @@ import {
   Help,
 } from './pageScreens';
 import type { PagesParamList } from '../services/navigation/routes';
+import { createCardsWhenPushedNavigator } from './cardsWhenPushed';
 
-const Stack = createStackNavigator<PagesParamList>();
+const Stack = createCardsWhenPushedNavigator<PagesParamList>();
 
 const pageOptions: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
 // The chat scrolls inside its own list: in a browser its page must not grow with the messages.

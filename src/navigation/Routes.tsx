@@ -1,4 +1,4 @@
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { TransitionPresets } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { useSession } from '../data/session';
 import { useViewer } from '../data/useViewer';
@@ -20,8 +20,9 @@ import {
 import { modalOptions, rootFade, rootFadeWithSprings } from './transitions';
 import { useBootSplash } from './useBootSplash';
 import type { RootStackParamList } from '../services/navigation/routes';
+import { createCardsWhenPushedNavigator } from './cardsWhenPushed';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createCardsWhenPushedNavigator<RootStackParamList>();
 
 /**
  * The root stack. The branches are registered anew at every render; a branch that is no
