@@ -301,6 +301,9 @@ describe('content dates', () => {
     ['this year: day and month', '2026-02-03T10:00:00Z', '3 feb'],
     ['another year keeps it', '2023-02-03T10:00:00Z', '3 feb 2023'],
     ['no date', null, ''],
+    ['an unreadable date', 'soon', ''],
+    ['the last day of the year', '2026-12-31T12:00:00Z', '31 dec'],
+    ['a date after the one before it', '2025-01-01T10:00:00Z', '1 jan 2025'],
   ])('%s', (_name, date, text) => {
     expect(shortContentDate(date, now)).toBe(text);
   });
