@@ -1,8 +1,12 @@
+// Made on first use and kept: a formatter is costly to make, and every content card asks for one.
+let swedishDate: Intl.DateTimeFormat | null = null;
+
 /** Day and short month in the Swedish form ("3 feb"), with the year only when it is not this one. */
 export function shortContentDate(date: string | null | undefined, now: Date = new Date()): string {
   const parsed = date ? new Date(date) : null;
   if (!parsed || Number.isNaN(parsed.getTime())) return '';
-  const text = new Intl.DateTimeFormat('sv-SE', { month: 'short', day: 'numeric', year: 'numeric' }).format(parsed);
+  swedishDate ??= new Intl.DateTimeFormat('sv-SE', { month: 'short', day: 'numeric', year: 'numeric' });
+  const text = swedishDate.format(parsed);
   return text.replace('.', '').replace(String(now.getFullYear()), '').trim();
 }
 

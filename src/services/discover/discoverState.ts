@@ -3,7 +3,7 @@ import type { DiscoverContentSection, DiscoverPage } from './Discover';
 import type { DiscoverFeedItem, DiscoverFeedSection } from './feedTypes';
 import type { ListMatch, ListUser } from './matchListFragment';
 import { RECENTLY_ACTIVE_DAYS_AGO, SIGNUP_DAYS_AGO } from '../profile/activity';
-import { getSharedInterests, getSharedLoveLanguages, getSharedValues } from '../profile/sharedItems';
+import { getLoveLanguages, getSharedInterests, getSharedLoveLanguages, getSharedValues, getValueSlugs } from '../profile/sharedItems';
 
 const DAY_MS = 86_400_000;
 const GRID_PREVIEW = 8;
@@ -32,12 +32,22 @@ export function getMatchScore(viewer: ListUser | null | undefined, match: ListMa
   );
 }
 
+/**
+ * The viewer as the score reads them, their lists worked out once for the whole day rather
+ * than once per profile: the values tree flattened to its slugs, the love languages filtered.
+ */
+function scoringViewer(viewer: ListUser | null | undefined): ListUser | null | undefined {
+  if (!viewer) return viewer;
+  return { _id: viewer._id, valueSlugs: getValueSlugs(viewer), love_languages: getLoveLanguages(viewer), interests: viewer.interests };
+}
+
 /** The best-scoring open profile (ties keep the earlier) and the rest in order. */
 export function getDiscoverMatches(
-  viewer: ListUser | null | undefined,
+  user: ListUser | null | undefined,
   page: Pick<DiscoverPage, 'matches'> | null | undefined,
   now = Date.now(),
 ): { match: ListMatch | null; matches: ListMatch[] } {
+  const viewer = scoringViewer(user);
   let best = -1;
   let featured: ListMatch | null = null;
   const grid: ListMatch[] = [];

@@ -49,6 +49,21 @@ function optionTexts(t: Translate, prefix: string, keys: readonly string[]): Rec
   return { ...Object.fromEntries(keys.map((key) => [key, t(`${prefix}${key}`)])), [EVERYONE]: t(EVERYONE) };
 }
 
+/**
+ * An option editor's params, its option texts looked up on first read and kept: the chip bar,
+ * drawn in Discover's first render, never reads them; the editor's params copy them.
+ */
+function optionParams(field: string, t: Translate, prefix: string, keys: readonly string[]): FilterParams {
+  let texts: Record<string, string> | undefined;
+  return {
+    field,
+    get options() {
+      texts ??= optionTexts(t, prefix, keys);
+      return texts;
+    },
+  };
+}
+
 /** A distance of 0 is no distance at all: it reads, and counts, as 100. */
 const storedDistance = (preferences: Preferences) => asNumber(preferences.distance) || 100;
 
@@ -93,7 +108,7 @@ export function getBaseFilters(user: FilterUser, t: Translate): Record<'sex' | '
       enabled: relationshipSet,
       label: t('label.relationship'),
       value: relationshipSet ? t(`relationship.${String(relationship)}`) : t(EVERYONE),
-      params: { field: 'relationship', options: optionTexts(t, 'relationship.', ['mono', 'poly']) },
+      params: optionParams('relationship', t, 'relationship.', ['mono', 'poly']),
       dealbreaker: Boolean(preferences.relationship_dealbreaker),
     },
   };
@@ -112,7 +127,7 @@ function optionFilter(key: string, icon: FilterIcon, label: string, prefix: stri
       enabled,
       label: t(label),
       value: enabled ? t(`${prefix}${String(value)}`) : t(EVERYONE),
-      params: { field: key, options: optionTexts(t, prefix, options) },
+      params: optionParams(key, t, prefix, options),
       dealbreaker: Boolean(preferences[`${key}_dealbreaker`]),
     };
   };

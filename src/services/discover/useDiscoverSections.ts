@@ -3,7 +3,7 @@ import type { User } from '../../data/viewerDocuments';
 import { analytics } from '../analytics/analytics';
 import { isLocationEnabled } from '../location/updateLocation';
 import { getProfileProgress, type ProgressUser } from '../profile/profileProgress';
-import { useSettings } from '../settings/useSettings';
+import { saveSettingsNow } from '../settings/useSettings';
 import { enableDiscoverLocation, makeDiscoverVisible, widenDiscoverPreferences } from './discoverActions';
 import {
   getDiscoverMatches,
@@ -63,10 +63,10 @@ export function useDiscoverState(result: DiscoverQueryResult): DiscoverState {
   const expandAllMatches = useCallback(() => setShowAllMatches(true), []);
   const showNotificationsNotice = useNotificationsNotice(pushOf(user), { early: true });
   const showScheduledChangesNotice = useScheduledChangesNotice(busy);
-  const [changeSettings] = useSettings({ ignoreResults: true }, null, true);
+  // Only saved from here: the viewer's watch already follows the settings, so no second watch.
   const expandPreferences = useCallback(
-    () => changeSettings({ preferences: widenedPreferences(preferencesOf(user), user?.age as number | null) }),
-    [changeSettings, user],
+    () => saveSettingsNow({ preferences: widenedPreferences(preferencesOf(user), user?.age as number | null) }),
+    [user],
   );
   const progress = useMemo(() => getProfileProgress(user as ProgressUser | null), [user]);
   const list = page?.matches;

@@ -76,6 +76,22 @@ async function sendChange(settings: SettingsChange, previous: SettingsChange | n
   return false;
 }
 
+/** Shows `change` in the cache; gives back the cached values it replaces (null without cached settings). */
+function showChange(change: SettingsChange, announce: boolean): SettingsChange | null {
+  const cachedSettings = readSettings()?.viewer?.user?.settings;
+  const previous = cachedSettings ? pickPaths(cachedSettings, change) : null;
+  updateUserSettingsCache(change, announce);
+  return previous;
+}
+
+/**
+ * A change shown and sent at once, put back on failure as the hook's immediate changes are:
+ * for a caller that only saves, without the hook's watch of the settings.
+ */
+export function saveSettingsNow(change: SettingsChange, options: MutationOptions = {}): Promise<boolean> {
+  return sendChange(change, showChange(change, true), stampChange(change), options);
+}
+
 export interface SettingsState {
   user: User | undefined;
   settings: Record<string, unknown>;
@@ -144,9 +160,7 @@ export function useSettings(
   const changeSettings = useCallback(
     (change: SettingsChange) => {
       if (onChange) onChange();
-      const cachedSettings = readSettings()?.viewer?.user?.settings;
-      const previous = cachedSettings ? pickPaths(cachedSettings, change) : null;
-      updateUserSettingsCache(change, immediate);
+      const previous = showChange(change, immediate);
       if (immediate) return send(change, previous, stampChange(change));
       stampChange(change, stamps.current);
       if (previous) before.current = deepMerge(previous, before.current ?? {}) as SettingsChange;

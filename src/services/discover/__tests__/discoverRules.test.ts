@@ -66,6 +66,32 @@ describe('featured profile and grid', () => {
   });
 });
 
+describe('featured profile by viewer', () => {
+  // The viewer's lists are read once per day, not once per profile: each form must rank as its score does.
+  const day = [
+    person('A', { interests: ['jazz'] }),
+    person('B', { valueSlugs: ['honesty', 'trust'], love_languages: ['quality_time'] }),
+    { _id: 'C', user: { _id: 'me', valueSlugs: ['honesty', 'trust'], interests: ['jazz', 'hiking'], love_languages: ['quality_time'] } },
+  ];
+  it.each([
+    ['the values tree', viewer, 'B', ['A', 'C']],
+    ['no viewer', null, 'A', ['B', 'C']],
+    ['flat slugs with gaps', { _id: 'other', valueSlugs: [null, 'trust'], interests: ['jazz'] }, 'C', ['B', 'A']],
+    // Counted once, B would tie A and stay in the grid before it.
+    ['a value held twice counts twice', { _id: 'other', categories: [{ values: [{ slug: 'trust' }] }, null, { values: [null, { slug: 'trust' }] }], interests: ['jazz'] }, 'C', ['A', 'B']],
+    ['love languages with gaps', { _id: 'other', love_languages: [null, 'quality_time'], interests: ['jazz'] }, 'C', ['B', 'A']],
+  ])('%s', (_name, who, featured, grid) => {
+    const result = getDiscoverMatches(who as never, { matches: day }, NOW);
+    expect(result.match?._id ?? null).toBe(featured);
+    expect(result.matches.map((m) => m._id)).toEqual(grid);
+  });
+
+  it('scores nothing between two people without ids', () => {
+    const result = getDiscoverMatches({ interests: ['jazz'] } as never, { matches: [person('A'), { _id: 'B', user: { interests: ['jazz'] } as never }] }, NOW);
+    expect(result.match?._id).toBe('A');
+  });
+});
+
 describe('grid rows', () => {
   const list = (n: number) => Array.from({ length: n }, (_, i) => person(String(i + 1)));
   const rows = (n: number, featured: boolean, showAllMatches = false) =>
@@ -275,6 +301,9 @@ describe('content dates', () => {
     ['this year: day and month', '2026-02-03T10:00:00Z', '3 feb'],
     ['another year keeps it', '2023-02-03T10:00:00Z', '3 feb 2023'],
     ['no date', null, ''],
+    ['an unreadable date', 'soon', ''],
+    ['the last day of the year', '2026-12-31T12:00:00Z', '31 dec'],
+    ['a date after the one before it', '2025-01-01T10:00:00Z', '1 jan 2025'],
   ])('%s', (_name, date, text) => {
     expect(shortContentDate(date, now)).toBe(text);
   });

@@ -1,4 +1,4 @@
-import i18n from '../../../i18n';
+import i18n, { loadTexts } from '../../../i18n';
 import { reloadSpoof, spoofLocation } from '../../location/spoof';
 import {
   advancedFilterFields,
@@ -63,6 +63,19 @@ describe('advanced filters', () => {
     expect(filters.smoking).toMatchObject({ value: 'No', dealbreaker: true, params: { field: 'smoking', options: { yes: 'Yes', no: 'No', sometimes: 'Sometimes', everyone: 'Open to All' } } });
     expect(filters.family_plans.params.options).toEqual({ want_kids: 'Want kids', dont_want_kids: "Don't want kids", open_to_kids: 'Open to kids', everyone: 'Open to All' });
     expect(filters.height.params).toEqual({ field: 'height' });
+  });
+
+  // The editor gets the params spread into its route, long after the chip bar drew the entries.
+  it.each([
+    ['en', { have_kids: 'Have kids', have_no_kids: 'Have no kids', everyone: 'Open to All' }],
+    ['sv', { have_kids: 'Har barn', have_no_kids: 'Har inga barn', everyone: 'Öppen för alla' }],
+  ])('hands the editor the option texts of the language drawn (%s) as plain params', async (language, options) => {
+    await loadTexts(language);
+    const filters = getAdvancedFilters(userWith({ children: 'have_kids' }), i18n.getFixedT(language));
+    const route = { label: filters.children.label, ...filters.children.params };
+    expect(route).toEqual({ label: filters.children.label, field: 'children', options });
+    expect({ ...filters.children.params }.options).toBe(route.options);
+    expect(Object.keys({ ...getBaseFilters(null, i18n.getFixedT(language)).relationship.params })).toEqual(['field', 'options']);
   });
 
   describe('the location entry', () => {

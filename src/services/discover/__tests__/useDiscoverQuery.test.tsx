@@ -38,7 +38,7 @@ jest.mock('../../../data/graphqlClient', () => {
 });
 const mockViewer = { user: null as Record<string, unknown> | null, app: null, loading: true };
 jest.mock('../../../data/useViewer', () => ({ useViewer: () => mockViewer }));
-jest.mock('../../settings/useSettings', () => ({ useSettings: () => [jest.fn(async () => true), {}] }));
+jest.mock('../../settings/useSettings', () => ({ saveSettingsNow: jest.fn(async () => true) }));
 
 const { graphqlClient } = jest.requireMock('../../../data/graphqlClient') as { graphqlClient: ApolloClient };
 const user = (extra: Record<string, unknown> = {}) => ({

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 import { testAdapters } from '../../../../jest/testAdapters';
 import { SettingsQuery, type SettingsData } from '../../../data/viewerDocuments';
-import { useSettings } from '../useSettings';
+import { saveSettingsNow, useSettings } from '../useSettings';
 
 type Answer = { data?: unknown; errors?: { message: string }[] } | Error;
 const mockServer = {
@@ -217,6 +217,23 @@ describe('immediate changes', () => {
       { settings: { notifications: { push: { messages: false } } } },
     ]);
     await settle();
+  });
+});
+
+describe('a save without the hook', () => {
+  it.each<[string, Answer | null, boolean, Record<string, unknown>]>([
+    ['saved', null, true, { matches: false, messages: true }],
+    ['put back after a failure', new TypeError('Network request failed'), false, { matches: true, messages: true }],
+  ])('shows the change at once and sends it alone: %s', async (_name, answer, saved, after) => {
+    graphqlClient.cache.writeQuery({ query: SettingsQuery, data: settingsData() });
+    if (answer) mockServer.answer = () => answer;
+    const pending = saveSettingsNow({ notifications: { push: { matches: false } } });
+    expect(cachedPush()).toMatchObject({ matches: false });
+    expect(mockServer.sent).toEqual([{ settings: { notifications: { push: { matches: false } } } }]);
+    await settle();
+    await expect(pending).resolves.toBe(saved);
+    expect(cachedPush()).toMatchObject(after);
+    expect(testAdapters.alerts.shown).toHaveLength(saved ? 0 : 1);
   });
 });
 
