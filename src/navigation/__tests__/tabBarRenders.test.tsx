@@ -18,8 +18,7 @@ const routes = ['Discover', 'Kovanes', 'Matches', 'Profile'].map((name) => ({ ke
 const state = { index: 0, routes } as unknown as React.ComponentProps<typeof TabBar>['state'];
 const navigation = { navigate: jest.fn() } as unknown as React.ComponentProps<typeof TabBar>['navigation'];
 
-function setup() {
-  const client = new ApolloClient({ link: new ApolloLink(() => EMPTY), cache: createGraphqlCache(), devtools: { enabled: false } });
+function setup(client = new ApolloClient({ link: new ApolloLink(() => EMPTY), cache: createGraphqlCache(), devtools: { enabled: false } })) {
   const write = (userStats: UserStats) => client.cache.writeQuery({ query: UserStatsQuery, data: { userStats } });
   write(stats());
   render(
@@ -48,6 +47,17 @@ describe('a counters update', () => {
     expect(renders.count('TabBadge')).toBe(1);
     for (const name of ['TabBar', 'TabItem', 'HapticTabButton', 'TabIcon', 'ProfileBadge', 'LinearGradient']) {
       expect([name, renders.count(name)]).toEqual([name, 0]);
+    }
+  });
+
+  it('reaches every counters badge through one watch of the cache', async () => {
+    const client = new ApolloClient({ link: new ApolloLink(() => EMPTY), cache: createGraphqlCache(), devtools: { enabled: false } });
+    const watch = jest.spyOn(client.cache, 'watch');
+    const write = setup(client);
+    expect(watch.mock.calls.filter(([{ query }]) => query === UserStatsQuery)).toHaveLength(1);
+    await act(async () => write(stats({ discover: 3, kovanes: 5, badgeMatches: 0, unreadMatches: 0 })));
+    for (const [route, text] of [['Discover', '3'], ['Kovanes', '5'], ['Matches', '0']]) {
+      expect(screen.getByTestId(`tab-badge-${route}`)).toHaveTextContent(text);
     }
   });
 
