@@ -1,4 +1,4 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { colors, fonts } from '../../theme';
@@ -23,10 +23,16 @@ export interface TabBadgeProps {
 
 /** The pill over a tab's icon: pops in while there is a count, shrinks away at 0. */
 export const TabBadge = memo(function TabBadge({ routeName, count, kind }: TabBadgeProps) {
-  const notice = useSharedValue(count !== 0 ? 1 : 0);
+  const shown = count !== 0 ? 1 : 0;
+  const notice = useSharedValue(shown);
+  // The badge mounts where it rests: spring only when it is to show or hide, not on each mount
+  // (or each new count), which would start a frame loop for nothing.
+  const target = useRef(shown);
   useEffect(() => {
-    notice.value = withSpring(count !== 0 ? 1 : 0, NOTICE_SPRING);
-  }, [count, notice]);
+    if (target.current === shown) return;
+    target.current = shown;
+    notice.value = withSpring(shown, NOTICE_SPRING);
+  }, [shown, notice]);
   // Shrinking, the spring swings past 0: a negative scale would draw the badge mirrored.
   const style = useAnimatedStyle(() => ({ transform: [{ scale: Math.max(0, notice.value) }] }));
   return (
