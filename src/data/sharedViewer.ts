@@ -10,7 +10,8 @@ export interface CachedViewerState {
 
 export type SharedViewer = SharedCacheRead<CachedViewerState>;
 
-const NONE: CachedViewerState = { user: null, app: null };
+/** No viewer: what a reader draws before one is cached, or when it reads none. */
+export const NO_VIEWER: CachedViewerState = { user: null, app: null };
 
 /**
  * The cached viewer as one watch of the cache per client, however many readers draw it. An
@@ -18,6 +19,6 @@ const NONE: CachedViewerState = { user: null, app: null };
  */
 export const sharedViewer: (client: ApolloClient) => SharedViewer = perClient((client) =>
   sharedCacheRead<ViewerData, CachedViewerState>(client, viewerAsWritten(client), (data) =>
-    data ? { user: data.viewer?.user ?? null, app: data.app ?? null } : NONE,
+    data ? { user: data.viewer?.user ?? null, app: data.app ?? null } : NO_VIEWER,
   ),
 );

@@ -1,9 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useSyncExternalStore } from 'react';
-import { sharedViewer, type CachedViewerState } from './sharedViewer';
+import { NO_VIEWER, sharedViewer, type CachedViewerState } from './sharedViewer';
 
-const SKIPPED: CachedViewerState = { user: null, app: null };
-const readSkipped = () => SKIPPED;
+const readSkipped = () => NO_VIEWER;
 const noSubscription = () => () => undefined;
 
 /**
