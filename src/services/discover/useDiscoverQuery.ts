@@ -50,8 +50,10 @@ export function useDiscoverQuery(): DiscoverSectionsResult {
     recordAsked();
   }, [data, query.loading]);
 
+  // Only a page asked with other arguments is asked for again. With no page (the first fetch
+  // failed), the query asks with its arguments itself, and the retry is the person's to tap.
   useEffect(() => {
-    if (loading || !user) return;
+    if (loading || !user || !data) return;
     const refetchQuietly = () => void settleListFetch('Discover', refetch());
     let changed = false;
     if (language !== variables.locale) {
@@ -63,7 +65,7 @@ export function useDiscoverQuery(): DiscoverSectionsResult {
       changed = true;
     }
     if (changed) refetchQuietly();
-  }, [loading, user, language, limit, refetch]);
+  }, [loading, user, data, language, limit, refetch]);
 
   const pageIsNull = !loading && !!user && data?.discover === null;
   useEffect(() => {

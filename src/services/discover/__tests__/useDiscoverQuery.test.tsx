@@ -52,6 +52,8 @@ const messages = (sections: { data: { type: string; message?: string }[] }[]) =>
 
 beforeEach(async () => {
   await graphqlClient.clearStore();
+  // The record lives for the process: each case starts from a fresh start's, not the last case's.
+  Object.assign(variables, { limit: undefined, locale: undefined, tests: undefined });
   mockServer.sent.length = 0;
   mockServer.answer = () => ({ data: discoverData(['a', 'b', 'c']) });
   Object.assign(mockViewer, { user: user(), loading: false });
@@ -212,6 +214,9 @@ describe('useDiscoverQuery', () => {
     });
     await waitFor(() => expect(messages(result.current.sections)).toEqual(['empty']));
     expect(track).toHaveBeenCalledWith('show_empty_discover');
+    // The failure alone sends nothing more: a request of its own would fail as well, and a
+    // retry tapped meanwhile would share it instead of asking again.
+    expect(mockServer.sent).toHaveLength(2);
   });
 
   const HOUR = 3_600_000;
