@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { graphqlClient } from '../data/graphqlClient';
 import { getSession, onSessionChange } from '../data/session';
 import type { AnswerWatch } from '../data/links/answerLink';
@@ -54,7 +54,9 @@ export function useStartViewerSettled(): boolean {
     if (settled || !startViewer) return undefined;
     let live = true;
     void startViewer.done.then(() => {
-      if (live) setSettled(true);
+      // The first screen's mount is one long render: as a transition React renders it in
+      // slices, and a slow phone's main thread is not held for the whole of it.
+      if (live) startTransition(() => setSettled(true));
     });
     return () => {
       live = false;

@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationContainerProps } from '@react-navig
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startBackButton } from '../services/platform/backButton';
+import { startSafeAreaMetrics } from '../services/platform/safeAreaMetrics';
 import { theme } from '../theme';
 import { navigationRef } from './navigationRef';
 import { SelectPromptScreen, SpoofLocationScreen, TestingScreen, WebViewScreen } from './screens';
@@ -31,6 +32,7 @@ const navigationTheme = {
 
 /** The outermost navigator: the app's own tree is its first card, so the others open above everything. */
 export function Container({ children, overlays, ...props }: ContainerProps) {
+  const [safeArea] = useState(startSafeAreaMetrics);
   // The tree given at the first render stays the first card.
   const [AppTree] = useState(() => {
     const tree = children;
@@ -48,7 +50,7 @@ export function Container({ children, overlays, ...props }: ContainerProps) {
     [],
   );
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       {/* A route name reaches the navigator that holds it, also a nested one ("SignUpScreen" from the intro). */}
       <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled {...props}>
         <Stack.Navigator initialRouteName="Container" screenOptions={{ headerShown: false, presentation: 'modal' }}>
