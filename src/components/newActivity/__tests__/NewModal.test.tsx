@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../../../i18n';
@@ -8,7 +8,6 @@ import { Modal } from '../../stateful/Modal';
 import { NewModal } from '../NewModal';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 function renderCard() {
   const onClose = jest.fn();
@@ -38,10 +37,9 @@ describe('NewModal', () => {
   `('with $params speaks of "$title" and its action closes and goes on', async ({ params, title, action, goes }) => {
     const { onClose } = renderCard();
     await act(async () => void Modal.open('NewModal', params));
-    await settle();
-    expect(screen.getByTestId('new-modal')).toHaveTextContent(new RegExp(title.replace(/ /g, '\\s*')));
+    await waitFor(() => expect(screen.getByTestId('new-modal')).toHaveTextContent(new RegExp(title.replace(/ /g, '\\s*'))));
     fireEvent.press(screen.getByRole('button', { name: action }));
-    await settle();
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith('NewModal'));
     const [how, ...args] = goes;
     expect(how === 'push' ? notificationRouting.push : notificationRouting.navigate).toHaveBeenCalledWith(...args);
     expect(onClose).toHaveBeenCalledWith('NewModal');
@@ -50,10 +48,8 @@ describe('NewModal', () => {
   it('"Not right now" only closes the card', async () => {
     const { onClose } = renderCard();
     await act(async () => void Modal.open('NewModal', { kovanes: 1 }));
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Not right now' }));
-    await settle();
-    expect(onClose).toHaveBeenCalledWith('NewModal');
+    fireEvent.press(await screen.findByRole('button', { name: 'Not right now' }));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith('NewModal'));
     expect(notificationRouting.navigate).not.toHaveBeenCalled();
     expect(notificationRouting.push).not.toHaveBeenCalled();
   });
